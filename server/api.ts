@@ -1,0 +1,96 @@
+/**
+ * The envelope every endpoint shares: read the multipart form, check its
+ * signature, run the endpoint and make sure each accepted reply carries a text
+ * `session_id`. Endpoints only see the checked fields and return a reply.
+ */
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { FormError, readForm, type UploadedFile } from './form';
+import { sessionFor } from './session';
+import { SIGNATURE_FIELD, signatureMatches } from './signature';
+import type { ServerState } from './state';
+
+export const API_PREFIX = '/halvera/web';
+
+export interface ApiRequest {
+  /** Text fields by name, the signature left out. */
+  fields: Record<string, string>;
+  /** Names of the text fields in the order received, the signature left out. */
+  order: string[];
+  files: Record<string, UploadedFile>;
+  state: ServerState;
+}
+
+export interface ApiReply {
+  status: number | string;
+  message?: string;
+  session_id?: string;
+  results?: unknown;
+  [member: string]: unknown;
+}
+
+export type ApiHandler = (request: ApiRequest) => ApiReply | Promise<ApiReply>;
+
+export interface Api {
+  state: ServerState;
+  /** Adds a POST endpoint at `API_PREFIX` + `path`, e.g. "/api/login". */
+  defineApi(path: string, handler: ApiHandler): void;
+}
+
+export const INVALID_SIGNATURE = 'Invalid request signature.';
+export const UNKNOWN_REQUEST = 'Unknown request.';
+export const SERVER_FAULT = 'Something went wrong on the server. Please try again.';
+
+export function failure(message: string): ApiReply {
+  return { status: 0, message };
+}
+
+export function sendUnknownRequest(reply: FastifyReply): FastifyReply {
+  return reply.code(404).send(failure(UNKNOWN_REQUEST));
+}
+
+/** Statuses the app treats as failures: it keeps no session id from them. */
+function isFailureStatus(status: unknown): boolean {
+  const text = String(status);
+  return text === '0' || text === '69';
+}
+
+function splitSignature(entries: [string, string][]) {
+  const last = entries[entries.length - 1];
+  if (last === undefined || last[0] !== SIGNATURE_FIELD) return undefined;
+  const signed = entries.slice(0, -1);
+  return signatureMatches(signed.map(([, value]) => value), last[1]) ? signed : undefined;
+}
+
+/** `scope` must already be prefixed with `API_PREFIX` and have multipart support. */
+export function createApi(scope: FastifyInstance, state: ServerState): Api {
+  return {
+    state,
+    defineApi(path, handler) {
+      scope.post(path, async (request) => {
+        let form;
+        try {
+          form = await readForm(request);
+        } catch (err) {
+          if (err instanceof FormError) return failure(err.message);
+          throw err;
+        }
+        const signed = splitSignature(form.entries);
+        if (signed === undefined) return failure(INVALID_SIGNATURE);
+        const fields: Record<string, string> = Object.fromEntries(signed);
+        const order = signed.map(([name]) => name);
+
+        try {
+          const result = await handler({ fields, order, files: form.files, state });
+          if (!isFailureStatus(result.status) && typeof result.session_id !== 'string') {
+            return { ...result, session_id: sessionFor(state, fields.device_id) };
+          }
+          return result;
+        } catch (err) {
+          request.log.error({ err, path }, 'endpoint failed');
+          return failure(SERVER_FAULT);
+        }
+      });
+    },
+  };
+}

@@ -1,0 +1,79 @@
+/**
+ * Builds the stand-in server: the signed API under `API_PREFIX`, the server's
+ * documents, and the exported web app at `/`. The instance is not listening;
+ * `main.ts` starts it and tests drive it with `inject`.
+ */
+import path from 'node:path';
+
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { API_PREFIX, createApi, failure, sendUnknownRequest, SERVER_FAULT } from './api';
+import { FORM_LIMITS } from './form';
+import { routes as allRoutes, type RouteModule } from './routes';
+import { createState, DEFAULT_FIXTURES_DIR } from './state';
+import { resolveUnder, sendFile } from './static';
+
+export const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', 'dist');
+export const DEFAULT_DOCUMENTS_DIR = path.join(__dirname, 'documents');
+
+export interface ServerOptions {
+  distDir?: string;
+  fixturesDir?: string;
+  documentsDir?: string;
+  logger?: boolean;
+  /** The endpoint modules to serve; all of them unless a test picks its own. */
+  routes?: RouteModule[];
+}
+
+const MALFORMED = 'The request could not be read.';
+const NOT_BUILT = 'The web app has not been exported yet: run "npm run export:web".';
+
+function isApiPath(url: string): boolean {
+  return url === API_PREFIX || url.startsWith(`${API_PREFIX}/`) || url.startsWith(`${API_PREFIX}?`);
+}
+
+export function buildServer(opts: ServerOptions = {}): FastifyInstance {
+  const distDir = opts.distDir ?? DEFAULT_DIST_DIR;
+  const documentsDir = opts.documentsDir ?? DEFAULT_DOCUMENTS_DIR;
+  const state = createState(opts.fixturesDir ?? DEFAULT_FIXTURES_DIR);
+  // A client that stops sending mid-body must not hold a request open forever.
+  const app = Fastify({ logger: opts.logger ?? false, requestTimeout: 120_000 });
+
+  app.register(
+    async (scope) => {
+      await scope.register(multipart, { limits: FORM_LIMITS });
+      // Other bodies are accepted unread here so the endpoint can answer them with status 0.
+      scope.addContentTypeParser('*', (_request, _payload, done) => done(null, undefined));
+      scope.setErrorHandler((err: FastifyError, request, reply) => {
+        if (request.is404) return sendUnknownRequest(reply);
+        const clientFault = typeof err.statusCode === 'number' && err.statusCode < 500;
+        if (!clientFault) request.log.error({ err }, 'request failed');
+        return reply.code(200).send(failure(clientFault ? MALFORMED : SERVER_FAULT));
+      });
+      scope.setNotFoundHandler((_request, reply) => sendUnknownRequest(reply));
+
+      scope.get('/documents/*', async (request, reply) => {
+        const relative = (request.params as { '*': string })['*'];
+        if (await sendFile(reply, resolveUnder(documentsDir, relative))) return reply;
+        return sendUnknownRequest(reply);
+      });
+
+      const api = createApi(scope, state);
+      for (const route of opts.routes ?? allRoutes) route.register(api);
+    },
+    { prefix: API_PREFIX },
+  );
+
+  app.get('/*', async (request, reply) => {
+    if (isApiPath(request.url)) return sendUnknownRequest(reply);
+    const relative = (request.params as { '*': string })['*'];
+    if (relative !== '' && (await sendFile(reply, resolveUnder(distDir, relative)))) return reply;
+    // Deep links (paths without a file extension) load the app itself.
+    if (path.extname(relative) === '' && (await sendFile(reply, path.join(distDir, 'index.html')))) return reply;
+    const message = path.extname(relative) === '' ? NOT_BUILT : 'Not found.';
+    return reply.code(404).type('text/plain; charset=utf-8').send(message);
+  });
+
+  return app;
+}

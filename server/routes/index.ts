@@ -1,0 +1,12 @@
+/**
+ * Every endpoint module of the stand-in server. A new endpoint lives in its
+ * own file exporting `register(api)` and is added to this list.
+ */
+import type { Api } from '../api';
+import * as login from './login';
+
+export interface RouteModule {
+  register(api: Api): void;
+}
+
+export const routes: RouteModule[] = [login];

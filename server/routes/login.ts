@@ -1,0 +1,20 @@
+/**
+ * Sign-in by user name or mobile number and password. The reply carries the
+ * user object only; the account's secrets stay on the server.
+ */
+import type { Api, ApiHandler } from '../api';
+import { findBySignIn, secretMatches } from '../users';
+
+export const API_LOGIN = '/api/login';
+
+const login: ApiHandler = ({ fields, state }) => {
+  const account = findBySignIn(state, fields.username);
+  if (!account || !secretMatches(account.password, fields.password)) {
+    return { status: 0, message: 'Invalid username or password.' };
+  }
+  return { status: 1, message: 'Login successful.', results: { users: structuredClone(account.user) } };
+};
+
+export function register(api: Api): void {
+  api.defineApi(API_LOGIN, login);
+}

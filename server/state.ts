@@ -1,0 +1,76 @@
+/**
+ * In-memory data of the stand-in server. Every `createState` call reads the
+ * fixture files afresh, so each server instance (and each restart) begins from
+ * the same clean demo data and no request can leak into the next run.
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+export const DEFAULT_FIXTURES_DIR = path.join(__dirname, 'fixtures');
+
+/** The user object exactly as the app receives it in the sign-in reply. */
+export interface UserRecord {
+  id: string;
+  admin_role_id: string;
+  account_code: string;
+  fname: string;
+  lname: string;
+  middlename: string;
+  email: string;
+  mobile: string;
+  license: string;
+  expiration: string;
+  address: string;
+  is_otp_verified: boolean;
+  is_otp_verified_bulk: boolean;
+  is_change_password_bulk: boolean;
+  is_bulk: boolean;
+  promo_voucher: number;
+  is_for_approval: boolean;
+}
+
+/**
+ * One account: the sign-in secrets kept beside the user object, never inside
+ * it, so a handler that sends `user` back cannot leak them. The mobile number
+ * used for signing in is `user.mobile`, kept in one place only.
+ */
+export interface UserAccount {
+  /** What the demo account shows off, printed with the demo sign-ins. */
+  label: string;
+  username: string;
+  password: string;
+  /** Members only: the 4-digit code that confirms a transaction. */
+  mpin?: string;
+  user: UserRecord;
+}
+
+export interface ServerState {
+  users: UserAccount[];
+  /** Transactions posted while the server runs, newest last. */
+  transactions: Record<string, unknown>[];
+  /** Session id handed out per device id. */
+  sessions: Map<string, string>;
+}
+
+/** Reads one JSON fixture; `fallback` stands in when the file does not exist. */
+export function readFixture<T>(fixturesDir: string, file: string, fallback?: T): T {
+  const full = path.join(fixturesDir, file);
+  let text: string;
+  try {
+    text = readFileSync(full, 'utf8');
+  } catch (err) {
+    if (fallback !== undefined && (err as NodeJS.ErrnoException).code === 'ENOENT') {
+      return structuredClone(fallback);
+    }
+    throw err;
+  }
+  return JSON.parse(text) as T;
+}
+
+export function createState(fixturesDir: string = DEFAULT_FIXTURES_DIR): ServerState {
+  return {
+    users: readFixture<UserAccount[]>(fixturesDir, 'users.json'),
+    transactions: [],
+    sessions: new Map(),
+  };
+}

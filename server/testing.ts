@@ -1,0 +1,130 @@
+/**
+ * Helpers for endpoint tests: build a request the way the app's web build
+ * sends it (browser FormData, so line breaks travel as CR LF), signed the way
+ * the app signs it, and post it over loopback HTTP to a server started for the
+ * test (real sockets, so bodies and paths arrive exactly as a client sends them).
+ */
+import { request, type IncomingHttpHeaders } from 'node:http';
+
+import type { FastifyInstance } from 'fastify';
+
+import { API_PREFIX, type ApiReply } from './api';
+import { buildServer, type ServerOptions } from './app';
+import { SIGNATURE_FIELD, signatureOf } from './signature';
+
+export type Field = [name: string, value: string];
+
+export interface FilePart {
+  name: string;
+  filename: string;
+  type: string;
+  data: Buffer | string;
+}
+
+export interface FormBody {
+  payload: Buffer;
+  headers: Record<string, string>;
+}
+
+/** The app turns every line break into CR LF before signing, as the browser sends it. */
+export function toCrlf(value: string): string {
+  return value.replace(/\r\n|\r|\n/g, '\r\n');
+}
+
+/** The eleven common fields with plausible web values; `overrides` replace values in place. */
+export function commonFields(overrides: Record<string, string> = {}): Field[] {
+  const base: Field[] = [
+    ['platform', 'web'],
+    ['version', '2.7.0'],
+    ['device_id', 'test-device'],
+    ['request_id', '6f1c2a4e-8b7d-4c3e-9a51-0d2b7e6f4a10'],
+    ['session_id', 'undefined'],
+    ['user_id', 'undefined'],
+    ['ip_address', '127.0.0.1'],
+    ['os_version', 'test'],
+    ['hardware_version', 'test'],
+    ['fcm_token', 'undefined'],
+    ['current_coordinates', '0,0'],
+  ];
+  return base.map(([name, value]) => [name, overrides[name] ?? value]);
+}
+
+/** A multipart body with exactly these text fields (no signature added) and file parts. */
+export async function formBody(fields: Field[], files: FilePart[] = []): Promise<FormBody> {
+  const form = new FormData();
+  for (const [name, value] of fields) form.append(name, value);
+  for (const file of files) {
+    const bytes = typeof file.data === 'string' ? Buffer.from(file.data) : file.data;
+    form.append(file.name, new Blob([new Uint8Array(bytes)], { type: file.type }), file.filename);
+  }
+  const request = new Request('http://127.0.0.1/', { method: 'POST', body: form });
+  return {
+    payload: Buffer.from(await request.arrayBuffer()),
+    headers: { 'content-type': request.headers.get('content-type') ?? '' },
+  };
+}
+
+/** The fields with their signature appended, then the file parts, as the app sends them. */
+export function signedForm(fields: Field[], files: FilePart[] = []): Promise<FormBody> {
+  const sent = fields.map(([name, value]): Field => [name, toCrlf(value)]);
+  const signature = signatureOf(sent.map(([, value]) => value));
+  return formBody([...sent, [SIGNATURE_FIELD, signature]], files);
+}
+
+export interface HttpResult {
+  statusCode: number;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/** One plain HTTP request; the path is sent exactly as written (no URL clean-up). */
+export function httpRequest(
+  base: string,
+  method: string,
+  path: string,
+  body?: FormBody,
+): Promise<HttpResult> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = request({ host: hostname, port, method, path, headers: body?.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ statusCode: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(body?.payload);
+  });
+}
+
+/** A server built for one test, listening on a free loopback port. */
+export interface TestServer {
+  app: FastifyInstance;
+  url: string;
+  /** Posts a body to an API path (such as "/api/login"): the HTTP status and the JSON reply. */
+  post(path: string, body: FormBody): Promise<{ statusCode: number; reply: ApiReply }>;
+  /** Posts the common fields followed by `params`, signed, and gives the JSON reply. */
+  call(path: string, params: Field[], files?: FilePart[]): Promise<ApiReply>;
+  get(path: string): Promise<HttpResult>;
+  close(): Promise<void>;
+}
+
+export async function startTestServer(opts: ServerOptions = {}): Promise<TestServer> {
+  const app = buildServer(opts);
+  const url = await app.listen({ host: '127.0.0.1', port: 0 });
+  const post: TestServer['post'] = async (path, body) => {
+    const res = await httpRequest(url, 'POST', `${API_PREFIX}${path}`, body);
+    return { statusCode: res.statusCode, reply: JSON.parse(res.body.toString('utf8')) as ApiReply };
+  };
+  return {
+    app,
+    url,
+    post,
+    call: async (path, params, files = []) =>
+      (await post(path, await signedForm([...commonFields(), ...params], files))).reply,
+    get: (path) => httpRequest(url, 'GET', path),
+    close: () => app.close(),
+  };
+}

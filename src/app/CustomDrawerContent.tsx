@@ -1,0 +1,68 @@
+// The drawers' own panel: the signed-in user's name with "View Profile", the
+// drawer's items, and "Logout".
+import { DrawerContentScrollView, DrawerItem, DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TYPE_DOCTOR, TYPE_PATIENT } from '#/core/constants';
+import { LoginModel } from '#/core/LoginModel';
+import type { RouteName } from '#/core/routes';
+import type { User } from '#/core/types';
+import { logout } from './logout';
+
+type ProfileRoute = Extract<RouteName, 'ProfileDoctorFromHeaderPage' | 'ProfilePatientFromHeaderPage' | 'ProfilePatientBulkPage'>;
+
+async function readDoctorOrMember(): Promise<{ user: User | ''; profile: ProfileRoute }> {
+  const doctor = await LoginModel.getUserByRoleId(TYPE_DOCTOR);
+  if (doctor !== '') return { user: doctor, profile: 'ProfileDoctorFromHeaderPage' };
+  return { user: await LoginModel.getUserByRoleId(TYPE_PATIENT), profile: 'ProfilePatientFromHeaderPage' };
+}
+
+async function readBulkMember(): Promise<{ user: User | ''; profile: ProfileRoute }> {
+  return { user: await LoginModel.getUserByRoleId(TYPE_PATIENT), profile: 'ProfilePatientBulkPage' };
+}
+
+function DrawerPanel(props: DrawerContentComponentProps & { read: () => Promise<{ user: User | ''; profile: ProfileRoute }> }) {
+  const { read, ...drawer } = props;
+  const [state, setState] = useState<{ user: User | ''; profile: ProfileRoute } | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    read()
+      .then((s) => live && setState(s))
+      .catch((e) => console.log('Drawer user not read:', String(e)));
+    return () => {
+      live = false;
+    };
+  }, [read]);
+
+  const name = state && state.user !== '' ? `${state.user.fname} ${state.user.lname}` : '';
+  return (
+    <DrawerContentScrollView {...drawer}>
+      <View style={styles.panel}>
+        <Text style={styles.name}>{name}</Text>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => state && drawer.navigation.getParent()?.navigate(state.profile)}
+        >
+          <Text style={styles.link}>View Profile</Text>
+        </Pressable>
+      </View>
+      <DrawerItemList {...drawer} />
+      <DrawerItem label="Logout" onPress={() => logout()} />
+    </DrawerContentScrollView>
+  );
+}
+
+export function CustomDrawerContent(props: DrawerContentComponentProps) {
+  return <DrawerPanel {...props} read={readDoctorOrMember} />;
+}
+
+export function CustomDrawerContentBulk(props: DrawerContentComponentProps) {
+  return <DrawerPanel {...props} read={readBulkMember} />;
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: 18, paddingVertical: 20, borderBottomWidth: 1, borderBottomColor: '#E3E9F2', marginBottom: 8 },
+  name: { fontSize: 18, fontWeight: '700', color: '#1B2A41', minHeight: 24 },
+  link: { color: '#1F5FAF', marginTop: 6, fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,73 @@
+// The three home drawers. Each item holds a one-route stack of its own, so a
+// drawer item's screen stays alive as long as its drawer does.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from '#/components/PlaceholderScreen';
+import type {
+  DrawerHomeParamList,
+  DrawerHomePatientBulkParamList,
+  DrawerHomePatientParamList,
+  DrawerItemStackParamList,
+} from '#/core/routes';
+import { DashboardDoctor } from '#/screens/dashboard/DashboardDoctor';
+import { DashboardPatient } from '#/screens/dashboard/DashboardPatient';
+import { DashboardPatientBulk } from '#/screens/dashboard/DashboardPatientBulk';
+import { HistoryPatientTransactions } from '#/screens/transactions/HistoryPatientTransactions';
+import { CustomDrawerContent, CustomDrawerContentBulk } from './CustomDrawerContent';
+
+const ItemStack = createStackNavigator<DrawerItemStackParamList>();
+
+function itemStack(route: keyof DrawerItemStackParamList, screen: ComponentType<any>) {
+  function Stack() {
+    return (
+      <ItemStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+        <ItemStack.Screen name={route} component={screen} />
+      </ItemStack.Navigator>
+    );
+  }
+  return Stack;
+}
+
+const DashboadDoctorScreenStack = itemStack('DashboardDoctorPage', DashboardDoctor);
+const DashboadPatientScreenStack = itemStack('DashboardPatientPage', DashboardPatient);
+const DashboadPatientBulkScreenStack = itemStack('DashboardPatientBulkPage', DashboardPatientBulk);
+const HistoryPatientTransactionsPageScreenStack = itemStack('HistoryPatientTransactionsPage', HistoryPatientTransactions);
+const DependentsListPageScreenStack = itemStack('DependentsListPage', PlaceholderScreen);
+const PromoVoucherPageScreenStack = itemStack('PromoVoucherPage', PlaceholderScreen);
+const NotificationScreenStack = itemStack('NotificationPage', PlaceholderScreen);
+
+const drawerOptions = { title: '', headerShown: true } as const;
+
+const Doctor = createDrawerNavigator<DrawerHomeParamList>();
+export function DrawerHome() {
+  return (
+    <Doctor.Navigator screenOptions={drawerOptions} drawerContent={(p) => <CustomDrawerContent {...p} />}>
+      <Doctor.Screen name="Home" component={DashboadDoctorScreenStack} options={{ drawerLabel: 'Home' }} />
+    </Doctor.Navigator>
+  );
+}
+
+const Patient = createDrawerNavigator<DrawerHomePatientParamList>();
+export function DrawerHomePatient() {
+  return (
+    <Patient.Navigator screenOptions={drawerOptions} drawerContent={(p) => <CustomDrawerContent {...p} />}>
+      <Patient.Screen name="Home" component={DashboadPatientScreenStack} options={{ drawerLabel: 'Home' }} />
+      <Patient.Screen name="Transactions" component={HistoryPatientTransactionsPageScreenStack} options={{ drawerLabel: 'Transactions' }} />
+      <Patient.Screen name="Dependents" component={DependentsListPageScreenStack} options={{ drawerLabel: 'Dependents' }} />
+      <Patient.Screen name="PromoVoucher" component={PromoVoucherPageScreenStack} options={{ drawerLabel: 'Promo Voucher' }} />
+      <Patient.Screen name="Notification" component={NotificationScreenStack} options={{ drawerLabel: 'Notification' }} />
+    </Patient.Navigator>
+  );
+}
+
+const Bulk = createDrawerNavigator<DrawerHomePatientBulkParamList>();
+export function DrawerHomePatientBulk() {
+  return (
+    <Bulk.Navigator screenOptions={drawerOptions} drawerContent={(p) => <CustomDrawerContentBulk {...p} />}>
+      <Bulk.Screen name="Home" component={DashboadPatientBulkScreenStack} options={{ drawerLabel: 'Home' }} />
+      <Bulk.Screen name="PromoVoucher" component={PromoVoucherPageScreenStack} options={{ drawerLabel: 'Promo Voucher' }} />
+      <Bulk.Screen name="Notification" component={NotificationScreenStack} options={{ drawerLabel: 'Notification' }} />
+    </Bulk.Navigator>
+  );
+}

@@ -1,0 +1,30 @@
+// Both ways out of a session: the drawer's "Logout" and the inactivity time-out.
+// Neither touches stored data; they only hide the toast and go back to sign-in.
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { hideToast } from '#/components/SuccessToast';
+import type { RootStackParamList } from '#/core/routes';
+import { navigationRef } from './navigationRef';
+
+export const INACTIVITY_TIMEOUT_MS = 300000;
+
+type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+function resetToLogin(ref: Ref): void {
+  hideToast();
+  ref.reset({ index: 0, routes: [{ name: 'Login' }] });
+}
+
+export function logout(ref: Ref = navigationRef): void {
+  resetToLogin(ref);
+}
+
+export function autoLogout(ref: Ref = navigationRef): void {
+  if (!ref.isReady()) {
+    console.log('SOMETHING WRONG...');
+    return;
+  }
+  if (ref.getCurrentRoute()?.name !== 'Login') {
+    console.log('LOGOUT...');
+    resetToLogin(ref);
+  }
+}

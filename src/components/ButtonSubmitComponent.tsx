@@ -1,0 +1,33 @@
+// The submit button: a title with a picture at its right; every press calls `action`.
+import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface ButtonSubmitComponentProps {
+  title: string;
+  icon_url?: ImageSourcePropType;
+  action: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function ButtonSubmitComponent({ title, icon_url, action, style }: ButtonSubmitComponentProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => action()} style={[styles.button, style]}>
+      <Text style={styles.title}>{title}</Text>
+      {icon_url ? <Image source={icon_url} style={styles.icon} resizeMode="contain" /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1F5FAF',
+    borderRadius: 10,
+    paddingVertical: 15,
+    paddingHorizontal: 20,
+    marginVertical: 10,
+  },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', letterSpacing: 0.5 },
+  icon: { width: 20, height: 20, marginLeft: 10 },
+});

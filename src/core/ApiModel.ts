@@ -1,0 +1,162 @@
+// The request client: every server call is a signed multipart POST. It adds the
+// common fields ahead of the caller's, signs them, shows the server's message
+// for statuses 0 and 69, keeps the session id, and hands the reply back.
+import { showAlert } from '#/platform/alert';
+import { fetchTransport, type FormPart, type Transport } from '#/platform/http';
+import { store as defaultStore, type Store } from './db';
+import { DeviceUtils } from './DeviceUtils';
+import type { ApiResponse, ApiResult, Params, PickedImage } from './types';
+import { looseEquals, wireText } from './textForm';
+
+export const REQUEST_TIMEOUT_MS = 500000;
+
+/** Picture fields of the form store and the file parts they become, in attaching order. */
+export const PICTURE_PARTS: [field: string, part: string][] = [
+  ['su_profile_photo', 'photo_profile_image'],
+  ['su_prc_id', 'photo_prc_id'],
+  ['txn_payment_slip', 'payment_photo'],
+  ['su_government_id', 'photo_id'],
+  ['su_proof_of_billing', 'photo_proof_of_billing'],
+  ['su_payslip', 'photo_financial_documents'],
+  ['su_selfie', 'photo_selfie'],
+  ['su_aco', 'photo_aco'],
+];
+
+export type FieldRecord = [name: string, value: string][];
+
+export interface ApiModelDeps {
+  store: Store;
+  transport: Transport;
+  alert: (message: string) => void;
+  baseURL: () => string;
+}
+
+function describe(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  return 'The request failed.';
+}
+
+/** Reads a stored picker reply into a file part; throws when it is not one. */
+export function pictureFilePart(partName: string, stored: string): FormPart {
+  const picked = JSON.parse(stored) as PickedImage;
+  const asset = picked?.assets?.[0];
+  const type = asset?.type;
+  if (!asset || typeof asset.uri !== 'string' || typeof type !== 'string') {
+    throw new Error(`The stored picture for ${partName} cannot be sent.`);
+  }
+  const subtype = type.slice(type.indexOf('/') + 1);
+  return { name: partName, file: { uri: asset.uri, type, name: `${partName}.${subtype}` } };
+}
+
+export function createApiModel(deps: ApiModelDeps) {
+  async function buildParams(params: Params): Promise<FieldRecord> {
+    const ip = await DeviceUtils.getDeviceIPV4Address();
+    const platform = DeviceUtils.getPlatform();
+    const version = DeviceUtils.getAppVersionNo();
+    const deviceId = await DeviceUtils.getPlatformUniqueId();
+    const requestId = DeviceUtils.getUUID();
+    const sessionId = await DeviceUtils.getSessionID();
+    const userId = await DeviceUtils.getUserID();
+    const osVersion = DeviceUtils.getPlatformVersion();
+    const hardware = DeviceUtils.getPlatformDeviceId();
+    const fcmToken = await DeviceUtils.getRegistrationID();
+
+    const record = new Map<string, unknown>([
+      ['platform', platform],
+      ['version', version],
+      ['device_id', deviceId],
+      ['request_id', requestId],
+      ['session_id', sessionId],
+      ['user_id', userId],
+      ['ip_address', ip],
+      ['os_version', osVersion],
+      ['hardware_version', hardware],
+      ['fcm_token', fcmToken],
+      ['current_coordinates', '0,0'],
+    ]);
+    // A caller's parameter with a common name takes over its value and keeps its place.
+    for (const [name, value] of Object.entries(params)) record.set(name, value);
+
+    const fields: FieldRecord = [...record].map(([name, value]) => [name, wireText(value)]);
+    const signature = await DeviceUtils.getHash(512, fields.map(([, v]) => v).join(''));
+    fields.push(['signature', signature]);
+    return fields;
+  }
+
+  async function send(path: string, parts: FormPart[], multipartHeader: boolean): Promise<ApiResult> {
+    try {
+      const reply = await deps.transport(deps.baseURL() + path, parts, REQUEST_TIMEOUT_MS, { multipartHeader });
+      if (reply.status < 200 || reply.status > 299) throw new Error(`The server answered with HTTP status ${reply.status}.`);
+      let body: unknown;
+      try {
+        body = JSON.parse(reply.body);
+      } catch {
+        throw new Error('The server sent a reply that could not be read.');
+      }
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        throw new Error('The server sent a reply that could not be read.');
+      }
+      const response = body as ApiResponse;
+      if (looseEquals(response.status, 0) || looseEquals(response.status, 69)) {
+        deps.alert(typeof response.message === 'string' ? response.message : String(response.message ?? ''));
+      } else {
+        if (typeof response.session_id !== 'string') throw new Error('The server sent no session.');
+        await deps.store.addAppData({ key: 'SESSION_ID', value: response.session_id });
+      }
+      return { response };
+    } catch (error) {
+      console.log('Request failed:', path, describe(error));
+      deps.alert(describe(error));
+      return { response: {} };
+    }
+  }
+
+  function textParts(fields: FieldRecord): FormPart[] {
+    return fields.map(([name, value]) => ({ name, value }));
+  }
+
+  return {
+    buildParams,
+
+    async api(params: Params, path: string): Promise<ApiResult> {
+      const fields = await buildParams(params);
+      return send(path, textParts(fields), false);
+    },
+
+    async apiUpload(params: Params, path: string): Promise<ApiResult> {
+      const parts = textParts(await buildParams(params));
+      for (const [field, part] of PICTURE_PARTS) {
+        const rows = await deps.store.getInputByFieldName(field);
+        if (rows.length > 0) parts.push(pictureFilePart(part, rows[0].value));
+      }
+      if (Object.prototype.hasOwnProperty.call(params, 'aco_path')) {
+        parts.push({ name: 'sign', file: { uri: `file://${textOf(params.aco_path)}`, type: 'image/png', name: 'sign.png' } });
+      }
+      return send(path, parts, true);
+    },
+  };
+}
+
+function textOf(value: unknown): string {
+  return value === undefined ? 'undefined' : String(value);
+}
+
+export type ApiModelType = ReturnType<typeof createApiModel>;
+
+const live: ApiModelDeps = {
+  store: defaultStore,
+  transport: fetchTransport,
+  alert: showAlert,
+  baseURL: () => DeviceUtils.getServerURL(),
+};
+
+export const ApiModel = createApiModel(live);
+
+/** Tests and the e2e harness swap the transport; everything else stays real. */
+export function setTransport(transport: Transport): void {
+  live.transport = transport;
+}
+
+export function resetTransport(): void {
+  live.transport = fetchTransport;
+}

@@ -1,0 +1,35 @@
+// The shared service through which screens read form fields, keep the sign-in
+// reply and find the signed-in user.
+import { store as defaultStore, type Store } from './db';
+import type { ApiResponse, User } from './types';
+
+/** A condition selecting rows whose `field` equals `value` exactly. */
+export function condition(field: string, value: string): string {
+  return `${field} = "${value}"`;
+}
+
+export function createLoginModel(store: Store) {
+  return {
+    async getInputValue(fieldName: string): Promise<string> {
+      const row = await store.getInputFiltered(condition('field_name', fieldName));
+      return row ? row.value : '';
+    },
+    async save(reply: ApiResponse): Promise<void> {
+      await store.deleteAllUsers();
+      await store.addUser(reply.results?.users);
+    },
+    async getUserByRoleId(roleId: string): Promise<User | ''> {
+      const user = await store.getUserFiltered(condition('admin_role_id', roleId));
+      return user ?? '';
+    },
+  };
+}
+
+export type LoginModelType = ReturnType<typeof createLoginModel>;
+
+export const LoginModel = createLoginModel(defaultStore);
+
+/** Reads a field of a user found by role, absent when no such user is stored. */
+export function userField(user: User | '', field: keyof User): string | undefined {
+  return user === '' ? undefined : user[field];
+}

@@ -1,0 +1,27 @@
+// Money and date texts shown and sent by the screens.
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
+export const STORED_DATE = 'DD-MM-YYYY';
+export const SHOWN_DATE = 'MMM DD, YYYY';
+
+/** "PHP " followed by the amount as the server or the user wrote it. */
+export function money(amount: unknown): string {
+  return `PHP ${amount === undefined || amount === null ? '' : String(amount)}`;
+}
+
+export function storedDate(date: Date): string {
+  return dayjs(date).format(STORED_DATE);
+}
+
+export function shownDate(date: Date): string {
+  return dayjs(date).format(SHOWN_DATE);
+}
+
+/** Reads a stored "DD-MM-YYYY" date; undefined when it is not one. */
+export function parseStoredDate(text: string): Date | undefined {
+  const d = dayjs(text, STORED_DATE, true);
+  return d.isValid() ? d.toDate() : undefined;
+}

@@ -1,0 +1,89 @@
+// Browser: react-native-web's Alert does nothing, so alerts are drawn in the
+// app itself by a host mounted once at the root. Alerts queue up and show one
+// at a time, each with its title, message and buttons as text.
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AlertButton } from './alert.types';
+
+export type { AlertButton } from './alert.types';
+
+interface PendingAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+let nextId = 1;
+let pending: PendingAlert[] = [];
+const listeners = new Set<() => void>();
+
+function setPending(next: PendingAlert[]) {
+  pending = next;
+  for (const l of listeners) l();
+}
+
+function push(title: string, message: string | undefined, buttons?: AlertButton[]) {
+  setPending([...pending, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }]);
+}
+
+function dismiss(alert: PendingAlert, button: AlertButton) {
+  setPending(pending.filter((a) => a.id !== alert.id));
+  button.onPress?.();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function showAlert(message: string): void {
+  push(message, undefined);
+}
+
+export function showTitledAlert(title: string, message: string, buttons?: AlertButton[]): void {
+  push(title, message, buttons);
+}
+
+export function AlertHost() {
+  const alerts = useSyncExternalStore(subscribe, () => pending);
+  const current = alerts[0];
+  if (!current) return null;
+  return (
+    <View style={styles.backdrop} role="alertdialog" aria-modal>
+      <View style={styles.box}>
+        <Text style={styles.title}>{current.title}</Text>
+        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((b) => (
+            <Pressable key={b.text} role="button" onPress={() => dismiss(current, b)} style={styles.button}>
+              <Text style={styles.buttonText}>{b.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10000,
+  },
+  box: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '85%', maxWidth: 420 },
+  title: { fontSize: 17, fontWeight: '600', color: '#222' },
+  message: { fontSize: 15, color: '#444', marginTop: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  buttonText: { color: '#1f6fd1', fontSize: 15, fontWeight: '600' },
+});
