@@ -15,7 +15,9 @@ export function InactivityDetector({ timeForInactivity, onAction, children }: In
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const inactive = useRef(false);
   const callback = useRef(onAction);
-  callback.current = onAction;
+  useEffect(() => {
+    callback.current = onAction;
+  }, [onAction]);
 
   const restart = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);

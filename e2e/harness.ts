@@ -1,0 +1,109 @@
+// Starts the stand-in server on the app's local address with a clean state and
+// a Chromium from the system, and offers the steps every journey shares.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { buildServer } from '../server/app';
+
+export const PORT = 8056;
+export const ORIGIN = `http://127.0.0.1:${PORT}`;
+export const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+export function findChromium(): string | undefined {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined;
+}
+
+/** Browser tests skip only where no Chromium is found, and never under CI. */
+export const chromiumPath = findChromium();
+if (!chromiumPath && process.env.CI) throw new Error('No Chromium found: set CHROMIUM_PATH or install chromium.');
+export const describeBrowser: jest.Describe = chromiumPath ? describe : describe.skip;
+
+export interface Stack {
+  server: FastifyInstance;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+export interface StackOptions {
+  /** A Y4M video that the fake camera plays. */
+  fakeVideo?: string;
+}
+
+export async function startStack(options: StackOptions = {}): Promise<Stack> {
+  const server = buildServer();
+  await server.listen({ host: '127.0.0.1', port: PORT });
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (options.fakeVideo) {
+    args.push(
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${options.fakeVideo}`,
+    );
+  }
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args });
+  } catch (e) {
+    await server.close();
+    throw e;
+  }
+  return {
+    server,
+    browser,
+    async close() {
+      await browser.close().catch(() => undefined);
+      await server.close();
+    },
+  };
+}
+
+/** A fresh profile (empty database) on a phone-sized page, with the page clock under the test's control. */
+export async function openApp(stack: Stack, opts: { clock?: boolean } = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await stack.browser.newContext({
+    viewport: { width: 412, height: 860 },
+    permissions: ['camera'],
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.log('page error:', e.message));
+  if (opts.clock) await page.clock.install();
+  await page.goto(`${ORIGIN}/`);
+  await page.getByText('Login to your account').waitFor();
+  return { context, page };
+}
+
+export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Username or Mobile No').fill(username);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByText('SIGN IN', { exact: true }).click();
+}
+
+/** The in-app alert's button, after checking the alert shows `text`. */
+export async function answerAlert(page: Page, text: string | RegExp, button = 'OK'): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText(text).first().waitFor();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
