@@ -86,7 +86,10 @@ export function httpRequest(
 ): Promise<HttpResult> {
   const { hostname, port } = new URL(base);
   return new Promise((resolve, reject) => {
-    const req = request({ host: hostname, port, method, path, headers: body?.headers }, (res) => {
+    // One connection per request, so closing the server never waits on an idle keep-alive socket.
+    const length = body ? { 'content-length': String(body.payload.length) } : {};
+    const headers = { connection: 'close', ...length, ...body?.headers };
+    const req = request({ host: hostname, port, method, path, headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
