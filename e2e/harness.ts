@@ -42,7 +42,7 @@ export interface StackOptions {
 }
 
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
-  const server = buildServer();
+  const server = buildServer({ distDir: process.env.DIST_DIR });
   await server.listen({ host: '127.0.0.1', port: PORT });
   const args = [
     '--disable-gpu',

@@ -6,6 +6,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { createLedger, type CreditFixture, type Ledger } from './ledger';
+
 export const DEFAULT_FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
 /** The user object exactly as the app receives it in the sign-in reply. */
@@ -48,6 +50,8 @@ export interface ServerState {
   users: UserAccount[];
   /** Transactions posted while the server runs, newest last. */
   transactions: Record<string, unknown>[];
+  /** Members' credit lines and every charge and payment. */
+  ledger: Ledger;
   /** Session id handed out per device id. */
   sessions: Map<string, string>;
 }
@@ -71,6 +75,7 @@ export function createState(fixturesDir: string = DEFAULT_FIXTURES_DIR): ServerS
   return {
     users: readFixture<UserAccount[]>(fixturesDir, 'users.json'),
     transactions: [],
+    ledger: createLedger(readFixture<CreditFixture[]>(fixturesDir, 'credit.json', [])),
     sessions: new Map(),
   };
 }
