@@ -1,0 +1,179 @@
+import Database from 'better-sqlite3';
+import { webcrypto } from 'node:crypto';
+import { aesGcmCodec } from '#/platform/sealing';
+import { plainCodec, type ValueCodec } from '#/platform/database.types';
+import { betterSqliteConnection } from '#/testing/sqliteDatabase';
+import { createLoginModel } from '#/core/LoginModel';
+import { createStore, type Store } from '../store';
+import type { UserRecord } from '#/core/types';
+
+const member: UserRecord = {
+  id: '2001',
+  admin_role_id: '28',
+  account_code: 'HLV-2001',
+  fname: 'Juan',
+  lname: 'Dela Cruz',
+  middlename: 'Lopez',
+  email: 'juan@example.ph',
+  mobile: '639181234567',
+  promo_voucher: 1,
+};
+
+function freshStore(codec: ValueCodec = plainCodec): { store: Store; db: Database.Database } {
+  const db = new Database(':memory:');
+  return { store: createStore(async () => ({ sql: betterSqliteConnection(db), codec })), db };
+}
+
+describe('the schema', () => {
+  test('is at version 9 with the four tables', async () => {
+    const { store, db } = freshStore();
+    await store.getAllInputs();
+    expect(db.pragma('user_version', { simple: true })).toBe(9);
+    const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all();
+    expect(tables).toEqual([{ name: 'AppData' }, { name: 'AppMessages' }, { name: 'Input' }, { name: 'User' }]);
+  });
+});
+
+describe('users', () => {
+  test('addUser maps the server object and keeps it whole as indented JSON', async () => {
+    const { store } = freshStore();
+    await store.addUser(member);
+    const [row] = await store.getAllUser();
+    expect(row).toMatchObject({ api_id: '2001', admin_role_id: '28', mname: 'Lopez', account_code: 'HLV-2001' });
+    expect(row.license).toBeUndefined();
+    expect(row.user_json).toBe(JSON.stringify(member, null, 2));
+  });
+
+  test('two adds leave two rows and the role look-up finds the first', async () => {
+    const { store } = freshStore();
+    const model = createLoginModel(store);
+    await store.addUser(member);
+    await store.addUser({ ...member, id: '2999' });
+    expect(await store.getAllUser()).toHaveLength(2);
+    expect(await model.getUserByRoleId('28')).toMatchObject({ api_id: '2001' });
+    expect(await model.getUserByRoleId('27')).toBe('');
+  });
+
+  test.each([
+    ['a missing middlename', { middlename: undefined }],
+    ['a number id', { id: 2001 }],
+    ['a null email', { email: null }],
+    ['a non-text optional field', { license: 12345 }],
+  ])('a user object with %s is refused and nothing is written', async (_l, change) => {
+    const { store } = freshStore();
+    await expect(store.addUser({ ...member, ...change } as unknown as UserRecord)).rejects.toThrow();
+    expect(await store.getAllUser()).toHaveLength(0);
+  });
+
+  test('save that fails has already removed the old user', async () => {
+    const { store } = freshStore();
+    const model = createLoginModel(store);
+    await model.save({ status: 1, results: { users: member } });
+    await expect(model.save({ status: 1, results: { users: { ...member, middlename: undefined } } })).rejects.toThrow();
+    expect(await store.getAllUser()).toHaveLength(0);
+  });
+});
+
+describe('form fields', () => {
+  test('getInputValue gives "" for a field never written', async () => {
+    const { store } = freshStore();
+    expect(await createLoginModel(store).getInputValue('username')).toBe('');
+  });
+
+  test('quick writes of one field leave one row with the last value', async () => {
+    const { store } = freshStore();
+    await Promise.all([store.addInput({ field_name: 'username', value: 'j' }), store.addInput({ field_name: 'username', value: 'ju' })]);
+    expect(await store.getAllInputs()).toEqual([{ field_name: 'username', value: 'ju' }]);
+  });
+
+  test('getInputByFieldName of an absent field is an empty list', async () => {
+    const { store } = freshStore();
+    expect(await store.getInputByFieldName('su_selfie')).toEqual([]);
+  });
+
+  test('a non-text value is refused', async () => {
+    const { store } = freshStore();
+    await expect(store.addInput({ field_name: 'x', value: 5 as unknown as string })).rejects.toThrow('must be text');
+    expect(await store.getAllInputs()).toHaveLength(0);
+  });
+
+  test('deleteAllInputs removes every field at once', async () => {
+    const { store } = freshStore();
+    await store.addInput({ field_name: 'a', value: '1' });
+    await store.addInput({ field_name: 'txn_payment_slip', value: '{"assets":[]}' });
+    await store.deleteAllInputs();
+    expect(await store.getAllInputs()).toEqual([]);
+  });
+
+  test('a name with quotes is looked up exactly and cannot widen the condition', async () => {
+    const { store } = freshStore();
+    const model = createLoginModel(store);
+    await store.addInput({ field_name: 'a', value: 'secret' });
+    expect(await model.getInputValue('x" OR "1" = "1')).toBe('');
+    await store.addInput({ field_name: 'we"ird', value: 'ok' });
+    expect(await model.getInputValue('we"ird')).toBe('ok');
+  });
+
+  test('a condition on a field that is not a look-up field is refused', async () => {
+    const { store } = freshStore();
+    await expect(store.getInputFiltered('value = "x"')).rejects.toThrow('Unsupported condition');
+  });
+});
+
+describe('app data and messages', () => {
+  test('a missing key gives the empty match, whose value is absent', async () => {
+    const { store } = freshStore();
+    const row = await store.getAppDataFiltered('key = "SESSION_ID"');
+    expect(row).toEqual([]);
+    expect((row as { value?: string }).value).toBeUndefined();
+    expect(await store.getAppMessagesFiltered('module = "x"')).toEqual([]);
+  });
+
+  test('addAppData upserts by key and refuses a missing value', async () => {
+    const { store } = freshStore();
+    await store.addAppData({ key: 'SESSION_ID', value: 'a' });
+    await store.addAppData({ key: 'SESSION_ID', value: 'b' });
+    await expect(store.addAppData({ key: 'SESSION_ID', value: undefined as unknown as string })).rejects.toThrow('mandatory');
+    expect(await store.getAllAppData()).toEqual([{ key: 'SESSION_ID', value: 'b' }]);
+  });
+
+  test('deleteAppDataFiltered deletes the first match only, and nothing when none matches', async () => {
+    const { store, db } = freshStore();
+    await store.addAppData({ key: 'A', value: '1' });
+    db.prepare('INSERT INTO "AppData" ("key", "value") VALUES (?, ?)').run('A', '2');
+    await store.deleteAppDataFiltered('key = "A"');
+    await store.deleteAppDataFiltered('key = "NONE"');
+    expect(await store.getAllAppData()).toEqual([{ key: 'A', value: '2' }]);
+  });
+
+  test('messages always insert and list in stored order', async () => {
+    const { store } = freshStore();
+    await store.addAppMessage({ module: 'm', message: 'one' });
+    await store.addAppMessage({ module: 'm', message: 'two' });
+    expect(await store.getAppMessagesFiltered('module = "m"')).toEqual({ module: 'm', message: 'one' });
+    await store.deleteAllAppMessages();
+    expect(await store.getAllAppMessages()).toEqual([]);
+  });
+});
+
+describe('sealed at rest', () => {
+  test('values are unreadable in the file while look-up fields stay usable', async () => {
+    const key = await webcrypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const { store, db } = freshStore(aesGcmCodec(key as CryptoKey, webcrypto.subtle as SubtleCrypto));
+    const model = createLoginModel(store);
+    await store.addUser(member);
+    await store.addInput({ field_name: 'password', value: 'Secret#1' });
+    await store.addAppData({ key: 'REGISTRATION_ID', value: 'push-token' });
+
+    const raw = JSON.stringify([
+      db.prepare('SELECT * FROM "User"').all(),
+      db.prepare('SELECT * FROM "Input"').all(),
+      db.prepare('SELECT * FROM "AppData"').all(),
+    ]);
+    for (const secret of ['Secret#1', 'push-token', 'juan@example.ph', 'Dela Cruz', '2001']) expect(raw).not.toContain(secret);
+    expect(raw).toContain('"admin_role_id":"28"');
+
+    expect(await model.getInputValue('password')).toBe('Secret#1');
+    expect(await model.getUserByRoleId('28')).toMatchObject({ api_id: '2001', email: 'juan@example.ph' });
+  });
+});
