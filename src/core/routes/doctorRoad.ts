@@ -1,16 +1,90 @@
 // Route parameters of the scan, service charge, MPIN and receipt routes.
+import type { BabyBookProduct, DependentRecord, VaccineProduct } from '../babyBook';
+import type { EmptyRecord, MerchantQrDetails, PromoVoucherOption, TransactionReceipt, UserProfile } from '../records';
+import type { User } from '../types';
+
+export type ScanModule = 'doctor_transactions' | 'patient_merchant_transactions';
 
 export interface ScanRouteParams {
-  module: 'doctor_transactions' | 'patient_merchant_transactions';
+  module: ScanModule;
 }
 
-export type ServiceRouteParams = Record<string, unknown>;
-export type TransactionParams = Record<string, unknown>;
-export type TransactionSuccessParams = Record<string, unknown>;
+/** The service choice's own parameter: the scanned member. */
+export interface ProfileRouteParams {
+  profile: UserProfile;
+}
+
+/** What the doctor's service road hands on, growing as the road goes on. */
+export interface ServiceRouteParams {
+  profile: UserProfile;
+  service: string;
+  service_id: number;
+  dependents?: DependentRecord;
+  products?: BabyBookProduct[];
+  vaccine?: VaccineProduct;
+}
+
+/** The doctor's charge: a service for a scanned member. */
+export interface DoctorTransactionParams {
+  module: 'doctor_transactions';
+  profile: UserProfile;
+  service: string;
+  service_id: number;
+  amount: string;
+  remarks: string;
+  dependents: DependentRecord | EmptyRecord;
+  vaccine: VaccineProduct | EmptyRecord;
+  merchant: EmptyRecord;
+  balance: '';
+  promo_voucher?: undefined;
+}
+
+/** The member's payment to a partner merchant. */
+export interface MerchantTransactionParams {
+  module: 'patient_merchant_transactions';
+  profile: EmptyRecord;
+  service: EmptyRecord;
+  service_id: EmptyRecord;
+  amount: string;
+  remarks: string;
+  dependents: EmptyRecord;
+  vaccine: EmptyRecord;
+  merchant: MerchantQrDetails;
+  /** The member's available credit as received. */
+  balance: string;
+  promo_voucher: PromoVoucherOption | EmptyRecord;
+}
+
+export type TransactionParams = DoctorTransactionParams | MerchantTransactionParams;
+
+export interface DoctorReceiptParams {
+  transactions: TransactionReceipt;
+  profile: UserProfile;
+  service: string;
+  service_id: number;
+  amount: string;
+  remarks: string;
+  dependents: DependentRecord | EmptyRecord;
+  vaccine: VaccineProduct | EmptyRecord;
+  module?: undefined;
+}
+
+export interface MerchantReceiptParams {
+  transactions: TransactionReceipt;
+  /** The signed-in member. */
+  profile: User;
+  amount: string;
+  remarks: string;
+  merchant: MerchantQrDetails;
+  balance: string;
+  module: 'patient_merchant_transactions';
+}
+
+export type TransactionSuccessParams = DoctorReceiptParams | MerchantReceiptParams;
 
 export type DoctorRoadRoutes = {
   ScanPage: ScanRouteParams;
-  TransactionsProfilePage: ServiceRouteParams;
+  TransactionsProfilePage: ProfileRouteParams;
   TransactionsServiceDetailsPage: ServiceRouteParams;
   TransactionsMpinPage: TransactionParams;
   TransactionsSuccessPage: TransactionSuccessParams;

@@ -1,0 +1,74 @@
+// The modal pick-list: the screen opens it through its handle, a choice hands
+// back the entry's `value`, a cancel leaves the screen's text as it was.
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { PickItem } from '#/core/types';
+
+export interface PickListDialogHandle {
+  open(): void;
+}
+
+export interface PickListDialogProps {
+  ref?: Ref<PickListDialogHandle>;
+  items: readonly PickItem[];
+  /** The text the screen shows for this choice; the entry with this value is highlighted. */
+  value: string;
+  title: string;
+  highlightColor: string;
+  onCancel: () => void;
+  onChange: (value: string) => void;
+}
+
+export function PickListDialog({ ref, items, value, title, highlightColor, onCancel, onChange }: PickListDialogProps) {
+  const [visible, setVisible] = useState(false);
+  useImperativeHandle(ref, () => ({ open: () => setVisible(true) }), []);
+
+  const cancel = () => {
+    setVisible(false);
+    onCancel();
+  };
+  const choose = (item: PickItem) => {
+    setVisible(false);
+    onChange(item.value);
+  };
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityRole="menu" accessibilityLabel={title}>
+          <Text style={styles.title}>{title}</Text>
+          <ScrollView style={styles.list}>
+            {items.map((item, index) => {
+              const current = item.value === value;
+              return (
+                <Pressable
+                  key={`${String(item.id)}-${index}`}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: current }}
+                  onPress={() => choose(item)}
+                  style={[styles.row, current && { backgroundColor: highlightColor }]}
+                >
+                  <Text style={styles.rowText}>{item.label ?? item.value}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <Pressable accessibilityRole="button" onPress={cancel} style={styles.cancel}>
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: { width: '100%', maxWidth: 420, maxHeight: '80%', backgroundColor: '#FFFFFF', borderRadius: 12, paddingVertical: 12 },
+  title: { fontSize: 17, fontWeight: '700', color: '#1B2A41', paddingHorizontal: 18, paddingVertical: 8 },
+  list: { flexGrow: 0 },
+  row: { paddingHorizontal: 18, paddingVertical: 13 },
+  rowText: { fontSize: 16, color: '#1B2A41' },
+  cancel: { alignSelf: 'flex-end', paddingHorizontal: 18, paddingVertical: 10 },
+  cancelText: { fontSize: 15, fontWeight: '700', color: '#1F5FAF' },
+});
