@@ -24,9 +24,8 @@ export interface ServiceRouteParams {
   vaccine?: VaccineProduct;
 }
 
-/** The doctor's charge: a service for a scanned member. */
-export interface DoctorTransactionParams {
-  module: 'doctor_transactions';
+/** What the doctor charges, from the service road to the receipt. */
+interface DoctorCharge {
   profile: UserProfile;
   service: string;
   service_id: number;
@@ -34,6 +33,11 @@ export interface DoctorTransactionParams {
   remarks: string;
   dependents: DependentRecord | EmptyRecord;
   vaccine: VaccineProduct | EmptyRecord;
+}
+
+/** The doctor's charge: a service for a scanned member. */
+export interface DoctorTransactionParams extends DoctorCharge {
+  module: 'doctor_transactions';
   merchant: EmptyRecord;
   balance: '';
   promo_voucher?: undefined;
@@ -57,15 +61,8 @@ export interface MerchantTransactionParams {
 
 export type TransactionParams = DoctorTransactionParams | MerchantTransactionParams;
 
-export interface DoctorReceiptParams {
+export interface DoctorReceiptParams extends DoctorCharge {
   transactions: TransactionReceipt;
-  profile: UserProfile;
-  service: string;
-  service_id: number;
-  amount: string;
-  remarks: string;
-  dependents: DependentRecord | EmptyRecord;
-  vaccine: VaccineProduct | EmptyRecord;
   module?: undefined;
 }
 
