@@ -4,9 +4,12 @@
  */
 import type { Api } from '../api';
 import * as login from './login';
+import * as statements from './statements';
+import * as merchant from './merchant';
+import * as pediatric from './pediatric';
 
 export interface RouteModule {
   register(api: Api): void;
 }
 
-export const routes: RouteModule[] = [login];
+export const routes: RouteModule[] = [login, merchant, statements, pediatric];

@@ -1,0 +1,248 @@
+/**
+ * The member's money roads at the stand-in: paying a partner merchant found by
+ * its QR code (with an optional promo voucher), and reporting a payment of the
+ * credit line with a picture of the slip. Merchants and vouchers are seeded per
+ * server instance, so a voucher used in one run is unused in the next.
+ */
+import type { Api, ApiHandler, ApiReply } from '../api';
+import { failure } from '../api';
+import { charge, creditOf, LedgerError, parseAmount, pesos, recordPayment } from '../ledger';
+import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
+
+export const API_GET_QR_CODE_DETAILS = '/api/get_qr_code_details';
+export const API_GET_USER_PROMO_VOUCHER_DOWN = '/api/promo/get_user_promo_voucher_dropdown';
+export const API_VALIDATE_PROMO = '/api/promo/validate_voucher';
+export const API_SET_MERCHANT_TRANSACTION = '/api/merchant/set_transactions';
+export const API_SET_TRANSACTION_PAYMENT = '/api/set_transactions_payment';
+
+export interface Merchant {
+  /** The text its QR code carries. */
+  code: string;
+  merchant_id: string;
+  merchant_branch_id: string;
+  name: string;
+  mask_account_no: string;
+}
+
+export interface Voucher {
+  id: string;
+  member_id: string;
+  name: string;
+  json: {
+    promo_type_id: string;
+    promo_amount: string;
+    minimum_spend: string;
+    promo_period: string;
+    promo_id: string;
+    promo_code: string;
+  };
+  /** The smallest total price the voucher applies to, in pesos. */
+  minimum_spend_amount: string;
+  used?: boolean;
+}
+
+export interface MerchantData {
+  merchants: Merchant[];
+  vouchers: Voucher[];
+}
+
+export const MESSAGES = {
+  unknownMember: 'The member account was not found.',
+  unknownQr: 'This QR code does not belong to a partner merchant.',
+  unknownMerchant: 'The merchant was not found.',
+  badTotal: 'Please enter a valid total price.',
+  noDescription: 'Payment description is mandatory.',
+  badVoucher: 'The promo voucher is not valid.',
+  usedVoucher: 'The promo voucher has already been used.',
+  notYours: 'The payment must be made from the member’s own account.',
+  badPaymentAmount: 'Please enter a valid payment amount.',
+  noReference: 'Payment reference number is mandatory.',
+  noSlip: 'Payment slip or screenshot is mandatory.',
+  slipNotPicture: 'The payment slip must be a picture.',
+} as const;
+
+const MAX_TEXT = 255;
+
+export function loadMerchantData(fixturesDir: string = DEFAULT_FIXTURES_DIR): MerchantData {
+  return {
+    merchants: readFixture<Merchant[]>(fixturesDir, 'merchants.json', []),
+    vouchers: readFixture<Voucher[]>(fixturesDir, 'vouchers.json', []),
+  };
+}
+
+class Refusal extends Error {}
+
+function memberOf(state: ServerState, userId: string | undefined): UserAccount {
+  const account = state.users.find((a) => a.user.id === userId && a.user.admin_role_id === '28');
+  if (!account || !state.ledger.credit.has(account.user.id)) throw new Refusal(MESSAGES.unknownMember);
+  return account;
+}
+
+function merchantOf(data: MerchantData, merchantId: string | undefined, branchId: string | undefined): Merchant {
+  const merchant = data.merchants.find((m) => m.merchant_id === merchantId && m.merchant_branch_id === branchId);
+  if (!merchant) throw new Refusal(MESSAGES.unknownMerchant);
+  return merchant;
+}
+
+function totalOf(text: string | undefined): number {
+  const cents = parseAmount(text);
+  if (cents === undefined) throw new Refusal(MESSAGES.badTotal);
+  return cents;
+}
+
+/** The member's unused voucher with this id and code, checked against the total price. */
+function usableVoucher(data: MerchantData, memberId: string, promoId: string | undefined, promoCode: string | undefined, total: number): Voucher {
+  const voucher = data.vouchers.find(
+    (v) => v.member_id === memberId && v.json.promo_id === promoId && v.json.promo_code === promoCode,
+  );
+  if (!voucher) throw new Refusal(MESSAGES.badVoucher);
+  if (voucher.used) throw new Refusal(MESSAGES.usedVoucher);
+  const minimum = parseAmount(voucher.minimum_spend_amount) ?? 0;
+  if (total < minimum) throw new Refusal(`The total price must be at least PHP ${pesos(minimum)} to use this voucher.`);
+  return voucher;
+}
+
+/** What the voucher takes off the total, in centavos, never more than the total. */
+export function discountOf(voucher: Voucher, total: number): number {
+  const { promo_type_id, promo_amount } = voucher.json;
+  let off = 0;
+  if (promo_type_id === '1') off = parseAmount(promo_amount) ?? 0;
+  if (promo_type_id === '2') {
+    const percent = Number(promo_amount);
+    if (Number.isFinite(percent) && percent > 0 && percent <= 100) off = Math.round((total * percent) / 100);
+  }
+  return Math.min(off, total);
+}
+
+const MANILA = 'Asia/Manila';
+const dateFormat = new Intl.DateTimeFormat('en-US', { timeZone: MANILA, month: 'short', day: '2-digit', year: 'numeric' });
+const timeFormat = new Intl.DateTimeFormat('en-US', { timeZone: MANILA, hour: '2-digit', minute: '2-digit', hour12: true });
+
+/** Runs a handler body; a refusal or a ledger error becomes a status-0 reply and nothing is recorded. */
+function guarded(body: ApiHandler): ApiHandler {
+  return async (request) => {
+    try {
+      return await body(request);
+    } catch (err) {
+      if (err instanceof Refusal || err instanceof LedgerError) return failure(err.message);
+      throw err;
+    }
+  };
+}
+
+function qrDetails(data: MerchantData): ApiHandler {
+  return ({ fields, state }) => {
+    const member = memberOf(state, fields.user_id);
+    const merchant = data.merchants.find((m) => m.code === fields.qrcode);
+    if (!merchant) throw new Refusal(MESSAGES.unknownQr);
+    const { code: _code, ...qr_details } = merchant;
+    const balance = pesos(creditOf(state.ledger, member.user.id).available_credit);
+    return { status: 1, message: 'Merchant found.', results: { qr_details, balance } };
+  };
+}
+
+function voucherDropdown(data: MerchantData): ApiHandler {
+  return ({ fields, state }) => {
+    const member = memberOf(state, fields.user_id);
+    const promo_voucher = data.vouchers
+      .filter((v) => v.member_id === member.user.id && !v.used)
+      .map(({ id, name, json }) => ({ id, name, json: { ...json } }));
+    return { status: 1, message: 'Vouchers found.', results: { promo_voucher } };
+  };
+}
+
+function validateVoucher(data: MerchantData): ApiHandler {
+  return ({ fields, state }) => {
+    const member = memberOf(state, fields.user_id);
+    const total = totalOf(fields.total_amount);
+    merchantOf(data, fields.merchant_id, fields.merchant_branch_id);
+    const voucher = usableVoucher(data, member.user.id, fields.promo_id, fields.promo_code, total);
+    const discount = discountOf(voucher, total);
+    return {
+      status: 1,
+      message: 'The promo voucher can be used.',
+      results: { discount: pesos(discount), total_amount: pesos(total - discount) },
+    };
+  };
+}
+
+function merchantTransaction(data: MerchantData): ApiHandler {
+  return ({ fields, state }): ApiReply => {
+    const member = memberOf(state, fields.user_id);
+    if (fields.customer_id !== fields.user_id) throw new Refusal(MESSAGES.notYours);
+    const total = totalOf(fields.amount);
+    const remarks = (fields.remarks ?? '').trim();
+    if (remarks === '' || remarks === 'undefined') throw new Refusal(MESSAGES.noDescription);
+    if (remarks.length > MAX_TEXT) throw new Refusal(`The payment description must be at most ${MAX_TEXT} characters.`);
+    const merchant = merchantOf(data, fields.merchant_id, fields.merchant_branch_id);
+    const withVoucher = (fields.promo_id ?? '') !== '' || (fields.promo_code ?? '') !== '';
+    const voucher = withVoucher ? usableVoucher(data, member.user.id, fields.promo_id, fields.promo_code, total) : undefined;
+    const discount = voucher ? discountOf(voucher, total) : 0;
+
+    const entry = charge(state.ledger, {
+      kind: 'merchant',
+      member_id: member.user.id,
+      amount: total - discount,
+      description: remarks,
+      merchant_code: merchant.code,
+      details: {
+        merchant_name: merchant.name,
+        merchant_id: merchant.merchant_id,
+        merchant_branch_id: merchant.merchant_branch_id,
+        total_amount: pesos(total),
+        discount: pesos(discount),
+        promo_code: voucher?.json.promo_code ?? '',
+      },
+    });
+    if (voucher) voucher.used = true;
+    return {
+      status: 1,
+      message: 'Payment successful.',
+      results: {
+        merchant_reference_no: entry.reference_no,
+        date_created: dateFormat.format(entry.created_at),
+        time_created: timeFormat.format(entry.created_at),
+        merchant_name: merchant.name,
+        total_amount: pesos(total),
+        discount: pesos(discount),
+        amount: pesos(entry.amount),
+        balance: pesos(creditOf(state.ledger, member.user.id).available_credit),
+      },
+    };
+  };
+}
+
+const creditPayment: ApiHandler = ({ fields, files, state }) => {
+  const member = memberOf(state, fields.user_id);
+  const amount = parseAmount(fields.amount);
+  if (amount === undefined) throw new Refusal(MESSAGES.badPaymentAmount);
+  const refNo = (fields.ref_no ?? '').trim();
+  if (refNo === '' || refNo === 'undefined') throw new Refusal(MESSAGES.noReference);
+  if (refNo.length > MAX_TEXT) throw new Refusal(`The payment reference number must be at most ${MAX_TEXT} characters.`);
+  const slip = files.payment_photo;
+  if (!slip || slip.data.length === 0) throw new Refusal(MESSAGES.noSlip);
+  if (!slip.mimetype.startsWith('image/')) throw new Refusal(MESSAGES.slipNotPicture);
+
+  const entry = recordPayment(state.ledger, {
+    member_id: member.user.id,
+    amount,
+    description: `Payment ref. ${refNo}`,
+    details: { ref_no: refNo, payment_photo: slip },
+  });
+  return {
+    status: 1,
+    message: 'Payment submitted.',
+    results: {
+      message: `Your payment of PHP ${pesos(amount)} has been submitted and is awaiting confirmation.`,
+      reference_no: entry.reference_no,
+    },
+  };
+};
+
+export function register(api: Api, data: MerchantData = loadMerchantData()): void {
+  api.defineApi(API_GET_QR_CODE_DETAILS, guarded(qrDetails(data)));
+  api.defineApi(API_GET_USER_PROMO_VOUCHER_DOWN, guarded(voucherDropdown(data)));
+  api.defineApi(API_VALIDATE_PROMO, guarded(validateVoucher(data)));
+  api.defineApi(API_SET_MERCHANT_TRANSACTION, guarded(merchantTransaction(data)));
+  api.defineApi(API_SET_TRANSACTION_PAYMENT, guarded(creditPayment));
+}
