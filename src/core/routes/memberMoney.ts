@@ -1,7 +1,15 @@
 // Route parameters of the merchant payment, credit payment, settlement,
 // statement and history routes.
+import type { MerchantQrDetails, PromoVoucherOption } from '../records';
 
-export type MerchantRouteParams = Record<string, unknown>;
+/** What the scan screen's merchant road hands to the merchant payment. */
+export interface MerchantRouteParams {
+  merchant: MerchantQrDetails;
+  /** The member's available credit, as the server sent it with the merchant's details. */
+  account_balance: string;
+  /** The vouchers the member may apply; possibly empty. */
+  promo_voucher: PromoVoucherOption[];
+}
 export type StatementPdfParams = Record<string, unknown>;
 
 export type MemberMoneyRoutes = {

@@ -1,0 +1,188 @@
+// The promo-voucher field of the merchant payment: a bottom sheet of voucher
+// tiles (pesos off or percent off). Its parent resets it by changing `clear`;
+// each reset forgets the choice and reports an empty record.
+import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import type { EmptyRecord, PromoVoucherOption } from '#/core/records';
+
+export interface AppPickerVoucherProps {
+  data: readonly PromoVoucherOption[];
+  placeholder: string;
+  title: string;
+  icon: ImageSourcePropType;
+  withButton: boolean;
+  onSelect: (voucher: PromoVoucherOption | EmptyRecord) => void;
+  onClickSearch?: () => void;
+  /** Any value; the picker resets when it is created and whenever this changes. */
+  clear: unknown;
+}
+
+export const RESET_TEXT = 'SELECT PROMO VOUCHER';
+const PROMPT_COLOUR = '#B8C6E2';
+const CHOSEN_COLOUR = '#000000';
+const SHEET_POINTS = ['25%', '50%'];
+
+const couponPicture = require('#/assets/img/transactions/voucher.png');
+const closePicture = require('#/assets/img/transactions/close.png');
+const searchPicture = require('#/assets/img/transactions/search.png');
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The discount box beside a tile, or undefined for a type that draws nothing. */
+function discountBox(voucher: PromoVoucherOption) {
+  const terms = voucher.json ?? {};
+  if (terms.promo_type_id === '1') {
+    return (
+      <View style={[tile.box, tile.pesos]}>
+        <Text style={tile.boxText}>{`₱${text(terms.promo_amount)}`}</Text>
+      </View>
+    );
+  }
+  if (terms.promo_type_id === '2') {
+    return (
+      <View style={[tile.box, tile.percent]}>
+        <Text style={tile.boxText}>{`${text(terms.promo_amount)}% OFF`}</Text>
+      </View>
+    );
+  }
+  return undefined;
+}
+
+function VoucherTile({ voucher, onChoose }: { voucher: PromoVoucherOption; onChoose: (v: PromoVoucherOption) => void }) {
+  const box = discountBox(voucher);
+  if (!box) return null;
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onChoose(voucher)} style={tile.row} testID={`voucher-${text(voucher.id)}`}>
+      <View style={tile.card}>
+        <Image source={couponPicture} style={tile.coupon} resizeMode="contain" />
+        <View style={tile.lines}>
+          <Text style={tile.name}>{text(voucher.name)}</Text>
+          <Text style={tile.term}>{text(voucher.json.minimum_spend)}</Text>
+          <Text style={tile.term}>{text(voucher.json.promo_period)}</Text>
+        </View>
+      </View>
+      {box}
+    </Pressable>
+  );
+}
+
+export function AppPickerVoucher({ data, placeholder, title, icon, withButton, onSelect, onClickSearch, clear }: AppPickerVoucherProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const [vouchers] = useState(() => [...data]);
+  const [label, setLabel] = useState(placeholder);
+  const [picked, setPicked] = useState(false);
+  const lastPicked = useRef<PromoVoucherOption | undefined>(undefined);
+  const report = useRef(onSelect);
+  report.current = onSelect;
+
+  useEffect(() => {
+    lastPicked.current = undefined;
+    setLabel(RESET_TEXT);
+    setPicked(false);
+    report.current({});
+  }, [clear]);
+
+  const dismiss = () => sheet.current?.dismiss();
+
+  const choose = (voucher: PromoVoucherOption) => {
+    lastPicked.current = voucher;
+    setLabel(text(voucher.name));
+    setPicked(true);
+    report.current(voucher);
+    dismiss();
+  };
+
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={-1} />,
+    [],
+  );
+
+  const trigger = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => sheet.current?.present()}
+      style={[look.field, withButton ? look.narrow : look.wide]}
+    >
+      <Image source={icon} style={look.icon} resizeMode="contain" />
+      <Text style={[look.label, { color: picked ? CHOSEN_COLOUR : PROMPT_COLOUR }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <>
+      {withButton ? (
+        <View style={look.row}>
+          {trigger}
+          <View style={look.gap} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            onPress={() => {
+              onClickSearch?.();
+              dismiss();
+            }}
+            style={look.search}
+          >
+            <Image source={searchPicture} style={look.searchIcon} resizeMode="contain" />
+          </Pressable>
+        </View>
+      ) : (
+        trigger
+      )}
+      <BottomSheetModal
+        ref={sheet}
+        index={1}
+        snapPoints={SHEET_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        keyboardBehavior="extend"
+        keyboardBlurBehavior="restore"
+        backdropComponent={backdrop}
+      >
+        <View style={look.head}>
+          <Text style={look.title}>{title}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={dismiss} hitSlop={8}>
+            <Image source={closePicture} style={look.close} resizeMode="contain" />
+          </Pressable>
+        </View>
+        <BottomSheetScrollView>
+          {vouchers.map((voucher) => (
+            <VoucherTile key={text(voucher.id)} voucher={voucher} onChoose={choose} />
+          ))}
+        </BottomSheetScrollView>
+      </BottomSheetModal>
+    </>
+  );
+}
+
+const look = StyleSheet.create({
+  row: { width: '80%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  field: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F1F5FB', borderRadius: 10, paddingLeft: 12, paddingRight: 40 },
+  wide: { width: '80%', alignSelf: 'center', marginVertical: 6 },
+  narrow: { width: '80%' },
+  gap: { width: '3%' },
+  search: { width: '17%', height: 60, backgroundColor: '#2EB872', borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  searchIcon: { width: 24, height: 24 },
+  icon: { width: 22, height: 22, marginRight: 10 },
+  label: { flex: 1, fontSize: 16 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 18, paddingVertical: 10 },
+  title: { fontSize: 16, fontWeight: '700', color: '#1B2A41' },
+  close: { width: 22, height: 22 },
+});
+
+const tile = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch', marginHorizontal: 16, marginVertical: 6 },
+  card: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F1F5FB', borderTopLeftRadius: 10, borderBottomLeftRadius: 10, padding: 12 },
+  coupon: { width: 28, height: 28, marginRight: 12 },
+  lines: { flex: 1 },
+  name: { fontSize: 15, fontWeight: '700', color: '#1B2A41' },
+  term: { fontSize: 12, color: '#4A5568', marginTop: 2 },
+  box: { width: 90, alignItems: 'center', justifyContent: 'center', borderTopRightRadius: 10, borderBottomRightRadius: 10, padding: 8 },
+  pesos: { backgroundColor: '#12325E' },
+  percent: { backgroundColor: '#2EB872' },
+  boxText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', textAlign: 'center' },
+});
