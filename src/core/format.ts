@@ -25,3 +25,9 @@ export function parseStoredDate(text: string): Date | undefined {
   const d = dayjs(text, STORED_DATE, true);
   return d.isValid() ? d.toDate() : undefined;
 }
+
+/** "Age: " and the age as received, then "Years Old" above 1 and "Year Old" otherwise. */
+export function ageLine(age: unknown): string {
+  const text = age === undefined || age === null ? '' : String(age);
+  return `Age: ${text} ${Number(text) > 1 ? 'Years Old' : 'Year Old'}`;
+}

@@ -1,0 +1,54 @@
+// A baby book as the server lays it out: a header row that stays in place over
+// rows that scroll up and down, the whole table scrolling sideways, each column
+// as wide as the server says in every row.
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { BabyBook } from '#/core/babyBook';
+
+export interface BabyBookTableProps {
+  table: Pick<BabyBook, 'header' | 'width' | 'details'>;
+  /** The height of the table's box, in points. */
+  height: number;
+}
+
+const FALLBACK_WIDTH = 100;
+
+function Row({ cells, widths, header, shaded }: { cells: string[]; widths: number[]; header?: boolean; shaded?: boolean }) {
+  return (
+    <View style={[styles.row, header ? styles.headerRow : shaded ? styles.shadedRow : styles.plainRow]}>
+      {cells.map((cell, i) => (
+        <View key={i} style={[styles.cell, { width: widths[i] ?? FALLBACK_WIDTH }]}>
+          <Text style={header ? styles.headerText : styles.cellText}>{cell}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function BabyBookTable({ table, height }: BabyBookTableProps) {
+  const { header, width, details } = table;
+  return (
+    <View style={[styles.box, { height }]} testID="baby-book-table">
+      <ScrollView horizontal>
+        <View>
+          {header.length > 0 ? <Row cells={header} widths={width} header /> : null}
+          <ScrollView>
+            {details.map((row, i) => (
+              <Row key={i} cells={row} widths={width} shaded={i % 2 === 1} />
+            ))}
+          </ScrollView>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '85%', alignSelf: 'center', borderWidth: 1, borderColor: '#D5DEEC', borderRadius: 6, overflow: 'hidden' },
+  row: { flexDirection: 'row' },
+  headerRow: { height: 50, backgroundColor: '#1B2A41' },
+  plainRow: { height: 40, backgroundColor: '#E9EFF8' },
+  shadedRow: { height: 40, backgroundColor: '#FFFFFF' },
+  cell: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4 },
+  headerText: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
+  cellText: { color: '#1B2A41', textAlign: 'center' },
+});

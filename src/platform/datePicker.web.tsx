@@ -1,0 +1,51 @@
+// Browser: the community date picker has no web implementation, so the row
+// holds the browser's own date field. The row keeps showing its date text, as
+// on Android; a press on the row asks the browser to open its calendar.
+import { useEffect, useState, type ReactElement } from 'react';
+// @ts-expect-error react-native-web ships no type declarations.
+import { unstable_createElement as createElementUntyped } from 'react-native-web';
+import type { DatePickerProps } from './datePicker.types';
+
+export type { DatePickerProps } from './datePicker.types';
+
+const unstable_createElement = createElementUntyped as (type: string, props: Record<string, unknown>) => ReactElement;
+
+export const PICKER_INLINE = false;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The date field's "YYYY-MM-DD" for a local date. */
+export function inputValue(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** A local date from the field's "YYYY-MM-DD"; undefined while the field holds no whole date. */
+export function dateOfInput(text: string): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return undefined;
+  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return date.getDate() === Number(m[3]) ? date : undefined;
+}
+
+export function DatePicker({ value, shown, onChange }: DatePickerProps) {
+  const [field, setField] = useState<HTMLInputElement | null>(null);
+
+  useEffect(() => {
+    if (!shown || !field) return;
+    try {
+      field.showPicker?.();
+    } catch {
+      // Some browsers open the calendar only from a direct click on the field.
+    }
+  }, [shown, field]);
+
+  return unstable_createElement('input', {
+    ref: setField,
+    type: 'date',
+    'aria-label': 'Date',
+    'data-testid': 'date-picker',
+    defaultValue: inputValue(value),
+    onChange: (e: { target: { value: string } }) => onChange(dateOfInput(e.target.value)),
+    style: { border: 'none', background: 'transparent', fontSize: 14, color: '#1B2A41', maxWidth: 150 },
+  });
+}
