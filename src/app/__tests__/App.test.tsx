@@ -1,0 +1,48 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { autoLogout } from '#/app/logout';
+import { navigationRef } from '#/app/navigationRef';
+import { DeviceUtils } from '#/core/DeviceUtils';
+import { getPushToken, setBackgroundMessageHandler } from '#/platform/notifications';
+import { renderApp } from '#/testing/renderApp';
+
+describe('start-up', () => {
+  test('opens on Login, stores the push token and installs a background handler that only logs', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderApp();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    await waitFor(async () => expect(await DeviceUtils.getRegistrationID()).toBe('test-push-token'));
+    const handler = (setBackgroundMessageHandler as jest.Mock).mock.calls[0][0];
+    handler({ data: 1 });
+    expect(log).toHaveBeenCalledWith('Message handled in the background!', { data: 1 });
+    log.mockRestore();
+  });
+
+  test('a failed token fetch is only logged', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    (getPushToken as jest.Mock).mockRejectedValueOnce(new Error('no service'));
+    await renderApp();
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Push registration failed:', 'no service'));
+    expect(await DeviceUtils.getRegistrationID()).toBeUndefined();
+    log.mockRestore();
+  });
+});
+
+describe('autoLogout', () => {
+  test('before the navigation is ready it only logs', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    autoLogout(createNavigationContainerRef());
+    expect(log).toHaveBeenCalledWith('SOMETHING WRONG...');
+    log.mockRestore();
+  });
+
+  test('resets to Login from any other screen and does nothing on Login', async () => {
+    await renderApp();
+    const reset = jest.spyOn(navigationRef, 'reset');
+    act(() => autoLogout(navigationRef));
+    expect(reset).not.toHaveBeenCalled();
+    await act(async () => navigationRef.navigate('HelpPage'));
+    act(() => autoLogout(navigationRef));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
+  });
+});
