@@ -2,7 +2,7 @@
 // tiles (pesos off or percent off). Its parent resets it by changing `clear`;
 // each reset forgets the choice and reports an empty record.
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { EmptyRecord, PromoVoucherOption } from '#/core/records';
 
@@ -67,29 +67,24 @@ function VoucherTile({ voucher, onChoose }: { voucher: PromoVoucherOption; onCho
   );
 }
 
-export function AppPickerVoucher({ data, placeholder, title, icon, withButton, onSelect, onClickSearch, clear }: AppPickerVoucherProps) {
+export function AppPickerVoucher({ title, icon, withButton, onSelect, onClickSearch, clear, data }: AppPickerVoucherProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const [vouchers] = useState(() => [...data]);
-  const [label, setLabel] = useState(placeholder);
-  const [picked, setPicked] = useState(false);
-  const lastPicked = useRef<PromoVoucherOption | undefined>(undefined);
-  const report = useRef(onSelect);
-  report.current = onSelect;
-
-  useEffect(() => {
-    lastPicked.current = undefined;
-    setLabel(RESET_TEXT);
-    setPicked(false);
-    report.current({});
-  }, [clear]);
+  // The `placeholder` would show until the first reset, which comes with the first show.
+  const [chosen, setChosen] = useState<PromoVoucherOption | undefined>(undefined);
+  const [resetFor, setResetFor] = useState<{ clear: unknown } | undefined>(undefined);
+  if (resetFor === undefined || !Object.is(resetFor.clear, clear)) {
+    setResetFor({ clear });
+    setChosen(undefined);
+  }
+  const reportReset = useEffectEvent(() => onSelect({}));
+  useEffect(() => reportReset(), [clear]);
 
   const dismiss = () => sheet.current?.dismiss();
 
   const choose = (voucher: PromoVoucherOption) => {
-    lastPicked.current = voucher;
-    setLabel(text(voucher.name));
-    setPicked(true);
-    report.current(voucher);
+    setChosen(voucher);
+    onSelect(voucher);
     dismiss();
   };
 
@@ -106,8 +101,8 @@ export function AppPickerVoucher({ data, placeholder, title, icon, withButton, o
       style={[look.field, withButton ? look.narrow : look.wide]}
     >
       <Image source={icon} style={look.icon} resizeMode="contain" />
-      <Text style={[look.label, { color: picked ? CHOSEN_COLOUR : PROMPT_COLOUR }]} numberOfLines={1}>
-        {label}
+      <Text style={[look.label, { color: chosen ? CHOSEN_COLOUR : PROMPT_COLOUR }]} numberOfLines={1}>
+        {chosen ? text(chosen.name) : RESET_TEXT}
       </Text>
     </Pressable>
   );
