@@ -34,11 +34,9 @@ export interface HistoryItem {
   amount: string;
   platform_fee: string;
   reference_no: string;
-  /** The merchant's name (merchant purchases). */
-  counterpart?: string;
   /** The service's name (doctors' charges). */
   service?: string;
-  /** Dependent, remarks, branch or payment reference, by kind. */
+  /** Dependent, remarks, merchant or payment reference, by kind. */
   remarks: string;
   doctor_payment_status?: number;
 }
@@ -119,8 +117,7 @@ export function historyItemOf(entry: LedgerEntry): HistoryItem {
       item.doctor_payment_status = 0;
       break;
     case 'merchant':
-      item.counterpart = textOf(details, 'merchant_name', 'name') ?? entry.merchant_code ?? 'Merchant';
-      item.remarks = textOf(details, 'branch_name', 'merchant_branch_name') ?? entry.description;
+      item.remarks = textOf(details, 'merchant_name') ?? entry.merchant_code ?? entry.description;
       break;
     case 'payment':
       item.remarks = textOf(details, 'ref_no', 'reference_no') ?? entry.description;
@@ -129,7 +126,7 @@ export function historyItemOf(entry: LedgerEntry): HistoryItem {
   return item;
 }
 
-const PAYMENT_TITLE = 'Credit Payment';
+const TITLES: Partial<Record<LedgerEntry['kind'], string>> = { merchant: 'Merchant Transactions', payment: 'Credit Payment' };
 
 function memberTypeOf(item: HistoryItem): string {
   if (item.kind === 'merchant') return 'MERCHANT';
@@ -138,11 +135,9 @@ function memberTypeOf(item: HistoryItem): string {
 }
 
 export function memberTransaction(state: ServerState, item: HistoryItem) {
-  const doctorName =
-    item.kind === 'payment' ? PAYMENT_TITLE : item.doctor_id ? fullName(state, item.doctor_id) : (item.counterpart ?? '');
   return {
     unique_id: item.unique_id,
-    doctor_name: doctorName,
+    doctor_name: TITLES[item.kind] ?? fullName(state, item.doctor_id),
     or_no: item.reference_no,
     transaction_type: memberTypeOf(item),
     admin_user_patients_name: item.remarks,
