@@ -6,18 +6,9 @@ import { betterSqliteConnection } from '#/testing/sqliteDatabase';
 import { createLoginModel } from '#/core/LoginModel';
 import { createStore, type Store } from '../store';
 import type { UserRecord } from '#/core/types';
+import { demoMember } from '#/testing/users';
 
-const member: UserRecord = {
-  id: '2001',
-  admin_role_id: '28',
-  account_code: 'HLV-2001',
-  fname: 'Juan',
-  lname: 'Dela Cruz',
-  middlename: 'Lopez',
-  email: 'juan@example.ph',
-  mobile: '639181234567',
-  promo_voucher: 1,
-};
+const member: UserRecord = { ...demoMember, email: 'juan@example.ph' };
 
 function freshStore(codec: ValueCodec = plainCodec): { store: Store; db: Database.Database } {
   const db = new Database(':memory:');
