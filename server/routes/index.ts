@@ -4,6 +4,7 @@
  */
 import type { Api } from '../api';
 import * as login from './login';
+import * as doctorRoad from './doctorRoad';
 import * as statements from './statements';
 import * as merchant from './merchant';
 import * as pediatric from './pediatric';
@@ -12,4 +13,4 @@ export interface RouteModule {
   register(api: Api): void;
 }
 
-export const routes: RouteModule[] = [login, merchant, statements, pediatric];
+export const routes: RouteModule[] = [login, doctorRoad, merchant, statements, pediatric];

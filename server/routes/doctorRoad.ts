@@ -1,0 +1,204 @@
+/**
+ * The doctor's charging road at the stand-in: the doctor's home figures, the
+ * scanned member's profile, the member's MPIN check, and the two charges (a
+ * pediatric immunisation, any other service). Charges go through the ledger,
+ * so the member's credit drops and the doctor's collections grow at once.
+ * A refused request records nothing.
+ */
+import type { Api, ApiHandler, ApiReply } from '../api';
+import { failure } from '../api';
+import { charge, doctorTotals, LedgerError, parseAmount, pesos, type LedgerEntry } from '../ledger';
+import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
+import { secretMatches } from '../users';
+
+export const API_GET_DOCTOR_DASHBOARD = '/api/get_doctor_dashboard';
+export const API_GET_USER_PROFILE = '/api/get_user_profile';
+export const API_USER_VALIDATE_MPIN = '/api/user/validate_mpin';
+export const API_TRANSACTION_OTHERS = '/api/set_other_transactions';
+export const API_TRANSACTION = '/api/set_transactions';
+
+export const MESSAGES = {
+  unknownDoctor: 'The doctor account was not found.',
+  unknownUser: 'The user was not found.',
+  unknownMember: 'The member account was not found.',
+  wrongMpin: 'Invalid MPIN. Please try again.',
+  mpinOk: 'MPIN verified.',
+  badAmount: 'Please enter a valid service price.',
+  noRemarks: 'Service description is mandatory.',
+  badService: 'The service is not valid.',
+  noDependent: 'Please choose a dependent.',
+  badVaccines: 'The vaccine details are not valid.',
+  doctorMismatch: 'The doctor does not match the signed-in account.',
+  charged: 'Transaction successful.',
+} as const;
+
+const MAX_TEXT = 255;
+const DOCTOR = '27';
+const MEMBER = '28';
+const SERVICE_NAMES: Record<string, string> = { '1': 'Adult Immunization', '2': 'Others', '3': 'Pediatric Immunization' };
+
+export interface DoctorOpening {
+  doctor_id: string;
+  total_collections: string;
+  unpaid_transactions: string;
+}
+
+class Refusal extends Error {}
+
+function accountWithRole(state: ServerState, id: string | undefined, role: string, message: string): UserAccount {
+  const account = state.users.find((a) => a.user.id === id && a.user.admin_role_id === role);
+  if (!account) throw new Refusal(message);
+  return account;
+}
+
+function chargedMember(state: ServerState, id: string | undefined): UserAccount {
+  const account = accountWithRole(state, id, MEMBER, MESSAGES.unknownMember);
+  if (!state.ledger.credit.has(account.user.id)) throw new Refusal(MESSAGES.unknownMember);
+  return account;
+}
+
+function amountOf(text: string | undefined): number {
+  const cents = parseAmount(text);
+  if (cents === undefined) throw new Refusal(MESSAGES.badAmount);
+  return cents;
+}
+
+function remarksOf(text: string | undefined): string {
+  const remarks = (text ?? '').trim();
+  if (remarks === '' || remarks === 'undefined' || remarks.length > MAX_TEXT) throw new Refusal(MESSAGES.noRemarks);
+  return remarks;
+}
+
+function centsOf(text: string): number {
+  return text === '0' || text === '0.00' ? 0 : (parseAmount(text) ?? 0);
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The `vaccines` field: JSON text of a non-empty list of records. */
+function vaccinesOf(text: string | undefined): Record<string, unknown>[] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text ?? '');
+  } catch {
+    throw new Refusal(MESSAGES.badVaccines);
+  }
+  if (!Array.isArray(parsed) || parsed.length === 0 || !parsed.every(isRecord)) throw new Refusal(MESSAGES.badVaccines);
+  return parsed;
+}
+
+const dateFormat = new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Manila', month: 'short', day: '2-digit', year: 'numeric' });
+const timeFormat = new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Manila', hour: '2-digit', minute: '2-digit', hour12: true });
+
+function receipt(entry: LedgerEntry, extra: Record<string, unknown>) {
+  return {
+    transaction_id: entry.id,
+    reference_no: entry.reference_no,
+    customer_id: entry.member_id,
+    doctor_id: entry.doctor_id,
+    amount: pesos(entry.amount),
+    remarks: entry.description,
+    date_created: dateFormat.format(entry.created_at),
+    time_created: timeFormat.format(entry.created_at),
+    ...extra,
+  };
+}
+
+/** Turns a refusal (ours or the ledger's) into a status-0 reply. */
+function refusing(handler: ApiHandler): ApiHandler {
+  return async (request): Promise<ApiReply> => {
+    try {
+      return await handler(request);
+    } catch (err) {
+      if (err instanceof Refusal || err instanceof LedgerError) return failure(err.message);
+      throw err;
+    }
+  };
+}
+
+export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): void {
+  const openings = readFixture<DoctorOpening[]>(fixturesDir, 'doctorDashboard.json', []);
+
+  api.defineApi(API_GET_DOCTOR_DASHBOARD, refusing(({ fields, state }) => {
+    const doctor = accountWithRole(state, fields.user_id, DOCTOR, MESSAGES.unknownDoctor);
+    const opening = openings.find((o) => o.doctor_id === doctor.user.id);
+    const totals = doctorTotals(state.ledger, doctor.user.id, {
+      collections: opening ? centsOf(opening.total_collections) : 0,
+      unpaid: opening ? centsOf(opening.unpaid_transactions) : 0,
+    });
+    return {
+      status: 1,
+      message: 'Dashboard.',
+      results: { transactions: { total_collections: pesos(totals.total_collections), unpaid_transactions: pesos(totals.unpaid_transactions) } },
+    };
+  }));
+
+  api.defineApi(API_GET_USER_PROFILE, refusing(({ fields, state }) => {
+    const account = state.users.find((a) => a.user.id === fields.user_id);
+    if (!account) throw new Refusal(MESSAGES.unknownUser);
+    const { id, fname, lname, account_code, email, mobile, expiration } = account.user;
+    return { status: 1, message: 'User profile.', results: { user_profile: { id, fname, lname, account_code, email, mobile, expiration } } };
+  }));
+
+  // The member's MPIN, checked for the member's own payment or for a doctor's charge.
+  api.defineApi(API_USER_VALIDATE_MPIN, refusing(({ fields, state }) => {
+    const member = accountWithRole(state, fields.admin_user_id, MEMBER, MESSAGES.unknownMember);
+    const asker = state.users.find((a) => a.user.id === fields.user_id);
+    if (!asker || (asker !== member && asker.user.admin_role_id !== DOCTOR)) throw new Refusal(MESSAGES.unknownUser);
+    if (!secretMatches(member.mpin, fields.mpin)) throw new Refusal(MESSAGES.wrongMpin);
+    return { status: 1, message: MESSAGES.mpinOk, results: {} };
+  }));
+
+  api.defineApi(API_TRANSACTION_OTHERS, refusing(({ fields, state }) => {
+    const doctor = accountWithRole(state, fields.user_id, DOCTOR, MESSAGES.unknownDoctor);
+    const member = chargedMember(state, fields.customer_id);
+    const amount = amountOf(fields.amount);
+    const type = fields.type;
+    if (type !== '1' && type !== '2') throw new Refusal(MESSAGES.badService);
+    const remarks = remarksOf(fields.remarks);
+    const entry = charge(state.ledger, {
+      kind: 'service',
+      member_id: member.user.id,
+      doctor_id: doctor.user.id,
+      amount,
+      description: remarks,
+      details: { type, service: SERVICE_NAMES[type], remarks },
+    });
+    return { status: 1, message: MESSAGES.charged, results: receipt(entry, { type, service: SERVICE_NAMES[type] }) };
+  }));
+
+  api.defineApi(API_TRANSACTION, refusing(({ fields, state }) => {
+    const doctor = accountWithRole(state, fields.user_id, DOCTOR, MESSAGES.unknownDoctor);
+    if (fields.doctor_id !== doctor.user.id) throw new Refusal(MESSAGES.doctorMismatch);
+    const member = chargedMember(state, fields.admin_user_id);
+    const dependentId = fields.admin_user_patients_id ?? '';
+    const dependentName = (fields.admin_user_patients_name ?? '').trim();
+    if (dependentId === '' || dependentId === 'undefined' || dependentName === '' || dependentName === 'undefined') {
+      throw new Refusal(MESSAGES.noDependent);
+    }
+    const amount = amountOf(fields.amount);
+    if (fields.type !== '3') throw new Refusal(MESSAGES.badService);
+    const remarks = remarksOf(fields.remarks);
+    const vaccines = vaccinesOf(fields.vaccines);
+    const entry = charge(state.ledger, {
+      kind: 'pediatric',
+      member_id: member.user.id,
+      doctor_id: doctor.user.id,
+      amount,
+      description: remarks,
+      details: {
+        type: '3',
+        service: SERVICE_NAMES['3'],
+        remarks,
+        admin_user_patients_id: dependentId,
+        admin_user_patients_name: dependentName,
+        vaccines,
+      },
+    });
+    return {
+      status: 1,
+      message: MESSAGES.charged,
+      results: receipt(entry, { type: '3', service: SERVICE_NAMES['3'], admin_user_patients_id: dependentId, admin_user_patients_name: dependentName, vaccines }),
+    };
+  }));
+}
