@@ -10,7 +10,11 @@ export interface MerchantRouteParams {
   /** The vouchers the member may apply; possibly empty. */
   promo_voucher: PromoVoucherOption[];
 }
-export type StatementPdfParams = Record<string, unknown>;
+/** The statement document to show. */
+export interface StatementPdfParams {
+  /** The web address of the PDF document. */
+  pdf_name: string;
+}
 
 export type MemberMoneyRoutes = {
   TransactionsMerchantPage: MerchantRouteParams;
