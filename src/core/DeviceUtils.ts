@@ -2,6 +2,7 @@
 // random texts and the server base URL, as plain functions.
 import { digestHex, randomUUID } from '#/platform/crypto';
 import { device } from '#/platform/device';
+import { convertToJpeg } from '#/platform/imageConvert';
 import { AES_IV, AES_KEY, serverBaseURL } from './constants';
 import { aesCbcDecryptHex, aesCbcEncryptHex } from './aes';
 import { store } from './db';
@@ -66,8 +67,10 @@ export const DeviceUtils = {
 
   getServerURL: (..._ignored: unknown[]): string => serverBaseURL(settings),
 
-  /** HEIC conversion is not needed by any screen; the result is dropped. */
-  getJPG(_path: string): void {},
+  /** Starts converting a HEIC picture to JPEG and drops the result. */
+  getJPG(path: string): void {
+    convertToJpeg(path).catch((e) => console.log('Picture not converted:', e instanceof Error ? e.message : String(e)));
+  },
 
   aes_encrypt: (text: string): Promise<string> => aesCbcEncryptHex(text, AES_KEY, AES_IV),
   aes_decrypt: (hex: string): Promise<string> => aesCbcDecryptHex(hex, AES_KEY, AES_IV),

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { aesCbcDecryptHex, aesCbcEncryptHex } from '#/core/aes';
 import { serverBaseURL } from '#/core/constants';
 import { DeviceUtils } from '#/core/DeviceUtils';
 
@@ -31,5 +32,15 @@ describe('server base URL', () => {
     [true, true, 'http://192.0.2.7:8056/halvera/web'],
   ])('development %s, local testing %s → %s', (isDevelopment, isLocalTesting, url) => {
     expect(serverBaseURL({ ...host, isDevelopment, isLocalTesting })).toBe(url);
+  });
+});
+
+describe('the utility cipher', () => {
+  test('AES-CBC round-trips UTF-8 text through hex under a 16-character key and vector', async () => {
+    const hex = await aesCbcEncryptHex('Piso ₱100', 'k'.repeat(16), 'v'.repeat(16));
+    expect(hex).toMatch(/^[0-9a-f]+$/);
+    expect(hex.length % 32).toBe(0);
+    expect(await aesCbcDecryptHex(hex, 'k'.repeat(16), 'v'.repeat(16))).toBe('Piso ₱100');
+    await expect(aesCbcEncryptHex('x', '', '')).rejects.toThrow('The cipher key is not set.');
   });
 });
