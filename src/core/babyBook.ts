@@ -1,7 +1,9 @@
 // Records of a member's dependents, their baby books and the vaccine products
 // a doctor can charge, as the server sends them, and the look-up that turns a
 // pick-list choice back into the entry it names.
-import type { PickItem } from './types';
+import { ApiModel } from './ApiModel';
+import { isOkLoose } from './status';
+import type { Params, PickItem } from './types';
 
 /** One dependent of a member, an element of `results.user_patients`. */
 export interface DependentRecord {
@@ -86,4 +88,20 @@ export function readBabyBook(value: unknown): BabyBook {
     details: listOf(value.details, (v): v is string[] => Array.isArray(v)).map((row) => row.map((c) => String(c ?? ''))),
     products,
   };
+}
+
+/**
+ * Posts a request and gives the reply's `results` when its status is 1 (number
+ * or text); undefined otherwise. The request client has already told the user
+ * why a request failed, and a request that could not be built counts as failed.
+ */
+export async function fetchResults(params: Params, path: string): Promise<Record<string, unknown> | undefined> {
+  try {
+    const result = await ApiModel.api(params, path);
+    if (!isOkLoose(result)) return undefined;
+    const results: unknown = result.response.results;
+    return isObject(results) ? results : {};
+  } catch {
+    return undefined;
+  }
 }

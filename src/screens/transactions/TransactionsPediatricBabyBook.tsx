@@ -1,5 +1,78 @@
-import { PlaceholderScreen } from '#/components/PlaceholderScreen';
+// The chosen dependent's baby book, with the way into the entry editor and on
+// to the vaccine choice.
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BabyBookTable } from '#/components/BabyBookTable';
+import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
+import { LoadingOverlay } from '#/components/LoadingOverlay';
+import { PageHeaderComponent } from '#/components/PageHeaderComponent';
+import { EMPTY_BABY_BOOK, fetchResults, readBabyBook, type BabyBook } from '#/core/babyBook';
+import { TYPE_DOCTOR } from '#/core/constants';
+import { ageLine } from '#/core/format';
+import { LoginModel, userField } from '#/core/LoginModel';
+import { API_GET_BABY_BOOK } from '#/core/paths';
+import type { ScreenProps } from '#/core/routes';
 
-export function TransactionsPediatricBabyBook() {
-  return <PlaceholderScreen />;
+const diagnosticsIcon = require('#/assets/img/transactions/vaccine.png');
+
+export function TransactionsPediatricBabyBook({ route, navigation }: ScreenProps<'TransactionsPediatricBabyBookPage'>) {
+  const { profile, service, service_id, dependents } = route.params;
+  const [busy, setBusy] = useState(false);
+  const [book, setBook] = useState<BabyBook>(EMPTY_BABY_BOOK);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      setBusy(true);
+      const doctor = await LoginModel.getUserByRoleId(TYPE_DOCTOR);
+      const results = await fetchResults(
+        { user_id: userField(doctor, 'api_id'), customer_id: profile.id, dependent_id: dependents?.id },
+        API_GET_BABY_BOOK,
+      );
+      if (!live) return;
+      setBusy(false);
+      if (results) setBook(readBabyBook(results.baby_book));
+    })();
+    return () => {
+      live = false;
+    };
+    // Loaded once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const update = () =>
+    navigation.navigate('TransactionsPediatricManageBabyBookPage', { profile, service, service_id, dependents, products: book.products });
+  const next = () => navigation.navigate('TransactionsPediatricVaccinesPage', { profile, service, service_id, dependents });
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <PageHeaderComponent />
+        <Text style={styles.heading}>Update Baby Bookss</Text>
+        <Text style={styles.section}>Dependent</Text>
+        <View style={styles.card}>
+          <Text style={styles.name}>{dependents?.name ?? ''}</Text>
+          <Text style={styles.line}>{ageLine(dependents?.age)}</Text>
+        </View>
+        <Text style={styles.section}>Baby Book</Text>
+        <BabyBookTable table={book} height={400} />
+        <View style={styles.buttons}>
+          <ButtonSubmitComponent title="UPDATE BABY BOOK" icon_url={diagnosticsIcon} action={update} />
+          <ButtonSubmitComponent title="CONTINUE" action={next} />
+        </View>
+      </ScrollView>
+      <LoadingOverlay visible={busy} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 30 },
+  heading: { fontSize: 20, fontWeight: '700', color: '#1B2A41', textAlign: 'center', marginTop: 60, marginBottom: 10 },
+  section: { fontSize: 15, fontWeight: '700', color: '#1F5FAF', marginHorizontal: 24, marginTop: 14, marginBottom: 6 },
+  card: { marginHorizontal: 24, marginVertical: 4, padding: 14, borderRadius: 10, backgroundColor: '#F1F5FB' },
+  name: { fontSize: 16, fontWeight: '700', color: '#1B2A41' },
+  line: { fontSize: 14, color: '#4A5A75', marginTop: 2 },
+  buttons: { marginHorizontal: 24, marginTop: 10 },
+});

@@ -1,5 +1,109 @@
-import { PlaceholderScreen } from '#/components/PlaceholderScreen';
+// The price and description of the pediatric charge, handed with the dependent
+// and the vaccine to the member's MPIN confirmation.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
+import { InputComponent } from '#/components/InputComponent';
+import { PageHeaderComponent } from '#/components/PageHeaderComponent';
+import { store } from '#/core/db';
+import { showAlert } from '#/core/feedback';
+import { LoginModel } from '#/core/LoginModel';
+import type { ScreenProps } from '#/core/routes';
 
-export function TransactionsPediatricServiceDetails() {
-  return <PlaceholderScreen />;
+const serviceIcon = require('#/assets/img/transactions/service.png');
+const personIcon = require('#/assets/img/login/user.png');
+
+const PRICE = 'txn_service_amount';
+const DESCRIPTION = 'txn_service_desc';
+
+export function TransactionsPediatricServiceDetails({ route, navigation }: ScreenProps<'TransactionsPediatricServiceDetailsPage'>) {
+  const { profile, service, service_id, dependents, vaccine } = route.params;
+  // The fields start empty at each focus; the store is emptied with them, so
+  // only what the doctor types on this visit can be charged.
+  const [visit, setVisit] = useState(0);
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      (async () => {
+        try {
+          await store.addInput({ field_name: PRICE, value: '' });
+          await store.addInput({ field_name: DESCRIPTION, value: '' });
+        } catch {
+          // A store that cannot be written cannot hold an earlier price either.
+        }
+        if (live) setVisit((v) => v + 1);
+      })();
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  const next = async () => {
+    if ((await LoginModel.getInputValue(PRICE)) === '') return showAlert('Service price is mandatory');
+    if ((await LoginModel.getInputValue(DESCRIPTION)) === '') return showAlert('Service description is mandatory');
+    const amount = await LoginModel.getInputValue(PRICE);
+    const remarks = await LoginModel.getInputValue(DESCRIPTION);
+    navigation.navigate('TransactionsMpinPage', {
+      profile,
+      service,
+      service_id,
+      amount,
+      remarks,
+      dependents: dependents ?? {},
+      vaccine: vaccine ?? {},
+      merchant: {},
+      module: 'doctor_transactions',
+      balance: '',
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <PageHeaderComponent />
+        <Text style={styles.heading}>Enter Service Price</Text>
+        <Text style={styles.section}>Patient Details</Text>
+        <View style={styles.card}>
+          <Text style={styles.name}>{`${profile.fname} ${profile.lname}`}</Text>
+          <Text style={styles.line}>{profile.account_code ?? ''}</Text>
+          <View style={styles.row}>
+            <Image source={serviceIcon} style={styles.icon} />
+            <Text style={styles.line}>{`Service: ${service}`}</Text>
+          </View>
+          <View style={styles.row}>
+            <Image source={serviceIcon} style={styles.icon} />
+            <Text style={styles.line}>{`Vaccine: ${vaccine?.name ?? ''}`}</Text>
+          </View>
+          <View style={styles.row}>
+            <Image source={personIcon} style={styles.icon} />
+            <Text style={styles.line}>{`Dependent: ${dependents?.name ?? ''}`}</Text>
+          </View>
+        </View>
+        <Text style={styles.section}>Service Price</Text>
+        <InputComponent key={`price-${visit}`} field_name={PRICE} placeholder="Enter Service Price" keyboard_type="decimal-pad" style_view={styles.field} />
+        <Text style={styles.section}>Service Description</Text>
+        <InputComponent key={`desc-${visit}`} field_name={DESCRIPTION} placeholder="Enter Service Description" style_view={styles.field} />
+        <View style={styles.buttons}>
+          <ButtonSubmitComponent title="CONTINUE" action={() => void next()} />
+        </View>
+      </KeyboardAwareScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 30 },
+  heading: { fontSize: 20, fontWeight: '700', color: '#1B2A41', textAlign: 'center', marginTop: 60, marginBottom: 10 },
+  section: { fontSize: 15, fontWeight: '700', color: '#1F5FAF', marginHorizontal: 24, marginTop: 14, marginBottom: 6 },
+  card: { marginHorizontal: 24, marginVertical: 4, padding: 14, borderRadius: 10, backgroundColor: '#F1F5FB' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  name: { fontSize: 16, fontWeight: '700', color: '#1B2A41' },
+  line: { fontSize: 14, color: '#4A5A75' },
+  icon: { width: 16, height: 16, marginRight: 8 },
+  field: { marginHorizontal: 24 },
+  buttons: { marginHorizontal: 24, marginTop: 10 },
+});

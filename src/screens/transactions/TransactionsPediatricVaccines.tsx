@@ -1,5 +1,96 @@
-import { PlaceholderScreen } from '#/components/PlaceholderScreen';
+// The vaccine to charge for the chosen dependent, picked from the server's products.
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
+import { LoadingOverlay } from '#/components/LoadingOverlay';
+import { PageHeaderComponent } from '#/components/PageHeaderComponent';
+import { PickListDialog, type PickListDialogHandle } from '#/components/PickListDialog';
+import { fetchResults, lastWithValue, readVaccines, type VaccineProduct } from '#/core/babyBook';
+import { showAlert } from '#/core/feedback';
+import { ageLine } from '#/core/format';
+import { API_GET_PRODUCTS } from '#/core/paths';
+import type { ScreenProps } from '#/core/routes';
 
-export function TransactionsPediatricVaccines() {
-  return <PlaceholderScreen />;
+const serviceIcon = require('#/assets/img/transactions/service.png');
+
+const PROMPT = 'Select Vaccine';
+
+export function TransactionsPediatricVaccines({ route, navigation }: ScreenProps<'TransactionsPediatricVaccinesPage'>) {
+  const { profile, service, service_id, dependents } = route.params;
+  const dialog = useRef<PickListDialogHandle>(null);
+  const [busy, setBusy] = useState(false);
+  const [products, setProducts] = useState<VaccineProduct[]>([]);
+  const [chosen, setChosen] = useState(PROMPT);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      setBusy(true);
+      const results = await fetchResults({ user_id: profile.id }, API_GET_PRODUCTS);
+      if (!live) return;
+      setBusy(false);
+      if (results) setProducts(readVaccines(results.products));
+    })();
+    return () => {
+      live = false;
+    };
+    // Loaded once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const next = () => {
+    // The dialog hands back the entry's value: the vaccine charged is the entry with that value.
+    const vaccine = chosen === '' || chosen === PROMPT ? undefined : lastWithValue(products, chosen);
+    if (!vaccine) {
+      showAlert('Vaccine is mandatory');
+      return;
+    }
+    navigation.navigate('TransactionsPediatricServiceDetailsPage', { profile, service, service_id, dependents, vaccine });
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <PageHeaderComponent />
+        <Text style={styles.heading}>Select Vaccine</Text>
+        <Text style={styles.section}>Dependent</Text>
+        <View style={styles.card}>
+          <Text style={styles.name}>{dependents?.name ?? ''}</Text>
+          <Text style={styles.line}>{ageLine(dependents?.age)}</Text>
+        </View>
+        <Text style={styles.section}>Service Details</Text>
+        <Pressable accessibilityRole="button" style={[styles.card, styles.tile]} onPress={() => dialog.current?.open()}>
+          <Image source={serviceIcon} style={styles.icon} />
+          <Text style={styles.tileText}>{chosen}</Text>
+        </Pressable>
+        <View style={styles.buttons}>
+          <ButtonSubmitComponent title="CONTINUE" action={next} />
+        </View>
+      </ScrollView>
+      <PickListDialog
+        ref={dialog}
+        items={products}
+        value={chosen}
+        title="Select Vaccine"
+        highlightColor="#FC0"
+        onCancel={() => console.log('Vaccine choice cancelled')}
+        onChange={setChosen}
+      />
+      <LoadingOverlay visible={busy} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 30 },
+  heading: { fontSize: 20, fontWeight: '700', color: '#1B2A41', textAlign: 'center', marginTop: 60, marginBottom: 10 },
+  section: { fontSize: 15, fontWeight: '700', color: '#1F5FAF', marginHorizontal: 24, marginTop: 14, marginBottom: 6 },
+  card: { marginHorizontal: 24, marginVertical: 4, padding: 14, borderRadius: 10, backgroundColor: '#F1F5FB' },
+  tile: { flexDirection: 'row', alignItems: 'center' },
+  tileText: { fontSize: 15, color: '#1B2A41' },
+  name: { fontSize: 16, fontWeight: '700', color: '#1B2A41' },
+  line: { fontSize: 14, color: '#4A5A75', marginTop: 2 },
+  icon: { width: 22, height: 22, marginRight: 10 },
+  buttons: { marginHorizontal: 24, marginTop: 10 },
+});
