@@ -1,6 +1,9 @@
 // The server's records of a member's credit figures and statements, and of the
-// transactions that doctors and members look back at. Values are shown as
-// received; every field may be missing from a reply.
+// transactions that doctors and members look back at, with the one request all
+// their screens make. Values are shown as received; any field may be missing.
+import { ApiModel } from './ApiModel';
+import { LoginModel, userField } from './LoginModel';
+import type { ApiResult } from './types';
 
 /** `results.settlement_of_account` of the settlement reply. */
 export interface SettlementSummary {
@@ -57,4 +60,21 @@ export function shown(value: unknown): string {
 /** The list at a reply's member when it is one, else an empty list. */
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter((v) => typeof v === 'object' && v !== null) as T[]) : [];
+}
+
+/**
+ * Posts `user_id` = the stored user of `roleId` to `path`, with `setBusy`
+ * framing the request. A request that cannot be built gives an empty reply.
+ */
+export async function requestForUser(roleId: string, path: string, setBusy?: (busy: boolean) => void): Promise<ApiResult> {
+  setBusy?.(true);
+  try {
+    const user = await LoginModel.getUserByRoleId(roleId);
+    return await ApiModel.api({ user_id: userField(user, 'api_id') }, path);
+  } catch (error) {
+    console.log('Request not sent:', path, error instanceof Error ? error.message : 'unknown error');
+    return { response: {} };
+  } finally {
+    setBusy?.(false);
+  }
 }

@@ -1,5 +1,14 @@
-import { PlaceholderScreen } from '#/components/PlaceholderScreen';
+// One statement of account: its PDF document fills the screen below the header.
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '#/core/routes';
+import { PdfView } from '#/platform/pdfView';
 
-export function StatementOfAccountPDF() {
-  return <PlaceholderScreen />;
+export function StatementOfAccountPDF({ route }: ScreenProps<'StatementOfAccountPDFPage'>) {
+  return (
+    <View style={styles.page}>
+      <PdfView uri={route.params?.pdf_name ?? ''} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

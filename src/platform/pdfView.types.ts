@@ -1,0 +1,13 @@
+// The one shape of the PDF viewer on every target.
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PdfViewProps {
+  /** The document's web address, fetched with the platform's ordinary certificate checks. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** What the viewer reports: only logged, never shown. */
+export function logPdf(event: string, detail?: unknown): void {
+  console.log(`PDF ${event}`, detail === undefined ? '' : detail);
+}
