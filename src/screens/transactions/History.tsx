@@ -1,5 +1,139 @@
-import { PlaceholderScreen } from '#/components/PlaceholderScreen';
+// The doctor's history: under the page header, a pager with the transactions
+// charged and, for each charge, the settlement due to the doctor. Each tab
+// loads the list once, on its own, when its page is first built.
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SceneMap, TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
+import { LoadingOverlay } from '#/components/LoadingOverlay';
+import { PageHeaderComponent } from '#/components/PageHeaderComponent';
+import { TYPE_DOCTOR } from '#/core/constants';
+import { money } from '#/core/format';
+import { API_GET_DOCTOR_TRANSACTION } from '#/core/paths';
+import { settlementAmount } from '#/core/settlementAmount';
+import { listOf, requestForUser, shown, type DoctorTransaction } from '#/core/statements';
+import { isOkLoose } from '#/core/status';
+
+const serviceIcon = require('#/assets/img/transactions/service.png');
+
+function useDoctorTransactions(setBusy?: (busy: boolean) => void): DoctorTransaction[] {
+  const [list, setList] = useState<DoctorTransaction[]>([]);
+  useEffect(() => {
+    (async () => {
+      const result = await requestForUser(TYPE_DOCTOR, API_GET_DOCTOR_TRANSACTION, setBusy);
+      if (isOkLoose(result)) setList(listOf<DoctorTransaction>(result.response.results?.transactions));
+    })();
+  }, [setBusy]);
+  return list;
+}
+
+const keyOf = (t: DoctorTransaction, index: number) => `${shown(t.unique_id)}/${shown(t.or_no)}#${index}`;
+
+function IconLine({ text }: { text: string }) {
+  return (
+    <View style={styles.iconLine}>
+      <Image source={serviceIcon} style={styles.icon} resizeMode="contain" />
+      <Text style={styles.line}>{text}</Text>
+    </View>
+  );
+}
+
+function TransactionHistoryTab() {
+  const [busy, setBusy] = useState(false);
+  const list = useDoctorTransactions(setBusy);
+  return (
+    <View style={styles.scene}>
+      <ScrollView contentContainerStyle={styles.list}>
+        {list.map((t, index) => (
+          <View key={keyOf(t, index)} style={styles.card}>
+            <Text style={styles.title}>{shown(t.admin_user_name)}</Text>
+            <Text style={styles.line}>{`Ref No: ${shown(t.or_no)}`}</Text>
+            <Text style={styles.line}>{`DateTime: ${shown(t.date)}`}</Text>
+            <IconLine text={`Service: ${shown(t.transaction_type_title)}`} />
+            <IconLine text={`${t.transaction_type === 'OTHER' ? 'Remarks' : 'Dependents'}: ${shown(t.admin_user_patients_name)}`} />
+            <Text style={styles.amount}>{`Amount: ${money(t.transaction_amount)}`}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <LoadingOverlay visible={busy} />
+    </View>
+  );
+}
+
+function isPaid(status: unknown): boolean {
+  return status === 1 || status === '1';
+}
+
+function SettlementTab() {
+  const list = useDoctorTransactions();
+  return (
+    <ScrollView style={styles.scene} contentContainerStyle={styles.list}>
+      {list.map((t, index) => (
+        <View key={keyOf(t, index)} style={styles.card}>
+          <Text style={styles.title}>{shown(t.or_no)}</Text>
+          <Text style={styles.line}> </Text>
+          <IconLine text={`Transaction Amount: ${shown(t.transaction_amount)}`} />
+          <IconLine text={`Less Marketing Support: ${shown(t.platform_fee)}`} />
+          <Text style={styles.line}> </Text>
+          <View style={styles.bottomRow}>
+            <Text style={styles.amount}>{`Settlement Amount: PHP ${settlementAmount(t.transaction_amount, t.platform_fee)}`}</Text>
+            {isPaid(t.doctor_payment_status) ? <Text style={styles.paid}>Paid</Text> : <Text style={styles.unpaid}>Unpaid</Text>}
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const renderScene = SceneMap({ first: TransactionHistoryTab, second: SettlementTab });
+
+const tabs = [
+  { key: 'first', title: 'Transaction History' },
+  { key: 'second', title: 'Settlement' },
+];
+
+function renderTabBar(props: TabBarProps<(typeof tabs)[number]>) {
+  return <TabBar {...props} style={styles.tabBar} indicatorStyle={styles.indicator} activeColor="#FFFFFF" inactiveColor="#D6E4F7" />;
+}
+
+export function TabHistory() {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  return (
+    <TabView
+      navigationState={{ index, routes: tabs }}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      onIndexChange={setIndex}
+      initialLayout={{ width }}
+    />
+  );
+}
 
 export function History() {
-  return <PlaceholderScreen />;
+  return (
+    <View style={styles.page}>
+      <PageHeaderComponent />
+      <View style={styles.pager}>
+        <TabHistory />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  pager: { flex: 1, marginTop: 60 },
+  tabBar: { backgroundColor: '#1F5FAF' },
+  indicator: { backgroundColor: '#8EC5FF', height: 5 },
+  scene: { flex: 1 },
+  list: { padding: 16 },
+  card: { borderRadius: 12, backgroundColor: '#EEF3FB', padding: 14, marginBottom: 12 },
+  title: { fontSize: 16, fontWeight: '700', color: '#1B2A41' },
+  line: { fontSize: 14, color: '#1B2A41', marginTop: 3 },
+  iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
+  icon: { width: 16, height: 16, marginRight: 6 },
+  amount: { fontSize: 14, fontWeight: '700', color: '#1B2A41', marginTop: 4, flexShrink: 1 },
+  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  paid: { fontSize: 14, fontWeight: '700', color: '#2EB872' },
+  unpaid: { fontSize: 14, fontWeight: '700', color: '#1F5FAF' },
+});

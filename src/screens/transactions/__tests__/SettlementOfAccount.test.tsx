@@ -5,7 +5,7 @@ import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderAp
 import { ok } from '#/testing/transport';
 
 jest.mock('#/platform/pdfView', () => {
-  const { Text: MockText } = require('react-native');
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { PdfView: ({ uri }: { uri: string }) => <MockText>{`document ${uri}`}</MockText> };
 });
 
