@@ -1,0 +1,117 @@
+// A member's money on the exported web build: the home with the promo toast
+// and the credit figures, a merchant paid by scanning its code with the fake
+// camera and a voucher applied, the credit paid back with a slip picture; and
+// a bulk member whose activation waits for approval.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { makeMerchantQr, type QrFiles } from './fixtures/make-qr';
+import { answerAlert, describeBrowser, openApp, screenshot, signIn, startStack, type Stack } from './harness';
+
+let stack: Stack;
+let files: QrFiles;
+
+beforeAll(async () => {
+  files = await makeMerchantQr(mkdtempSync(path.join(tmpdir(), 'member-')));
+  stack = await startStack({ fakeVideo: files.y4m });
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+/** The shown element with exactly this text (screens below the top one stay in the page, hidden). */
+const shown = (page: Page, text: string | RegExp): Locator =>
+  page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true }).last();
+const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+
+async function step<T>(page: Page, name: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (e) {
+    await screenshot(page, `member-${name}`);
+    throw e;
+  }
+}
+
+describeBrowser('member money', () => {
+  test('pays a merchant with a voucher and pays the credit back with a slip', async () => {
+    const { page, context } = await openApp(stack);
+    try {
+      await step(page, 'home', async () => {
+        await signIn(page, 'member', 'Demo1234');
+        await shown(page, 'Congratulations!').waitFor();
+        await shown(page, 'PHP 42500.00').waitFor();
+        await shown(page, 'PHP 7500.00').waitFor();
+      });
+
+      await step(page, 'scan', async () => {
+        await shown(page, "Merchant's Transactions").click();
+        await shown(page, 'Merchant Details').waitFor({ timeout: 30000 });
+        await shown(page, 'Botika ng Bayan - Katipunan').waitFor();
+        await shown(page, 'PHP 42500.00').waitFor();
+      });
+
+      await step(page, 'voucher', async () => {
+        await page.getByPlaceholder('Enter Total Price *').filter({ visible: true }).fill('1500');
+        await page.getByPlaceholder('Enter Payment Description *').filter({ visible: true }).fill('Vitamins');
+        await button(page, 'SELECT PROMO VOUCHER').click();
+        await shown(page, '10% OFF').waitFor();
+        await shown(page, 'PHP 100 OFF on your purchase').click();
+        await shown(page, 'PHP 100 OFF on your purchase').waitFor();
+        await button(page, 'CONTINUE').click();
+      });
+
+      await step(page, 'mpin', async () => {
+        await shown(page, 'Enter Patient MPIN').waitFor();
+        for (const [i, digit] of ['1', '2', '3', '4'].entries()) {
+          await page.getByLabel(`MPIN digit ${i + 1}`).filter({ visible: true }).fill(digit);
+        }
+        await button(page, 'CONTINUE').click();
+        await answerAlert(page, /Proceed to transaction\?/, 'Yes');
+      });
+
+      await step(page, 'receipt', async () => {
+        await shown(page, 'Transaction Approved!').waitFor();
+        await shown(page, /Transaction No: MR\w+/).waitFor();
+        await shown(page, 'Service: Merchant Transactions').waitFor();
+        await button(page, 'CONTINUE').click();
+        // 1500.00 less the 100.00 voucher
+        await shown(page, 'PHP 41100.00').waitFor();
+        await shown(page, 'PHP 8900.00').waitFor();
+      });
+
+      await step(page, 'credit-payment', async () => {
+        await shown(page, 'Settlement of Account').click();
+        await button(page, 'PAY CREDIT').click();
+        await shown(page, 'Payment Details').waitFor();
+        await page.getByPlaceholder('Enter Payment Amount').filter({ visible: true }).fill('2000');
+        await page.getByPlaceholder('Enter Reference Number').filter({ visible: true }).fill('BDO-778812');
+        const chooser = page.waitForEvent('filechooser');
+        await shown(page, 'Deposit Slip / Online Transfer Screenshot').click();
+        // Any picture stands in for the slip.
+        await (await chooser).setFiles(files.png);
+        await page.getByLabel('Slip attached', { exact: true }).filter({ visible: true }).waitFor();
+        await button(page, 'PAY NOW').click();
+        await answerAlert(page, /Your payment of PHP 2000\.00 has been submitted/, 'OK');
+        await shown(page, 'PAY CREDIT').waitFor();
+      });
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a bulk member awaiting approval sees the pending activation', async () => {
+    const { page, context } = await openApp(stack);
+    try {
+      await step(page, 'bulk', async () => {
+        await signIn(page, 'bulkmember', 'Demo1234');
+        await shown(page, 'PHP 0.00').waitFor();
+        await button(page, 'PENDING ACTIVATION').waitFor();
+      });
+    } finally {
+      await context.close();
+    }
+  });
+});
