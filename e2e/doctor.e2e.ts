@@ -1,0 +1,110 @@
+// The doctor's charging road on the exported web build: scan the member's code
+// with the fake camera or from a picture, charge a service, confirm it with the
+// member's MPIN, read the receipt, and find the charge in the fresh figures.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { makeMemberQr, type QrFiles } from './fixtures/make-qr';
+import { answerAlert, describeBrowser, openApp, screenshot, signIn, startStack, type Stack } from './harness';
+
+let stack: Stack;
+let qr: QrFiles;
+
+beforeAll(async () => {
+  qr = await makeMemberQr(mkdtempSync(path.join(tmpdir(), 'doctor-')));
+  stack = await startStack({ fakeVideo: qr.y4m });
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+/** The shown element with exactly this text (screens below the top one stay in the page, hidden). */
+const shown = (page: Page, text: string | RegExp): Locator =>
+  page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true }).last();
+
+async function collections(page: Page): Promise<number> {
+  const figure = shown(page, /^PHP \d/).first();
+  await figure.waitFor();
+  return Number((await page.getByText(/^PHP /).filter({ visible: true }).first().innerText()).slice(4));
+}
+
+async function signedInDoctor(): Promise<Page> {
+  const { page } = await openApp(stack);
+  await signIn(page, 'doctor', 'Demo1234');
+  await shown(page, 'Total Collections').waitFor();
+  return page;
+}
+
+async function chargeOthers(page: Page, price: string, description: string) {
+  await shown(page, 'Scan Complete! Edit Details Below:').waitFor();
+  await shown(page, 'Select Service').click();
+  await page.getByRole('menuitem', { name: 'Others' }).click();
+  await shown(page, 'CONTINUE').click();
+  await page.getByPlaceholder('Enter Service Price').filter({ visible: true }).fill(price);
+  await page.getByPlaceholder('Enter Service Description').filter({ visible: true }).fill(description);
+  await shown(page, 'CONTINUE').click();
+  await shown(page, 'Enter Patient MPIN').waitFor();
+}
+
+async function typeMpin(page: Page, mpin: string) {
+  for (const [i, digit] of [...mpin].entries()) await page.getByLabel(`MPIN digit ${i + 1}`).filter({ visible: true }).fill(digit);
+  await shown(page, 'CONTINUE').click();
+}
+
+async function confirmAndFinish(page: Page, before: number, price: string, description: string) {
+  await typeMpin(page, '1234');
+  await answerAlert(page, 'MPIN verified. Proceed to transaction?', 'Yes');
+  await shown(page, 'Transaction Approved!').waitFor();
+  for (const line of ['Service: Others', `Description: ${description}`, `PHP ${price}`, 'HLV-2001']) await shown(page, line).waitFor();
+  await screenshot(page, 'doctor-receipt');
+  await shown(page, 'CONTINUE').click();
+  await shown(page, 'Total Collections').waitFor();
+  await page.getByText(`PHP ${(before + Number(price)).toFixed(2)}`).filter({ visible: true }).first().waitFor();
+}
+
+describeBrowser('doctor charges a member', () => {
+  test('through the camera: scan, charge "Others", MPIN, receipt, fresh figures', async () => {
+    const page = await signedInDoctor();
+    await shown(page, 'PHP 125000.00').waitFor();
+    await shown(page, 'PHP 8750.00').waitFor();
+    const before = await collections(page);
+    await shown(page, 'Scan QR Code').click();
+    await shown(page, 'SCANNING QR CODE').waitFor();
+    await chargeOthers(page, '1500', 'Consultation');
+    await confirmAndFinish(page, before, '1500', 'Consultation');
+    await page.context().close();
+  });
+
+  test('through "UPLOAD QR CODE" with a picture of the code', async () => {
+    const page = await signedInDoctor();
+    const before = await collections(page);
+    await shown(page, 'Scan QR Code').click();
+    const chooser = page.waitForEvent('filechooser');
+    await shown(page, 'UPLOAD QR CODE').click();
+    await (await chooser).setFiles(qr.png);
+    await chargeOthers(page, '250.50', 'Wound dressing');
+    await confirmAndFinish(page, before, '250.50', 'Wound dressing');
+    await page.context().close();
+  });
+
+  test('a wrong MPIN shows the server message and posts nothing', async () => {
+    const page = await signedInDoctor();
+    const before = await collections(page);
+    await shown(page, 'Scan QR Code').click();
+    await chargeOthers(page, '999', 'Should not post');
+    const posts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/set_other_transactions')) posts.push(r.url());
+    });
+    await typeMpin(page, '9999');
+    await answerAlert(page, 'Invalid MPIN. Please try again.');
+    await shown(page, 'Enter Patient MPIN').waitFor();
+    expect(posts).toEqual([]);
+    const fresh = await signedInDoctor();
+    expect(await collections(fresh)).toBe(before);
+    await page.context().close();
+    await fresh.context().close();
+  });
+});
