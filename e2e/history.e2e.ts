@@ -1,0 +1,157 @@
+// Looking back, on the exported web build: a member's settlement of account, a
+// statement and its PDF drawn in the page, and the member's transactions with
+// a merchant purchase and a credit payment; a doctor's two history tabs.
+import type { Locator, Page } from 'playwright-core';
+import { API_PREFIX } from '../server/api';
+import { commonFields, httpRequest, signedForm, type Field, type FilePart } from '../server/testing';
+import { describeBrowser, openApp, ORIGIN, screenshot, signIn, startStack, type Stack } from './harness';
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+/** Posts to the stand-in as the app would, for the member with id `userId`. */
+async function post(path: string, userId: string, params: Field[], files: FilePart[] = []) {
+  const body = await signedForm([...commonFields({ user_id: userId }), ...params], files);
+  const res = await httpRequest(ORIGIN, 'POST', `${API_PREFIX}${path}`, body);
+  const reply = JSON.parse(res.body.toString('utf8')) as { status: unknown; message?: unknown };
+  if (reply.status !== 1) throw new Error(`${path} refused: ${String(reply.message)}`);
+}
+
+// A 1x1 PNG: the slip picture of the credit payment.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+async function seedMemberMoney() {
+  await post('/api/merchant/set_transactions', '2001', [
+    ['customer_id', '2001'],
+    ['amount', '250.50'],
+    ['remarks', 'Vitamins'],
+    ['merchant_id', '501'],
+    ['merchant_branch_id', '5011'],
+    ['promo_id', ''],
+    ['promo_code', ''],
+  ]);
+  await post('/api/set_transactions_payment', '2001', [
+    ['amount', '1000'],
+    ['ref_no', 'BDO-E2E-1'],
+  ], [{ name: 'payment_photo', filename: 'payment_photo.png', type: 'image/png', data: PNG }]);
+}
+
+const shown = (page: Page, text: string | RegExp): Locator =>
+  page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true }).last();
+
+async function back(page: Page) {
+  await page.getByLabel('Go back').filter({ visible: true }).last().click();
+}
+
+async function step<T>(page: Page, name: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (e) {
+    await screenshot(page, `history-${name}`);
+    throw e;
+  }
+}
+
+/** Waits until the first page's canvas holds more than `minimum` pixels that are not white. */
+function waitForInkOnFirstPage(page: Page, minimum: number) {
+  return page.waitForFunction(
+    (min) => {
+      const canvas = document.querySelector('canvas[aria-label="Page 1"]') as HTMLCanvasElement | null;
+      const ctx = canvas?.getContext('2d');
+      if (!canvas || !ctx || canvas.width === 0) return false;
+      const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+      let ink = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 0 && (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200)) ink++;
+      return ink > min;
+    },
+    minimum,
+    { timeout: 30000 },
+  );
+}
+
+describeBrowser('history', () => {
+  test('a member reads the settlement, a statement PDF and the transactions', async () => {
+    await seedMemberMoney();
+    const { page, context } = await openApp(stack);
+    const foreign: string[] = [];
+    context.on('request', (r) => {
+      if (!r.url().startsWith(`${ORIGIN}/`) && !r.url().startsWith('blob:') && !r.url().startsWith('data:')) foreign.push(r.url());
+    });
+    const workers: string[] = [];
+    page.on('worker', (w) => workers.push(w.url()));
+    try {
+      await step(page, 'settlement', async () => {
+        await signIn(page, 'member', 'Demo1234');
+        await shown(page, 'Settlement of Account').click();
+        await shown(page, 'Credit Limit').waitFor();
+        await shown(page, 'PHP 50000.00').waitFor();
+        await shown(page, 'PHP 42249.50').waitFor();
+        await shown(page, 'As of May 31, 2026').waitFor();
+        await shown(page, 'Due on Jun 15, 2026').waitFor();
+        await shown(page, 'Maria Dela Cruz').waitFor();
+      });
+
+      await step(page, 'statement', async () => {
+        await shown(page, 'View Statement').click();
+        await shown(page, 'SOA No.202604').waitFor();
+        const pdf = page.waitForResponse((r) => r.url().endsWith('/halvera/web/documents/soa-2001-202605.pdf'));
+        await page.getByRole('button').filter({ hasText: 'SOA-HLV-2001-202605', visible: true }).click();
+        expect((await pdf).headers()['content-type']).toBe('application/pdf');
+        await waitForInkOnFirstPage(page, 1000);
+        expect(workers.some((url) => /\/_expo\/static\/js\/web\/pdf\.worker-[0-9a-f]+\.js$/.test(url))).toBe(true);
+        await screenshot(page, 'history-statement-pdf');
+      });
+
+      await step(page, 'transactions', async () => {
+        await back(page);
+        await back(page);
+        await back(page);
+        await shown(page, 'My Transactions').click();
+        await shown(page, 'Merchant: Botika ng Bayan - Katipunan').waitFor();
+        await shown(page, 'Merchant Transactions').waitFor();
+        await shown(page, 'Total Amount: PHP 250.50').waitFor();
+        await shown(page, 'Credit Payment').waitFor();
+        await shown(page, 'Reference No: BDO-E2E-1').waitFor();
+        await shown(page, 'Total Amount: PHP 1000.00').waitFor();
+        // The seeded history of earlier months follows.
+        await shown(page, 'Dependents: Sofia Dela Cruz').waitFor();
+      });
+      expect(foreign).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a doctor sees both history tabs with the settlement amounts', async () => {
+    const { page, context } = await openApp(stack);
+    try {
+      await step(page, 'doctor-history', async () => {
+        await signIn(page, 'doctor', 'Demo1234');
+        await shown(page, 'My History').click();
+        await page.getByRole('tab', { name: 'Transaction History' }).waitFor();
+        await shown(page, 'Ref No: DR2605140001').waitFor();
+        await shown(page, 'Dependents: Sofia Dela Cruz').waitFor();
+        await shown(page, 'Remarks: Consultation').waitFor();
+        await shown(page, 'Amount: PHP 3200.00').waitFor();
+      });
+      await step(page, 'doctor-settlement', async () => {
+        await page.getByRole('tab', { name: 'Settlement' }).click();
+        await shown(page, 'Less Marketing Support: 64.00').waitFor();
+        await shown(page, 'Settlement Amount: PHP 3136').waitFor();
+        await shown(page, 'Settlement Amount: PHP 18130').waitFor();
+        await shown(page, 'Unpaid').waitFor();
+        await shown(page, 'Paid').waitFor();
+        await screenshot(page, 'history-doctor-settlement');
+      });
+    } finally {
+      await context.close();
+    }
+  });
+});
