@@ -2,7 +2,6 @@
 // driven in Chromium. Files run one at a time since they share port 8056.
 module.exports = {
   testEnvironment: 'node',
-  rootDir: __dirname,
   cacheDirectory: '<rootDir>/.jest-cache/e2e',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

@@ -16,9 +16,8 @@ import type { ScreenProps } from '#/core/routes';
 import { isOk } from '#/core/status';
 import type { UserRecord } from '#/core/types';
 import { signInRoute } from './signInRoute';
+import { HeaderBand } from '#/components/HeaderBand';
 
-const header = require('#/assets/img/login/header.png');
-const logo = require('#/assets/img/login/logo.png');
 const userIcon = require('#/assets/img/login/user.png');
 const lockIcon = require('#/assets/img/login/lock.png');
 const arrowIcon = require('#/assets/img/login/arrow.png');
@@ -72,10 +71,7 @@ export function LogiScreen({ navigation }: ScreenProps<'Login'>) {
   return (
     <View style={styles.page}>
       <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <View style={styles.header}>
-          <Image source={header} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
-        </View>
+        <HeaderBand height={200} logoStyle={styles.logo} />
         <View style={styles.body}>
           <Text style={styles.title}>Sign In</Text>
           <Text style={styles.subtitle}>Login to your account</Text>
@@ -106,7 +102,6 @@ export function LogiScreen({ navigation }: ScreenProps<'Login'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { flexGrow: 1 },
-  header: { height: 200, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logo: { width: 140, height: 140 },
   body: { paddingHorizontal: 28, paddingTop: 24, paddingBottom: 32 },
   title: { fontSize: 28, fontWeight: '700', color: '#1B2A41' },

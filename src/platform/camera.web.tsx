@@ -15,11 +15,10 @@ export type { QrRead, QrScannerViewProps } from './camera.types';
 
 const unstable_createElement = createElementUntyped as (type: string, props: Record<string, unknown>) => ReactElement;
 
-// The reader binary must be the one built with the ponyfill's own copy of the
-// zxing glue code (barcode-detector pins its zxing-wasm, which may differ from
-// the project's top-level one): a mismatched binary fails at its first decode.
+// The reader binary must match the ponyfill's zxing glue code exactly, so the
+// project pins zxing-wasm to the version barcode-detector depends on.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const READER_WASM: unknown = require('../../node_modules/barcode-detector/node_modules/zxing-wasm/dist/reader/zxing_reader.wasm');
+const READER_WASM: unknown = require('zxing-wasm/reader/zxing_reader.wasm');
 const SCAN_INTERVAL_MS = 250;
 
 function bundledUrl(asset: unknown): string {

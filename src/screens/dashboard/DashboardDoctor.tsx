@@ -12,14 +12,13 @@ import { LoginModel, userField } from '#/core/LoginModel';
 import { API_GET_DOCTOR_DASHBOARD } from '#/core/paths';
 import { useAppNavigation } from '#/core/routes';
 import { isOk } from '#/core/status';
+import { HeaderBand } from '#/components/HeaderBand';
 
 interface DoctorDashboardSummary {
   total_collections?: unknown;
   unpaid_transactions?: unknown;
 }
 
-const headerPicture = require('#/assets/img/login/header.png');
-const logoPicture = require('#/assets/img/login/logo.png');
 const scanPicture = require('#/assets/img/dashboard/scan.png');
 const historyPicture = require('#/assets/img/dashboard/history.png');
 const settingsPicture = require('#/assets/img/dashboard/settings.png');
@@ -60,10 +59,7 @@ export function DashboardDoctor() {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <Image source={headerPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <Image source={logoPicture} style={styles.logo} resizeMode="contain" />
-        </View>
+        <HeaderBand height={180} logoStyle={styles.logo} />
         <View style={styles.card}>
           <View style={styles.cardTop}>
             <Text style={styles.cardLabel}>Total Collections</Text>
@@ -88,7 +84,6 @@ export function DashboardDoctor() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 32 },
-  header: { height: 180, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logo: { width: 200, height: 200 },
   card: { marginTop: -40, marginHorizontal: 20, borderRadius: 14, overflow: 'hidden', elevation: 4, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
   cardTop: { backgroundColor: '#1F5FAF', paddingVertical: 18, paddingHorizontal: 20 },

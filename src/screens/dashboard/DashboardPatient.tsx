@@ -16,9 +16,8 @@ import { useAppNavigation, type AppNavigation } from '#/core/routes';
 import type { SettlementSummary } from '#/core/statements';
 import { isOk } from '#/core/status';
 import type { UserRecord } from '#/core/types';
+import { HeaderBand } from '#/components/HeaderBand';
 
-const headerPicture = require('#/assets/img/login/header.png');
-const logoPicture = require('#/assets/img/login/logo.png');
 
 const TILES = {
   doctor: require('#/assets/img/dashboard/doctor_txn.png'),
@@ -93,10 +92,7 @@ export function DashboardPatient() {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <Image source={headerPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <Image source={logoPicture} style={styles.logo} resizeMode="contain" accessibilityLabel="Halvera" />
-        </View>
+        <HeaderBand height={180} logoStyle={styles.logo} />
         <View style={styles.card}>
           <View style={styles.cardTop}>
             <Text style={styles.cardLabel}>My Available Credit</Text>
@@ -141,7 +137,6 @@ export function DashboardPatient() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 90 },
-  header: { width: '100%', height: 180, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 180, height: 90 },
   card: { marginHorizontal: 20, marginTop: -40, borderRadius: 14, overflow: 'hidden', elevation: 4 },
   cardTop: { backgroundColor: '#1F5FAF', paddingVertical: 16, paddingHorizontal: 18 },

@@ -9,10 +9,9 @@ import { TYPE_PATIENT } from '#/core/constants';
 import { store } from '#/core/db';
 import { LoginModel, userField } from '#/core/LoginModel';
 import { useAppNavigation } from '#/core/routes';
+import { HeaderBand } from '#/components/HeaderBand';
 
 const pictures = {
-  header: require('#/assets/img/login/header.png'),
-  logo: require('#/assets/img/login/logo.png'),
   verified: require('#/assets/img/dashboard/verified.png'),
   pending: require('#/assets/img/dashboard/pending.png'),
   doctorGrey: require('#/assets/img/dashboard/doctor_txn_grey.png'),
@@ -90,10 +89,7 @@ export function DashboardPatientBulk() {
 
   return (
     <ScrollView style={look.page} contentContainerStyle={look.content}>
-      <View style={look.banner}>
-        <Image source={pictures.header} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <Image source={pictures.logo} style={look.logo} resizeMode="contain" accessibilityLabel="Halvera" />
-      </View>
+      <HeaderBand height={180} logoStyle={look.logo} />
       <View style={look.credit}>
         <Text style={look.creditLabel}>My Available Credit</Text>
         <Text style={look.creditAmount}>PHP 0.00</Text>
@@ -125,7 +121,6 @@ export function DashboardPatientBulk() {
 const look = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 90 },
-  banner: { height: 180, width: '100%', justifyContent: 'center', alignItems: 'center' },
   logo: { height: 90, width: 180 },
   credit: { backgroundColor: '#1F5FAF', borderRadius: 14, marginTop: -40, marginHorizontal: 20, padding: 18 },
   creditLabel: { fontSize: 14, color: '#DCE7F7' },

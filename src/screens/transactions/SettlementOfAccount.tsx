@@ -1,7 +1,7 @@
 // The member's credit figures with the last statement's totals, and the ways
 // to the statements and to paying the credit. Loaded once, when first shown.
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { hideToast } from '#/components/SuccessToast';
@@ -12,9 +12,8 @@ import { API_GET_USER_SETTLEMENT_OF_ACCOUNT } from '#/core/paths';
 import type { ScreenProps } from '#/core/routes';
 import { requestForUser, shown, type SettlementSummary } from '#/core/statements';
 import { isOk } from '#/core/status';
+import { HeaderBand } from '#/components/HeaderBand';
 
-const headerPicture = require('#/assets/img/login/header.png');
-const logoPicture = require('#/assets/img/login/logo.png');
 const walletIcon = require('#/assets/img/transactions/payment.png');
 
 function FigureRow({ caption, value, note }: { caption: string; value: string; note?: string }) {
@@ -53,10 +52,7 @@ export function SettlementOfAccount({ navigation }: ScreenProps<'SettlementOfAcc
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <Image source={headerPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <Image source={logoPicture} style={styles.logo} resizeMode="contain" accessibilityLabel="Halvera" />
-        </View>
+        <HeaderBand height={150} logoStyle={styles.logo} />
         <View style={styles.card}>
           <Text style={styles.title}>Settlement of Account</Text>
           <Text style={styles.name}>{name}</Text>
@@ -89,7 +85,6 @@ export function SettlementOfAccount({ navigation }: ScreenProps<'SettlementOfAcc
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 30 },
-  header: { height: 150, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 180, height: 120 },
   card: {
     marginHorizontal: 20,

@@ -18,9 +18,8 @@ import type { EmptyRecord, PromoVoucherOption } from '#/core/records';
 import type { ScreenProps } from '#/core/routes';
 import { isOk } from '#/core/status';
 import type { ParamValue } from '#/core/types';
+import { HeaderBand } from '#/components/HeaderBand';
 
-const headerPicture = require('#/assets/img/login/header.png');
-const logoPicture = require('#/assets/img/login/logo.png');
 const pricePicture = require('#/assets/img/transactions/price.png');
 const descriptionPicture = require('#/assets/img/transactions/description.png');
 const couponPicture = require('#/assets/img/transactions/voucher.png');
@@ -98,10 +97,7 @@ export function TransactionsMerchant({ route, navigation }: ScreenProps<'Transac
   return (
     <View style={styles.page}>
       <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <Image source={headerPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <Image source={logoPicture} style={styles.logo} resizeMode="contain" accessibilityLabel="Halvera" />
-        </View>
+        <HeaderBand height={140} logoStyle={styles.logo} />
         <View style={styles.card}>
           <Text style={styles.cardLabel}>My Available Credit</Text>
           <Text style={styles.cardAmount}>{money(balance)}</Text>
@@ -145,7 +141,6 @@ export function TransactionsMerchant({ route, navigation }: ScreenProps<'Transac
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 40 },
-  header: { width: '100%', height: 140, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 170, height: 85 },
   card: { marginHorizontal: 20, marginTop: -30, backgroundColor: '#1F5FAF', borderRadius: 14, padding: 16 },
   cardLabel: { color: '#DCE7F7', fontSize: 14 },
