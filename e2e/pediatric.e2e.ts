@@ -1,0 +1,94 @@
+// A doctor charges a pediatric immunisation on the exported web build: scan the
+// member's code from a picture, pick a dependent, record an entry in the baby
+// book with a picked date, pick a vaccine, price it and confirm with the MPIN.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { makeMemberQr, type QrFiles } from './fixtures/make-qr';
+import { answerAlert, describeBrowser, openApp, screenshot, signIn, startStack, type Stack } from './harness';
+
+let stack: Stack;
+
+let qr: QrFiles;
+
+beforeAll(async () => {
+  qr = await makeMemberQr(mkdtempSync(path.join(tmpdir(), 'pediatric-')));
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+/** The shown element with exactly this text (screens below the top one stay in the page, hidden). */
+const shown = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).filter({ visible: true }).last();
+const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+const choose = (page: Page, entry: string): Promise<void> => page.getByRole('menuitem', { name: entry }).filter({ visible: true }).click();
+
+describeBrowser('pediatric immunisation', () => {
+  test('from the member’s code to "Transaction Approved!", with a baby book entry on the way', async () => {
+    const { page } = await openApp(stack);
+    try {
+      await signIn(page, 'doctor', 'Demo1234');
+      await shown(page, 'Total Collections').waitFor();
+      await shown(page, 'Scan QR Code').click();
+
+      const chooser = page.waitForEvent('filechooser');
+      await button(page, 'UPLOAD QR CODE').click();
+      await (await chooser).setFiles(qr.png);
+      await shown(page, 'Scan Complete! Edit Details Below:').waitFor();
+      await shown(page, 'Select Service').click();
+      await choose(page, 'Pediatric Immunization');
+      await button(page, 'CONTINUE').click();
+
+      await shown(page, 'Select Dependents').waitFor();
+      await shown(page, 'Age: 1 Year Old').waitFor();
+      await shown(page, 'Liza Dela Cruz').click();
+
+      await shown(page, 'Update Baby Bookss').waitFor();
+      await shown(page, 'Hepatitis B Vaccine').first().waitFor();
+      await button(page, 'UPDATE BABY BOOK').click();
+
+      await shown(page, 'Manage Baby Book').waitFor();
+      await shown(page, 'Select Product').click();
+      await choose(page, 'Pneumococcal (PCV13)');
+      await shown(page, 'Select Dosage').click();
+      await choose(page, '1st Dose');
+      await shown(page, 'Select Date').waitFor();
+      await page.locator('input[type="date"]').filter({ visible: true }).fill('2025-03-05');
+      await shown(page, 'Mar 05, 2025').waitFor();
+      await screenshot(page, 'pediatric-entry');
+      await button(page, 'UPDATE BABY BOOK').click();
+      await answerAlert(page, 'Baby book updated successfully.', 'OK');
+
+      await shown(page, 'Update Baby Bookss').waitFor();
+      await button(page, 'CONTINUE').click();
+      await shown(page, 'Service Details').waitFor();
+      await shown(page, 'Select Vaccine').click();
+      await choose(page, 'Hepatitis B');
+      await button(page, 'CONTINUE').click();
+
+      await shown(page, 'Vaccine: Hepatitis B Vaccine').waitFor();
+      await shown(page, 'Dependent: Liza Dela Cruz').waitFor();
+      await page.getByPlaceholder('Enter Service Price').filter({ visible: true }).fill('950');
+      await page.getByPlaceholder('Enter Service Description').filter({ visible: true }).fill('Hepatitis B, 2nd dose');
+      await button(page, 'CONTINUE').click();
+
+      await shown(page, 'Enter Patient MPIN').waitFor();
+      const boxes = page.locator('input').filter({ visible: true });
+      await boxes.first().click();
+      await page.keyboard.type('1234');
+      await button(page, 'CONTINUE').click();
+      await answerAlert(page, /Proceed to transaction\?/, 'Yes');
+      await shown(page, 'Transaction Approved!').waitFor();
+      await shown(page, 'Vaccine: Hepatitis B Vaccine').waitFor();
+      await screenshot(page, 'pediatric-approved');
+    } catch (e) {
+      await screenshot(page, 'pediatric-failure');
+      throw e;
+    } finally {
+      await page.context().close();
+    }
+  });
+});
