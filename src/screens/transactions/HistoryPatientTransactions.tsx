@@ -3,8 +3,7 @@
 // the dashboard it is built anew at each opening; as the drawer item's screen
 // it lives as long as the drawer and keeps its first list.
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LoadingOverlay } from '#/components/LoadingOverlay';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { PageHeaderComponent } from '#/components/PageHeaderComponent';
 import { hideToast } from '#/components/SuccessToast';
 import { TYPE_PATIENT } from '#/core/constants';
@@ -12,6 +11,7 @@ import { money } from '#/core/format';
 import { API_GET_PATIENT_TRANSACTION } from '#/core/paths';
 import { listOf, requestForUser, shown, type MemberTransaction } from '#/core/statements';
 import { isOkLoose } from '#/core/status';
+import { ScrollScreen } from '#/components/ScrollScreen';
 
 const serviceIcon = require('#/assets/img/transactions/service.png');
 
@@ -44,29 +44,25 @@ export function HistoryPatientTransactions() {
   }, []);
 
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <PageHeaderComponent />
-        <View style={styles.list}>
-          {list.map((t, index) => (
-            <View key={`${shown(t.unique_id)}#${index}`} style={styles.card}>
-              <Text style={styles.title}>{shown(t.doctor_name)}</Text>
-              <Text style={styles.line}>{shown(t.or_no)}</Text>
-              <IconLine text={`Type: ${shown(t.transaction_type)}`} />
-              <IconLine text={`${labelOf(t.transaction_type)}: ${shown(t.admin_user_patients_name)}`} />
-              <IconLine text={`Date: ${shown(t.date_formatted)}`} />
-              <Text style={styles.amount}>{`Total Amount: ${money(t.transaction_amount)}`}</Text>
-            </View>
-          ))}
-        </View>
-      </ScrollView>
-      <LoadingOverlay visible={busy} />
-    </View>
+    <ScrollScreen busy={busy} contentStyle={styles.content}>
+      <PageHeaderComponent />
+      <View style={styles.list}>
+        {list.map((t, index) => (
+          <View key={`${shown(t.unique_id)}#${index}`} style={styles.card}>
+            <Text style={styles.title}>{shown(t.doctor_name)}</Text>
+            <Text style={styles.line}>{shown(t.or_no)}</Text>
+            <IconLine text={`Type: ${shown(t.transaction_type)}`} />
+            <IconLine text={`${labelOf(t.transaction_type)}: ${shown(t.admin_user_patients_name)}`} />
+            <IconLine text={`Date: ${shown(t.date_formatted)}`} />
+            <Text style={styles.amount}>{`Total Amount: ${money(t.transaction_amount)}`}</Text>
+          </View>
+        ))}
+      </View>
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 30 },
   list: { marginTop: 70, marginHorizontal: 16 },
   card: { borderRadius: 12, backgroundColor: '#EEF3FB', padding: 14, marginBottom: 12 },

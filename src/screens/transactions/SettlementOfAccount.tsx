@@ -1,9 +1,8 @@
 // The member's credit figures with the last statement's totals, and the ways
 // to the statements and to paying the credit. Loaded once, when first shown.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
-import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { hideToast } from '#/components/SuccessToast';
 import { TYPE_PATIENT } from '#/core/constants';
 import { money } from '#/core/format';
@@ -13,6 +12,7 @@ import type { ScreenProps } from '#/core/routes';
 import { requestForUser, shown, type SettlementSummary } from '#/core/statements';
 import { isOk } from '#/core/status';
 import { HeaderBand } from '#/components/HeaderBand';
+import { ScrollScreen } from '#/components/ScrollScreen';
 
 const walletIcon = require('#/assets/img/transactions/payment.png');
 
@@ -50,40 +50,36 @@ export function SettlementOfAccount({ navigation }: ScreenProps<'SettlementOfAcc
   }, []);
 
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <HeaderBand height={150} logoStyle={styles.logo} />
-        <View style={styles.card}>
-          <Text style={styles.title}>Settlement of Account</Text>
-          <Text style={styles.name}>{name}</Text>
-          <Text style={styles.code}>{accountCode}</Text>
-        </View>
-        <View style={styles.figures}>
-          <FigureRow caption="Credit Limit" value={money(summary.credit_limit)} />
-          <FigureRow caption="Available Credit" value={money(summary.available_credit)} />
-          <FigureRow
-            caption="Last Statement Balance"
-            value={money(summary.soa_total_amount_due)}
-            note={`As of ${shown(summary.soa_as_of_date)} `}
-          />
-          <FigureRow
-            caption="Minimum Amount Due"
-            value={money(summary.soa_minimum_amount_due)}
-            note={`Due on ${shown(summary.soa_due_date)}`}
-          />
-        </View>
-        <View style={styles.buttons}>
-          <ButtonSubmitComponent title="View Statement" action={() => navigation.navigate('StatementOfAccountPage')} style={styles.secondary} />
-          <ButtonSubmitComponent title="PAY CREDIT" icon_url={walletIcon} action={() => navigation.navigate('TransactionsPaymentPage')} />
-        </View>
-      </ScrollView>
-      <LoadingOverlay visible={busy} />
-    </View>
+    <ScrollScreen busy={busy} contentStyle={styles.content}>
+      <HeaderBand height={150} logoStyle={styles.logo} />
+      <View style={styles.card}>
+        <Text style={styles.title}>Settlement of Account</Text>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.code}>{accountCode}</Text>
+      </View>
+      <View style={styles.figures}>
+        <FigureRow caption="Credit Limit" value={money(summary.credit_limit)} />
+        <FigureRow caption="Available Credit" value={money(summary.available_credit)} />
+        <FigureRow
+          caption="Last Statement Balance"
+          value={money(summary.soa_total_amount_due)}
+          note={`As of ${shown(summary.soa_as_of_date)} `}
+        />
+        <FigureRow
+          caption="Minimum Amount Due"
+          value={money(summary.soa_minimum_amount_due)}
+          note={`Due on ${shown(summary.soa_due_date)}`}
+        />
+      </View>
+      <View style={styles.buttons}>
+        <ButtonSubmitComponent title="View Statement" action={() => navigation.navigate('StatementOfAccountPage')} style={styles.secondary} />
+        <ButtonSubmitComponent title="PAY CREDIT" icon_url={walletIcon} action={() => navigation.navigate('TransactionsPaymentPage')} />
+      </View>
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 30 },
   logo: { width: 180, height: 120 },
   card: {

@@ -1,8 +1,7 @@
 // The member's statements of account, as the server lists them; a card opens
 // its PDF document. Loaded once, when first shown.
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LoadingOverlay } from '#/components/LoadingOverlay';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PageHeaderComponent } from '#/components/PageHeaderComponent';
 import { TYPE_PATIENT } from '#/core/constants';
 import { money } from '#/core/format';
@@ -10,6 +9,7 @@ import { API_GET_USER_SOA } from '#/core/paths';
 import type { ScreenProps } from '#/core/routes';
 import { listOf, requestForUser, shown, type StatementEntry } from '#/core/statements';
 import { isOk } from '#/core/status';
+import { ScrollScreen } from '#/components/ScrollScreen';
 
 export function StatementOfAccount({ navigation }: ScreenProps<'StatementOfAccountPage'>) {
   const [statements, setStatements] = useState<StatementEntry[]>([]);
@@ -23,37 +23,33 @@ export function StatementOfAccount({ navigation }: ScreenProps<'StatementOfAccou
   }, []);
 
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <PageHeaderComponent />
-        <View style={styles.list}>
-          {statements.map((statement, index) => (
-            <Pressable
-              key={`${shown(statement.ref_no)}#${index}`}
-              accessibilityRole="button"
-              style={styles.card}
-              onPress={() => navigation.navigate('StatementOfAccountPDFPage', { pdf_name: shown(statement.pdf_name) })}
-            >
-              <Text style={styles.ref} numberOfLines={1} adjustsFontSizeToFit>
-                {shown(statement.ref_no)}
-              </Text>
-              <Text style={styles.line}>{`SOA No.${shown(statement.soa_num)}`}</Text>
-              <Text style={styles.line}>{`Due Date: ${shown(statement.payment_due_date)}`}</Text>
-              <View style={styles.total}>
-                <Text style={styles.caption}>Total Amount Due:</Text>
-                <Text style={styles.amount}>{money(statement.total_amount_due)}</Text>
-              </View>
-            </Pressable>
-          ))}
-        </View>
-      </ScrollView>
-      <LoadingOverlay visible={busy} />
-    </View>
+    <ScrollScreen busy={busy} contentStyle={styles.content}>
+      <PageHeaderComponent />
+      <View style={styles.list}>
+        {statements.map((statement, index) => (
+          <Pressable
+            key={`${shown(statement.ref_no)}#${index}`}
+            accessibilityRole="button"
+            style={styles.card}
+            onPress={() => navigation.navigate('StatementOfAccountPDFPage', { pdf_name: shown(statement.pdf_name) })}
+          >
+            <Text style={styles.ref} numberOfLines={1} adjustsFontSizeToFit>
+              {shown(statement.ref_no)}
+            </Text>
+            <Text style={styles.line}>{`SOA No.${shown(statement.soa_num)}`}</Text>
+            <Text style={styles.line}>{`Due Date: ${shown(statement.payment_due_date)}`}</Text>
+            <View style={styles.total}>
+              <Text style={styles.caption}>Total Amount Due:</Text>
+              <Text style={styles.amount}>{money(statement.total_amount_due)}</Text>
+            </View>
+          </Pressable>
+        ))}
+      </View>
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 30 },
   list: { marginTop: 70, marginHorizontal: 20 },
   card: { borderRadius: 12, backgroundColor: '#EEF3FB', padding: 16, marginBottom: 14 },

@@ -1,12 +1,12 @@
 // The scanned member's dependents: the doctor taps the child being immunised.
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LoadingOverlay } from '#/components/LoadingOverlay';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PageHeaderComponent } from '#/components/PageHeaderComponent';
 import { fetchResults, readDependents, type DependentRecord } from '#/core/babyBook';
 import { ageLine } from '#/core/format';
 import { API_USER_DEPENDENTS } from '#/core/paths';
 import type { ScreenProps } from '#/core/routes';
+import { ScrollScreen } from '#/components/ScrollScreen';
 
 const emailIcon = require('#/assets/img/transactions/description.png');
 const phoneIcon = require('#/assets/img/transactions/option.png');
@@ -37,46 +37,42 @@ export function TransactionsPediatric({ route, navigation }: ScreenProps<'Transa
     navigation.navigate('TransactionsPediatricBabyBookPage', { profile, service, service_id, dependents: dependent });
 
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <PageHeaderComponent />
-        <Text style={styles.heading}>Pediatric Immunization</Text>
-        <Text style={styles.section}>Patient Details</Text>
-        <View style={styles.card}>
-          <Text style={styles.name}>{`${profile.fname} ${profile.lname}`}</Text>
-          <Text style={styles.line}>{profile.account_code ?? ''}</Text>
-          <View style={styles.row}>
-            <Image source={emailIcon} style={styles.icon} />
-            <Text style={styles.line}>{profile.email ?? ''}</Text>
-          </View>
-          <View style={styles.row}>
-            <Image source={phoneIcon} style={styles.icon} />
-            <Text style={styles.line}>{profile.mobile ?? ''}</Text>
-          </View>
+    <ScrollScreen busy={busy} contentStyle={styles.content}>
+      <PageHeaderComponent />
+      <Text style={styles.heading}>Pediatric Immunization</Text>
+      <Text style={styles.section}>Patient Details</Text>
+      <View style={styles.card}>
+        <Text style={styles.name}>{`${profile.fname} ${profile.lname}`}</Text>
+        <Text style={styles.line}>{profile.account_code ?? ''}</Text>
+        <View style={styles.row}>
+          <Image source={emailIcon} style={styles.icon} />
+          <Text style={styles.line}>{profile.email ?? ''}</Text>
         </View>
-        <Text style={styles.section}>Select Dependents</Text>
-        {dependents.map((dependent, index) => (
-          <Pressable
-            key={`${String(dependent.id)}-${index}`}
-            accessibilityRole="button"
-            style={[styles.card, styles.row]}
-            onPress={() => open(dependent)}
-          >
-            <Image source={childIcon} style={styles.tileIcon} />
-            <View>
-              <Text style={styles.name}>{dependent.name}</Text>
-              <Text style={styles.line}>{ageLine(dependent.age)}</Text>
-            </View>
-          </Pressable>
-        ))}
-      </ScrollView>
-      <LoadingOverlay visible={busy} />
-    </View>
+        <View style={styles.row}>
+          <Image source={phoneIcon} style={styles.icon} />
+          <Text style={styles.line}>{profile.mobile ?? ''}</Text>
+        </View>
+      </View>
+      <Text style={styles.section}>Select Dependents</Text>
+      {dependents.map((dependent, index) => (
+        <Pressable
+          key={`${String(dependent.id)}-${index}`}
+          accessibilityRole="button"
+          style={[styles.card, styles.row]}
+          onPress={() => open(dependent)}
+        >
+          <Image source={childIcon} style={styles.tileIcon} />
+          <View>
+            <Text style={styles.name}>{dependent.name}</Text>
+            <Text style={styles.line}>{ageLine(dependent.age)}</Text>
+          </View>
+        </Pressable>
+      ))}
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 30 },
   heading: { fontSize: 20, fontWeight: '700', color: '#1B2A41', textAlign: 'center', marginTop: 60, marginBottom: 10 },
   section: { fontSize: 15, fontWeight: '700', color: '#1F5FAF', marginHorizontal: 24, marginTop: 14, marginBottom: 6 },

@@ -1,10 +1,9 @@
 // The chosen dependent's baby book, with the way into the entry editor and on
 // to the vaccine choice.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BabyBookTable } from '#/components/BabyBookTable';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
-import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { PageHeaderComponent } from '#/components/PageHeaderComponent';
 import { EMPTY_BABY_BOOK, fetchResults, readBabyBook, type BabyBook } from '#/core/babyBook';
 import { TYPE_DOCTOR } from '#/core/constants';
@@ -12,6 +11,7 @@ import { ageLine } from '#/core/format';
 import { LoginModel, userField } from '#/core/LoginModel';
 import { API_GET_BABY_BOOK } from '#/core/paths';
 import type { ScreenProps } from '#/core/routes';
+import { ScrollScreen } from '#/components/ScrollScreen';
 
 const diagnosticsIcon = require('#/assets/img/transactions/vaccine.png');
 
@@ -45,29 +45,25 @@ export function TransactionsPediatricBabyBook({ route, navigation }: ScreenProps
   const next = () => navigation.navigate('TransactionsPediatricVaccinesPage', { profile, service, service_id, dependents });
 
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <PageHeaderComponent />
-        <Text style={styles.heading}>Update Baby Bookss</Text>
-        <Text style={styles.section}>Dependent</Text>
-        <View style={styles.card}>
-          <Text style={styles.name}>{dependents?.name ?? ''}</Text>
-          <Text style={styles.line}>{ageLine(dependents?.age)}</Text>
-        </View>
-        <Text style={styles.section}>Baby Book</Text>
-        <BabyBookTable table={book} height={400} />
-        <View style={styles.buttons}>
-          <ButtonSubmitComponent title="UPDATE BABY BOOK" icon_url={diagnosticsIcon} action={update} />
-          <ButtonSubmitComponent title="CONTINUE" action={next} />
-        </View>
-      </ScrollView>
-      <LoadingOverlay visible={busy} />
-    </View>
+    <ScrollScreen busy={busy} contentStyle={styles.content}>
+      <PageHeaderComponent />
+      <Text style={styles.heading}>Update Baby Bookss</Text>
+      <Text style={styles.section}>Dependent</Text>
+      <View style={styles.card}>
+        <Text style={styles.name}>{dependents?.name ?? ''}</Text>
+        <Text style={styles.line}>{ageLine(dependents?.age)}</Text>
+      </View>
+      <Text style={styles.section}>Baby Book</Text>
+      <BabyBookTable table={book} height={400} />
+      <View style={styles.buttons}>
+        <ButtonSubmitComponent title="UPDATE BABY BOOK" icon_url={diagnosticsIcon} action={update} />
+        <ButtonSubmitComponent title="CONTINUE" action={next} />
+      </View>
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 30 },
   heading: { fontSize: 20, fontWeight: '700', color: '#1B2A41', textAlign: 'center', marginTop: 60, marginBottom: 10 },
   section: { fontSize: 15, fontWeight: '700', color: '#1F5FAF', marginHorizontal: 24, marginTop: 14, marginBottom: 6 },

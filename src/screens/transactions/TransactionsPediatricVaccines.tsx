@@ -1,8 +1,7 @@
 // The vaccine to charge for the chosen dependent, picked from the server's products.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
-import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { PageHeaderComponent } from '#/components/PageHeaderComponent';
 import { PickListDialog, type PickListDialogHandle } from '#/components/PickListDialog';
 import { fetchResults, lastWithValue, readVaccines, type VaccineProduct } from '#/core/babyBook';
@@ -10,6 +9,7 @@ import { showAlert } from '#/core/feedback';
 import { ageLine } from '#/core/format';
 import { API_GET_PRODUCTS } from '#/core/paths';
 import type { ScreenProps } from '#/core/routes';
+import { ScrollScreen } from '#/components/ScrollScreen';
 
 const serviceIcon = require('#/assets/img/transactions/service.png');
 
@@ -49,40 +49,43 @@ export function TransactionsPediatricVaccines({ route, navigation }: ScreenProps
   };
 
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <PageHeaderComponent />
-        <Text style={styles.heading}>Select Vaccine</Text>
-        <Text style={styles.section}>Dependent</Text>
-        <View style={styles.card}>
-          <Text style={styles.name}>{dependents?.name ?? ''}</Text>
-          <Text style={styles.line}>{ageLine(dependents?.age)}</Text>
-        </View>
-        <Text style={styles.section}>Service Details</Text>
-        <Pressable accessibilityRole="button" style={[styles.card, styles.tile]} onPress={() => dialog.current?.open()}>
-          <Image source={serviceIcon} style={styles.icon} />
-          <Text style={styles.tileText}>{chosen}</Text>
-        </Pressable>
-        <View style={styles.buttons}>
-          <ButtonSubmitComponent title="CONTINUE" action={next} />
-        </View>
-      </ScrollView>
-      <PickListDialog
-        ref={dialog}
-        items={products}
-        value={chosen}
-        title="Select Vaccine"
-        highlightColor="#FC0"
-        onCancel={() => console.log('Vaccine choice cancelled')}
-        onChange={setChosen}
-      />
-      <LoadingOverlay visible={busy} />
-    </View>
+    <ScrollScreen
+      busy={busy}
+      contentStyle={styles.content}
+      overlays={
+        <>
+          <PickListDialog
+            ref={dialog}
+            items={products}
+            value={chosen}
+            title="Select Vaccine"
+            highlightColor="#FC0"
+            onCancel={() => console.log('Vaccine choice cancelled')}
+            onChange={setChosen}
+          />
+        </>
+      }
+    >
+      <PageHeaderComponent />
+      <Text style={styles.heading}>Select Vaccine</Text>
+      <Text style={styles.section}>Dependent</Text>
+      <View style={styles.card}>
+        <Text style={styles.name}>{dependents?.name ?? ''}</Text>
+        <Text style={styles.line}>{ageLine(dependents?.age)}</Text>
+      </View>
+      <Text style={styles.section}>Service Details</Text>
+      <Pressable accessibilityRole="button" style={[styles.card, styles.tile]} onPress={() => dialog.current?.open()}>
+        <Image source={serviceIcon} style={styles.icon} />
+        <Text style={styles.tileText}>{chosen}</Text>
+      </Pressable>
+      <View style={styles.buttons}>
+        <ButtonSubmitComponent title="CONTINUE" action={next} />
+      </View>
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 30 },
   heading: { fontSize: 20, fontWeight: '700', color: '#1B2A41', textAlign: 'center', marginTop: 60, marginBottom: 10 },
   section: { fontSize: 15, fontWeight: '700', color: '#1F5FAF', marginHorizontal: 24, marginTop: 14, marginBottom: 6 },

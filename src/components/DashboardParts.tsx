@@ -1,0 +1,75 @@
+// The pieces the three home dashboards are made of: the figures card that
+// overlaps the header, and groups of picture tiles.
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { money } from '#/core/format';
+
+export interface FigureCardProps {
+  label: string;
+  /** Shown as received, behind "PHP ". */
+  figure: unknown;
+  lower?: { label: string; figure: unknown };
+  children?: ReactNode;
+}
+
+/** Blue upper part with the main figure; a green lower line when given. */
+export function FigureCard({ label, figure, lower, children }: FigureCardProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.figure}>{money(figure)}</Text>
+        {children}
+      </View>
+      {lower ? (
+        <View style={styles.bottom}>
+          <Text style={styles.lowerText}>{lower.label}</Text>
+          <Text style={[styles.lowerText, styles.lowerFigure]}>{money(lower.figure)}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A light panel of tiles side by side, with its title when given. */
+export function TileGroup({ title, children }: { title?: string; children: ReactNode }) {
+  return (
+    <View style={styles.group}>
+      {title ? <Text style={styles.groupTitle}>{title}</Text> : null}
+      <View style={styles.row}>{children}</View>
+    </View>
+  );
+}
+
+/** A picture with its title below; without `onPress` it is greyed and answers no press. */
+export function DashboardTile({ title, picture, onPress }: { title: string; picture: ImageSourcePropType; onPress?: () => void }) {
+  const body = (
+    <>
+      <Image source={picture} style={styles.tilePicture} resizeMode="contain" />
+      <Text style={[styles.tileTitle, !onPress && styles.tileGrey]}>{title}</Text>
+    </>
+  );
+  if (!onPress) return <View style={styles.tile}>{body}</View>;
+  return (
+    <Pressable accessibilityRole="button" style={styles.tile} onPress={onPress}>
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: -40, marginHorizontal: 20, borderRadius: 14, overflow: 'hidden', elevation: 4, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
+  top: { backgroundColor: '#1F5FAF', paddingVertical: 16, paddingHorizontal: 18 },
+  label: { color: '#DCE7F7', fontSize: 14 },
+  figure: { color: '#FFFFFF', fontSize: 28, fontWeight: '700', marginTop: 4 },
+  bottom: { backgroundColor: '#2EB872', flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10, paddingHorizontal: 18 },
+  lowerText: { color: '#FFFFFF', fontSize: 14 },
+  lowerFigure: { fontWeight: '700' },
+  group: { marginHorizontal: 20, marginTop: 16, padding: 14, borderRadius: 12, backgroundColor: '#F1F5FB' },
+  groupTitle: { fontSize: 15, fontWeight: '700', color: '#1B2A41', marginBottom: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-around' },
+  tile: { flex: 1, alignItems: 'center', paddingVertical: 6 },
+  tilePicture: { width: 54, height: 54 },
+  tileTitle: { marginTop: 6, fontSize: 13, color: '#1B2A41', textAlign: 'center' },
+  tileGrey: { color: '#B8C0CC' },
+});

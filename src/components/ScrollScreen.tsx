@@ -1,0 +1,25 @@
+// The frame most screens share: a white page whose content scrolls, covered by
+// the "Loading..." overlay while a request runs.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LoadingOverlay } from './LoadingOverlay';
+
+export interface ScrollScreenProps {
+  busy?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  /** Drawn over the page, outside the scrolling content (dialogs). */
+  overlays?: ReactNode;
+}
+
+export function ScrollScreen({ busy = false, contentStyle, children, overlays }: ScrollScreenProps) {
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={contentStyle}>{children}</ScrollView>
+      {overlays}
+      <LoadingOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
