@@ -2,10 +2,8 @@
 // sends each kind of user to its home or to the onboarding step it still owes.
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { InputComponent } from '#/components/InputComponent';
-import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { ApiModel } from '#/core/ApiModel';
 import { TYPE_PATIENT } from '#/core/constants';
 import { store } from '#/core/db';
@@ -17,6 +15,7 @@ import { isOk } from '#/core/status';
 import type { UserRecord } from '#/core/types';
 import { signInRoute } from './signInRoute';
 import { HeaderBand } from '#/components/HeaderBand';
+import { ScrollScreen } from '#/components/ScrollScreen';
 
 const userIcon = require('#/assets/img/login/user.png');
 const lockIcon = require('#/assets/img/login/lock.png');
@@ -69,38 +68,34 @@ export function LogiScreen({ navigation }: ScreenProps<'Login'>) {
   }
 
   return (
-    <View style={styles.page}>
-      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <HeaderBand height={200} logoStyle={styles.logo} />
-        <View style={styles.body}>
-          <Text style={styles.title}>Sign In</Text>
-          <Text style={styles.subtitle}>Login to your account</Text>
-          <InputComponent field_name="username" icon_url={userIcon} placeholder="Username or Mobile No" keyboard_type="default" />
-          <InputComponent field_name="password" icon_url={lockIcon} placeholder="Password" secure isSecure keyboard_type="default" />
-          <ButtonSubmitComponent title="SIGN IN" icon_url={arrowIcon} action={onSignIn} />
-          <Pressable accessibilityRole="link" onPress={() => navigation.navigate('HelpPage')} style={styles.help}>
-            <Text style={styles.helpText}>Need Help?</Text>
+    <ScrollScreen keyboardAware busy={busy} contentStyle={styles.scroll}>
+      <HeaderBand height={200} logoStyle={styles.logo} />
+      <View style={styles.body}>
+        <Text style={styles.title}>Sign In</Text>
+        <Text style={styles.subtitle}>Login to your account</Text>
+        <InputComponent field_name="username" icon_url={userIcon} placeholder="Username or Mobile No" keyboard_type="default" />
+        <InputComponent field_name="password" icon_url={lockIcon} placeholder="Password" secure isSecure keyboard_type="default" />
+        <ButtonSubmitComponent title="SIGN IN" icon_url={arrowIcon} action={onSignIn} />
+        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('HelpPage')} style={styles.help}>
+          <Text style={styles.helpText}>Need Help?</Text>
+        </Pressable>
+        <Text style={styles.signUp}>No Account? Sign up as a</Text>
+        <View style={styles.roles}>
+          <Pressable accessibilityRole="button" style={styles.role} onPress={() => navigation.navigate('SUDPrivacyPolicy')}>
+            <Image source={doctorPicture} style={styles.rolePicture} />
+            <Text style={styles.roleText}>DOCTOR</Text>
           </Pressable>
-          <Text style={styles.signUp}>No Account? Sign up as a</Text>
-          <View style={styles.roles}>
-            <Pressable accessibilityRole="button" style={styles.role} onPress={() => navigation.navigate('SUDPrivacyPolicy')}>
-              <Image source={doctorPicture} style={styles.rolePicture} />
-              <Text style={styles.roleText}>DOCTOR</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={styles.role} onPress={() => navigation.navigate('SUPPrivacyPolicyPage')}>
-              <Image source={memberPicture} style={styles.rolePicture} />
-              <Text style={styles.roleText}>MEMBER</Text>
-            </Pressable>
-          </View>
+          <Pressable accessibilityRole="button" style={styles.role} onPress={() => navigation.navigate('SUPPrivacyPolicyPage')}>
+            <Image source={memberPicture} style={styles.rolePicture} />
+            <Text style={styles.roleText}>MEMBER</Text>
+          </Pressable>
         </View>
-      </KeyboardAwareScrollView>
-      <LoadingOverlay visible={busy} />
-    </View>
+      </View>
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { flexGrow: 1 },
   logo: { width: 140, height: 140 },
   body: { paddingHorizontal: 28, paddingTop: 24, paddingBottom: 32 },

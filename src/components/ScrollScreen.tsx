@@ -2,6 +2,7 @@
 // the "Loading..." overlay while a request runs.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { LoadingOverlay } from './LoadingOverlay';
 
 export interface ScrollScreenProps {
@@ -10,12 +11,20 @@ export interface ScrollScreenProps {
   children: ReactNode;
   /** Drawn over the page, outside the scrolling content (dialogs). */
   overlays?: ReactNode;
+  /** Forms: keep the focused field above the keyboard, and let buttons answer while it is open. */
+  keyboardAware?: boolean;
 }
 
-export function ScrollScreen({ busy = false, contentStyle, children, overlays }: ScrollScreenProps) {
+export function ScrollScreen({ busy = false, contentStyle, children, overlays, keyboardAware = false }: ScrollScreenProps) {
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={contentStyle}>{children}</ScrollView>
+      {keyboardAware ? (
+        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" enableOnAndroid contentContainerStyle={contentStyle}>
+          {children}
+        </KeyboardAwareScrollView>
+      ) : (
+        <ScrollView contentContainerStyle={contentStyle}>{children}</ScrollView>
+      )}
       {overlays}
       <LoadingOverlay visible={busy} />
     </View>

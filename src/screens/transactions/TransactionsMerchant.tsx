@@ -3,11 +3,9 @@
 // the payment goes on to the MPIN confirmation.
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { AppPickerVoucher } from '#/components/AppPickerVoucher';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { InputComponent } from '#/components/InputComponent';
-import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { ApiModel } from '#/core/ApiModel';
 import { TYPE_PATIENT } from '#/core/constants';
 import { showAlert } from '#/core/feedback';
@@ -19,6 +17,7 @@ import type { ScreenProps } from '#/core/routes';
 import { isOk } from '#/core/status';
 import type { ParamValue } from '#/core/types';
 import { HeaderBand } from '#/components/HeaderBand';
+import { ScrollScreen } from '#/components/ScrollScreen';
 
 const pricePicture = require('#/assets/img/transactions/price.png');
 const descriptionPicture = require('#/assets/img/transactions/description.png');
@@ -95,51 +94,47 @@ export function TransactionsMerchant({ route, navigation }: ScreenProps<'Transac
   };
 
   return (
-    <View style={styles.page}>
-      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <HeaderBand height={140} logoStyle={styles.logo} />
-        <View style={styles.card}>
-          <Text style={styles.cardLabel}>My Available Credit</Text>
-          <Text style={styles.cardAmount}>{money(balance)}</Text>
-        </View>
+    <ScrollScreen keyboardAware busy={busy} contentStyle={styles.content}>
+      <HeaderBand height={140} logoStyle={styles.logo} />
+      <View style={styles.card}>
+        <Text style={styles.cardLabel}>My Available Credit</Text>
+        <Text style={styles.cardAmount}>{money(balance)}</Text>
+      </View>
 
-        <Text style={styles.heading}>Merchant Details</Text>
-        <Text style={styles.merchantName}>{String(merchant?.name ?? '')}</Text>
-        <Text style={styles.merchantAccount}>{String(merchant?.mask_account_no ?? '')}</Text>
+      <Text style={styles.heading}>Merchant Details</Text>
+      <Text style={styles.merchantName}>{String(merchant?.name ?? '')}</Text>
+      <Text style={styles.merchantAccount}>{String(merchant?.mask_account_no ?? '')}</Text>
 
-        <Text style={styles.heading}>Payment Details</Text>
-        <View style={styles.fields}>
-          <InputComponent field_name="txn_service_amount" icon_url={pricePicture} placeholder="Enter Total Price *" keyboard_type="decimal-pad" />
-          <InputComponent field_name="txn_service_desc" icon_url={descriptionPicture} placeholder="Enter Payment Description *" keyboard_type="default" />
-        </View>
+      <Text style={styles.heading}>Payment Details</Text>
+      <View style={styles.fields}>
+        <InputComponent field_name="txn_service_amount" icon_url={pricePicture} placeholder="Enter Total Price *" keyboard_type="decimal-pad" />
+        <InputComponent field_name="txn_service_desc" icon_url={descriptionPicture} placeholder="Enter Payment Description *" keyboard_type="default" />
+      </View>
 
-        <Text style={styles.heading}>Promo Voucher</Text>
-        <View style={styles.voucherRow}>
-          <AppPickerVoucher
-            data={vouchers ?? []}
-            placeholder="Select Promo Voucher"
-            title="SELECT PROMO VOUCHER"
-            icon={couponPicture}
-            withButton={false}
-            onSelect={onSelect}
-            clear={clear}
-          />
-          <Pressable accessibilityRole="button" accessibilityLabel="Remove voucher" onPress={removeVoucher} style={styles.remove} hitSlop={8}>
-            <Image source={removePicture} style={styles.removeIcon} resizeMode="contain" />
-          </Pressable>
-        </View>
+      <Text style={styles.heading}>Promo Voucher</Text>
+      <View style={styles.voucherRow}>
+        <AppPickerVoucher
+          data={vouchers ?? []}
+          placeholder="Select Promo Voucher"
+          title="SELECT PROMO VOUCHER"
+          icon={couponPicture}
+          withButton={false}
+          onSelect={onSelect}
+          clear={clear}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Remove voucher" onPress={removeVoucher} style={styles.remove} hitSlop={8}>
+          <Image source={removePicture} style={styles.removeIcon} resizeMode="contain" />
+        </Pressable>
+      </View>
 
-        <View style={styles.fields}>
-          <ButtonSubmitComponent title="CONTINUE" action={() => void onContinue().catch(() => setBusy(false))} />
-        </View>
-      </KeyboardAwareScrollView>
-      <LoadingOverlay visible={busy} />
-    </View>
+      <View style={styles.fields}>
+        <ButtonSubmitComponent title="CONTINUE" action={() => void onContinue().catch(() => setBusy(false))} />
+      </View>
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 40 },
   logo: { width: 170, height: 85 },
   card: { marginHorizontal: 20, marginTop: -30, backgroundColor: '#1F5FAF', borderRadius: 14, padding: 16 },

@@ -3,10 +3,8 @@
 // the screen opens, so the upload carries the slip as its only picture.
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { InputComponent } from '#/components/InputComponent';
-import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { PageHeaderComponent } from '#/components/PageHeaderComponent';
 import { ApiModel } from '#/core/ApiModel';
 import { TYPE_PATIENT } from '#/core/constants';
@@ -17,6 +15,7 @@ import { API_SET_TRANSACTION_PAYMENT } from '#/core/paths';
 import { pickPhotoInto } from '#/core/photoPicker';
 import type { ScreenProps } from '#/core/routes';
 import { isOk } from '#/core/status';
+import { ScrollScreen } from '#/components/ScrollScreen';
 
 const SLIP_FIELD = 'txn_payment_slip';
 
@@ -75,35 +74,31 @@ export function TransactionsPayment({ navigation }: ScreenProps<'TransactionsPay
   const report = (what: string) => (e: unknown) => console.log(`${what}:`, e instanceof Error ? e.message : e);
 
   return (
-    <View style={styles.page}>
-      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <PageHeaderComponent />
-        <View style={styles.body}>
-          <Text style={styles.title}>Payment Details</Text>
-          <Text style={styles.heading}>Payment Amount</Text>
-          <InputComponent field_name="txn_payment_amount" icon_url={pricePicture} placeholder="Enter Payment Amount" keyboard_type="decimal-pad" />
-          <Text style={styles.heading}>Payment Reference Number</Text>
-          <InputComponent field_name="txn_payment_refno" icon_url={referencePicture} placeholder="Enter Reference Number" keyboard_type="default" />
-          <Pressable accessibilityRole="button" style={styles.slipRow} onPress={() => void pickSlip().catch(report('Slip pick failed'))}>
-            <Image source={uploadPicture} style={styles.slipIcon} resizeMode="contain" />
-            <Text style={styles.slipCaption}>Deposit Slip / Online Transfer Screenshot</Text>
-            <Image
-              source={slipStored ? checkedPicture : uncheckedPicture}
-              style={styles.slipMark}
-              resizeMode="contain"
-              accessibilityLabel={slipStored ? 'Slip attached' : 'No slip attached'}
-            />
-          </Pressable>
-          <ButtonSubmitComponent title="PAY NOW" icon_url={walletPicture} action={() => void payNow().catch(report('Payment report failed'))} />
-        </View>
-      </KeyboardAwareScrollView>
-      <LoadingOverlay visible={busy} />
-    </View>
+    <ScrollScreen keyboardAware busy={busy} contentStyle={styles.content}>
+      <PageHeaderComponent />
+      <View style={styles.body}>
+        <Text style={styles.title}>Payment Details</Text>
+        <Text style={styles.heading}>Payment Amount</Text>
+        <InputComponent field_name="txn_payment_amount" icon_url={pricePicture} placeholder="Enter Payment Amount" keyboard_type="decimal-pad" />
+        <Text style={styles.heading}>Payment Reference Number</Text>
+        <InputComponent field_name="txn_payment_refno" icon_url={referencePicture} placeholder="Enter Reference Number" keyboard_type="default" />
+        <Pressable accessibilityRole="button" style={styles.slipRow} onPress={() => void pickSlip().catch(report('Slip pick failed'))}>
+          <Image source={uploadPicture} style={styles.slipIcon} resizeMode="contain" />
+          <Text style={styles.slipCaption}>Deposit Slip / Online Transfer Screenshot</Text>
+          <Image
+            source={slipStored ? checkedPicture : uncheckedPicture}
+            style={styles.slipMark}
+            resizeMode="contain"
+            accessibilityLabel={slipStored ? 'Slip attached' : 'No slip attached'}
+          />
+        </Pressable>
+        <ButtonSubmitComponent title="PAY NOW" icon_url={walletPicture} action={() => void payNow().catch(report('Payment report failed'))} />
+      </View>
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 40 },
   body: { marginHorizontal: 20, marginTop: 60 },
   title: { fontSize: 20, fontWeight: '700', color: '#1B2A41', marginBottom: 12 },

@@ -7,6 +7,7 @@ import { ageLine } from '#/core/format';
 import { API_USER_DEPENDENTS } from '#/core/paths';
 import type { ScreenProps } from '#/core/routes';
 import { ScrollScreen } from '#/components/ScrollScreen';
+import { pageText } from '#/components/pageText';
 
 const emailIcon = require('#/assets/img/transactions/description.png');
 const phoneIcon = require('#/assets/img/transactions/option.png');
@@ -39,32 +40,32 @@ export function TransactionsPediatric({ route, navigation }: ScreenProps<'Transa
   return (
     <ScrollScreen busy={busy} contentStyle={styles.content}>
       <PageHeaderComponent />
-      <Text style={styles.heading}>Pediatric Immunization</Text>
-      <Text style={styles.section}>Patient Details</Text>
-      <View style={styles.card}>
-        <Text style={styles.name}>{`${profile.fname} ${profile.lname}`}</Text>
-        <Text style={styles.line}>{profile.account_code ?? ''}</Text>
+      <Text style={pageText.heading}>Pediatric Immunization</Text>
+      <Text style={pageText.section}>Patient Details</Text>
+      <View style={pageText.card}>
+        <Text style={pageText.name}>{`${profile.fname} ${profile.lname}`}</Text>
+        <Text style={pageText.line}>{profile.account_code ?? ''}</Text>
         <View style={styles.row}>
           <Image source={emailIcon} style={styles.icon} />
-          <Text style={styles.line}>{profile.email ?? ''}</Text>
+          <Text style={pageText.line}>{profile.email ?? ''}</Text>
         </View>
         <View style={styles.row}>
           <Image source={phoneIcon} style={styles.icon} />
-          <Text style={styles.line}>{profile.mobile ?? ''}</Text>
+          <Text style={pageText.line}>{profile.mobile ?? ''}</Text>
         </View>
       </View>
-      <Text style={styles.section}>Select Dependents</Text>
+      <Text style={pageText.section}>Select Dependents</Text>
       {dependents.map((dependent, index) => (
         <Pressable
           key={`${String(dependent.id)}-${index}`}
           accessibilityRole="button"
-          style={[styles.card, styles.row]}
+          style={[pageText.card, styles.row]}
           onPress={() => open(dependent)}
         >
           <Image source={childIcon} style={styles.tileIcon} />
           <View>
-            <Text style={styles.name}>{dependent.name}</Text>
-            <Text style={styles.line}>{ageLine(dependent.age)}</Text>
+            <Text style={pageText.name}>{dependent.name}</Text>
+            <Text style={pageText.line}>{ageLine(dependent.age)}</Text>
           </View>
         </Pressable>
       ))}
@@ -74,12 +75,7 @@ export function TransactionsPediatric({ route, navigation }: ScreenProps<'Transa
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
-  heading: { fontSize: 20, fontWeight: '700', color: '#1B2A41', textAlign: 'center', marginTop: 60, marginBottom: 10 },
-  section: { fontSize: 15, fontWeight: '700', color: '#1F5FAF', marginHorizontal: 24, marginTop: 14, marginBottom: 6 },
-  card: { marginHorizontal: 24, marginVertical: 4, padding: 14, borderRadius: 10, backgroundColor: '#F1F5FB' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 16, fontWeight: '700', color: '#1B2A41' },
-  line: { fontSize: 14, color: '#4A5A75', marginTop: 2 },
   icon: { width: 16, height: 16, marginRight: 8, marginTop: 2 },
   tileIcon: { width: 36, height: 36, marginRight: 12 },
 });

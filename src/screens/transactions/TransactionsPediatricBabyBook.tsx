@@ -12,6 +12,7 @@ import { LoginModel, userField } from '#/core/LoginModel';
 import { API_GET_BABY_BOOK } from '#/core/paths';
 import type { ScreenProps } from '#/core/routes';
 import { ScrollScreen } from '#/components/ScrollScreen';
+import { pageText } from '#/components/pageText';
 
 const diagnosticsIcon = require('#/assets/img/transactions/vaccine.png');
 
@@ -47,15 +48,15 @@ export function TransactionsPediatricBabyBook({ route, navigation }: ScreenProps
   return (
     <ScrollScreen busy={busy} contentStyle={styles.content}>
       <PageHeaderComponent />
-      <Text style={styles.heading}>Update Baby Bookss</Text>
-      <Text style={styles.section}>Dependent</Text>
-      <View style={styles.card}>
-        <Text style={styles.name}>{dependents?.name ?? ''}</Text>
-        <Text style={styles.line}>{ageLine(dependents?.age)}</Text>
+      <Text style={pageText.heading}>Update Baby Bookss</Text>
+      <Text style={pageText.section}>Dependent</Text>
+      <View style={pageText.card}>
+        <Text style={pageText.name}>{dependents?.name ?? ''}</Text>
+        <Text style={pageText.line}>{ageLine(dependents?.age)}</Text>
       </View>
-      <Text style={styles.section}>Baby Book</Text>
+      <Text style={pageText.section}>Baby Book</Text>
       <BabyBookTable table={book} height={400} />
-      <View style={styles.buttons}>
+      <View style={pageText.buttons}>
         <ButtonSubmitComponent title="UPDATE BABY BOOK" icon_url={diagnosticsIcon} action={update} />
         <ButtonSubmitComponent title="CONTINUE" action={next} />
       </View>
@@ -65,10 +66,4 @@ export function TransactionsPediatricBabyBook({ route, navigation }: ScreenProps
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
-  heading: { fontSize: 20, fontWeight: '700', color: '#1B2A41', textAlign: 'center', marginTop: 60, marginBottom: 10 },
-  section: { fontSize: 15, fontWeight: '700', color: '#1F5FAF', marginHorizontal: 24, marginTop: 14, marginBottom: 6 },
-  card: { marginHorizontal: 24, marginVertical: 4, padding: 14, borderRadius: 10, backgroundColor: '#F1F5FB' },
-  name: { fontSize: 16, fontWeight: '700', color: '#1B2A41' },
-  line: { fontSize: 14, color: '#4A5A75', marginTop: 2 },
-  buttons: { marginHorizontal: 24, marginTop: 10 },
 });

@@ -2,10 +2,8 @@
 // the date it was given. It charges nothing.
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { InputComponent } from '#/components/InputComponent';
-import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { PageHeaderComponent } from '#/components/PageHeaderComponent';
 import { PickListDialog, type PickListDialogHandle } from '#/components/PickListDialog';
 import { fetchResults, lastWithValue, type DosageOption } from '#/core/babyBook';
@@ -17,6 +15,8 @@ import { LoginModel, userField } from '#/core/LoginModel';
 import { API_SET_BABY_BOOK } from '#/core/paths';
 import type { ScreenProps } from '#/core/routes';
 import { DatePicker, PICKER_INLINE } from '#/platform/datePicker';
+import { ScrollScreen } from '#/components/ScrollScreen';
+import { pageText } from '#/components/pageText';
 
 const personIcon = require('#/assets/img/login/user.png');
 const serviceIcon = require('#/assets/img/transactions/service.png');
@@ -104,73 +104,75 @@ export function TransactionsPediatricManageBabyBook({ route, navigation }: Scree
   };
 
   return (
-    <View style={styles.page}>
-      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <PageHeaderComponent />
-        <Text style={styles.heading}>Manage Baby Book</Text>
-        <Text style={styles.section}>Dependent Name</Text>
-        <InputComponent
-          field_name={NAME}
-          icon_url={personIcon}
-          placeholder="Enter Dependent Name"
-          initial_value={dependents?.name === undefined ? '' : String(dependents.name)}
-          style_view={styles.field}
-        />
-        <Text style={styles.section}>Products</Text>
-        <Pressable accessibilityRole="button" style={styles.tile} onPress={() => productDialog.current?.open()}>
-          <Image source={serviceIcon} style={styles.icon} />
-          <Text style={styles.tileText}>{product}</Text>
-        </Pressable>
-        <Text style={styles.section}>Dosage</Text>
-        <Pressable accessibilityRole="button" style={styles.tile} onPress={() => doseDialog.current?.open()}>
-          <Image source={serviceIcon} style={styles.icon} />
-          <Text style={styles.tileText}>{dose}</Text>
-        </Pressable>
-        <Text style={styles.section}>Date of Immunization</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Date of Immunization"
-          style={styles.tile}
-          onPress={PICKER_INLINE ? undefined : displayDatePicker}
-        >
-          <Image source={calendarIcon} style={styles.icon} />
-          {PICKER_INLINE ? null : <Text style={styles.tileText}>{dateText}</Text>}
-          <View style={styles.picker}>
-            <DatePicker value={pickerDate} shown={pickerShown} onChange={(date) => void setDate(date)} />
-          </View>
-        </Pressable>
-        <View style={styles.buttons}>
-          <ButtonSubmitComponent title="UPDATE BABY BOOK" action={() => void validate()} />
+    <ScrollScreen
+      keyboardAware
+      busy={busy}
+      contentStyle={styles.content}
+      overlays={
+        <>
+          <PickListDialog
+            ref={productDialog}
+            items={products}
+            value={product}
+            title="Select Products"
+            highlightColor="#FC0"
+            onCancel={() => console.log('Product choice cancelled')}
+            onChange={setDosage}
+          />
+          <PickListDialog
+            ref={doseDialog}
+            items={dosages}
+            value={dose}
+            title="Select Dosage"
+            highlightColor="#FC0"
+            onCancel={() => console.log('Dosage choice cancelled')}
+            onChange={setDose}
+          />
+        </>
+      }
+    >
+      <PageHeaderComponent />
+      <Text style={pageText.heading}>Manage Baby Book</Text>
+      <Text style={pageText.section}>Dependent Name</Text>
+      <InputComponent
+        field_name={NAME}
+        icon_url={personIcon}
+        placeholder="Enter Dependent Name"
+        initial_value={dependents?.name === undefined ? '' : String(dependents.name)}
+        style_view={styles.field}
+      />
+      <Text style={pageText.section}>Products</Text>
+      <Pressable accessibilityRole="button" style={styles.tile} onPress={() => productDialog.current?.open()}>
+        <Image source={serviceIcon} style={styles.icon} />
+        <Text style={styles.tileText}>{product}</Text>
+      </Pressable>
+      <Text style={pageText.section}>Dosage</Text>
+      <Pressable accessibilityRole="button" style={styles.tile} onPress={() => doseDialog.current?.open()}>
+        <Image source={serviceIcon} style={styles.icon} />
+        <Text style={styles.tileText}>{dose}</Text>
+      </Pressable>
+      <Text style={pageText.section}>Date of Immunization</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Date of Immunization"
+        style={styles.tile}
+        onPress={PICKER_INLINE ? undefined : displayDatePicker}
+      >
+        <Image source={calendarIcon} style={styles.icon} />
+        {PICKER_INLINE ? null : <Text style={styles.tileText}>{dateText}</Text>}
+        <View style={styles.picker}>
+          <DatePicker value={pickerDate} shown={pickerShown} onChange={(date) => void setDate(date)} />
         </View>
-      </KeyboardAwareScrollView>
-      <PickListDialog
-        ref={productDialog}
-        items={products}
-        value={product}
-        title="Select Products"
-        highlightColor="#FC0"
-        onCancel={() => console.log('Product choice cancelled')}
-        onChange={setDosage}
-      />
-      <PickListDialog
-        ref={doseDialog}
-        items={dosages}
-        value={dose}
-        title="Select Dosage"
-        highlightColor="#FC0"
-        onCancel={() => console.log('Dosage choice cancelled')}
-        onChange={setDose}
-      />
-      <LoadingOverlay visible={busy} />
-    </View>
+      </Pressable>
+      <View style={pageText.buttons}>
+        <ButtonSubmitComponent title="UPDATE BABY BOOK" action={() => void validate()} />
+      </View>
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 30 },
-  heading: { fontSize: 20, fontWeight: '700', color: '#1B2A41', textAlign: 'center', marginTop: 60, marginBottom: 10 },
-  section: { fontSize: 15, fontWeight: '700', color: '#1F5FAF', marginHorizontal: 24, marginTop: 14, marginBottom: 6 },
   field: { marginHorizontal: 24 },
   tile: {
     flexDirection: 'row',
@@ -185,5 +187,4 @@ const styles = StyleSheet.create({
   tileText: { fontSize: 15, color: '#1B2A41', flex: 1 },
   icon: { width: 22, height: 22, marginRight: 10 },
   picker: { marginLeft: 'auto' },
-  buttons: { marginHorizontal: 24, marginTop: 10 },
 });

@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { ScrollScreen } from '#/components/ScrollScreen';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { InputComponent } from '#/components/InputComponent';
 import { PageHeaderComponent } from '#/components/PageHeaderComponent';
@@ -11,6 +11,7 @@ import { store } from '#/core/db';
 import { showAlert } from '#/core/feedback';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
+import { pageText } from '#/components/pageText';
 
 const serviceIcon = require('#/assets/img/transactions/service.png');
 const personIcon = require('#/assets/img/login/user.png');
@@ -61,49 +62,41 @@ export function TransactionsPediatricServiceDetails({ route, navigation }: Scree
   };
 
   return (
-    <View style={styles.page}>
-      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <PageHeaderComponent />
-        <Text style={styles.heading}>Enter Service Price</Text>
-        <Text style={styles.section}>Patient Details</Text>
-        <View style={styles.card}>
-          <Text style={styles.name}>{`${profile.fname} ${profile.lname}`}</Text>
-          <Text style={styles.line}>{profile.account_code ?? ''}</Text>
-          <View style={styles.row}>
-            <Image source={serviceIcon} style={styles.icon} />
-            <Text style={styles.line}>{`Service: ${service}`}</Text>
-          </View>
-          <View style={styles.row}>
-            <Image source={serviceIcon} style={styles.icon} />
-            <Text style={styles.line}>{`Vaccine: ${vaccine?.name ?? ''}`}</Text>
-          </View>
-          <View style={styles.row}>
-            <Image source={personIcon} style={styles.icon} />
-            <Text style={styles.line}>{`Dependent: ${dependents?.name ?? ''}`}</Text>
-          </View>
+    <ScrollScreen keyboardAware contentStyle={styles.content}>
+      <PageHeaderComponent />
+      <Text style={pageText.heading}>Enter Service Price</Text>
+      <Text style={pageText.section}>Patient Details</Text>
+      <View style={pageText.card}>
+        <Text style={pageText.name}>{`${profile.fname} ${profile.lname}`}</Text>
+        <Text style={styles.line}>{profile.account_code ?? ''}</Text>
+        <View style={styles.row}>
+          <Image source={serviceIcon} style={styles.icon} />
+          <Text style={styles.line}>{`Service: ${service}`}</Text>
         </View>
-        <Text style={styles.section}>Service Price</Text>
-        <InputComponent key={`price-${visit}`} field_name={PRICE} placeholder="Enter Service Price" keyboard_type="decimal-pad" style_view={styles.field} />
-        <Text style={styles.section}>Service Description</Text>
-        <InputComponent key={`desc-${visit}`} field_name={DESCRIPTION} placeholder="Enter Service Description" style_view={styles.field} />
-        <View style={styles.buttons}>
-          <ButtonSubmitComponent title="CONTINUE" action={() => void next()} />
+        <View style={styles.row}>
+          <Image source={serviceIcon} style={styles.icon} />
+          <Text style={styles.line}>{`Vaccine: ${vaccine?.name ?? ''}`}</Text>
         </View>
-      </KeyboardAwareScrollView>
-    </View>
+        <View style={styles.row}>
+          <Image source={personIcon} style={styles.icon} />
+          <Text style={styles.line}>{`Dependent: ${dependents?.name ?? ''}`}</Text>
+        </View>
+      </View>
+      <Text style={pageText.section}>Service Price</Text>
+      <InputComponent key={`price-${visit}`} field_name={PRICE} placeholder="Enter Service Price" keyboard_type="decimal-pad" style_view={styles.field} />
+      <Text style={pageText.section}>Service Description</Text>
+      <InputComponent key={`desc-${visit}`} field_name={DESCRIPTION} placeholder="Enter Service Description" style_view={styles.field} />
+      <View style={pageText.buttons}>
+        <ButtonSubmitComponent title="CONTINUE" action={() => void next()} />
+      </View>
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 30 },
-  heading: { fontSize: 20, fontWeight: '700', color: '#1B2A41', textAlign: 'center', marginTop: 60, marginBottom: 10 },
-  section: { fontSize: 15, fontWeight: '700', color: '#1F5FAF', marginHorizontal: 24, marginTop: 14, marginBottom: 6 },
-  card: { marginHorizontal: 24, marginVertical: 4, padding: 14, borderRadius: 10, backgroundColor: '#F1F5FB' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  name: { fontSize: 16, fontWeight: '700', color: '#1B2A41' },
   line: { fontSize: 14, color: '#4A5A75' },
   icon: { width: 16, height: 16, marginRight: 8 },
   field: { marginHorizontal: 24 },
-  buttons: { marginHorizontal: 24, marginTop: 10 },
 });

@@ -10,6 +10,7 @@ import { ageLine } from '#/core/format';
 import { API_GET_PRODUCTS } from '#/core/paths';
 import type { ScreenProps } from '#/core/routes';
 import { ScrollScreen } from '#/components/ScrollScreen';
+import { pageText } from '#/components/pageText';
 
 const serviceIcon = require('#/assets/img/transactions/service.png');
 
@@ -67,18 +68,18 @@ export function TransactionsPediatricVaccines({ route, navigation }: ScreenProps
       }
     >
       <PageHeaderComponent />
-      <Text style={styles.heading}>Select Vaccine</Text>
-      <Text style={styles.section}>Dependent</Text>
-      <View style={styles.card}>
-        <Text style={styles.name}>{dependents?.name ?? ''}</Text>
-        <Text style={styles.line}>{ageLine(dependents?.age)}</Text>
+      <Text style={pageText.heading}>Select Vaccine</Text>
+      <Text style={pageText.section}>Dependent</Text>
+      <View style={pageText.card}>
+        <Text style={pageText.name}>{dependents?.name ?? ''}</Text>
+        <Text style={pageText.line}>{ageLine(dependents?.age)}</Text>
       </View>
-      <Text style={styles.section}>Service Details</Text>
-      <Pressable accessibilityRole="button" style={[styles.card, styles.tile]} onPress={() => dialog.current?.open()}>
+      <Text style={pageText.section}>Service Details</Text>
+      <Pressable accessibilityRole="button" style={[pageText.card, styles.tile]} onPress={() => dialog.current?.open()}>
         <Image source={serviceIcon} style={styles.icon} />
         <Text style={styles.tileText}>{chosen}</Text>
       </Pressable>
-      <View style={styles.buttons}>
+      <View style={pageText.buttons}>
         <ButtonSubmitComponent title="CONTINUE" action={next} />
       </View>
     </ScrollScreen>
@@ -87,13 +88,7 @@ export function TransactionsPediatricVaccines({ route, navigation }: ScreenProps
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
-  heading: { fontSize: 20, fontWeight: '700', color: '#1B2A41', textAlign: 'center', marginTop: 60, marginBottom: 10 },
-  section: { fontSize: 15, fontWeight: '700', color: '#1F5FAF', marginHorizontal: 24, marginTop: 14, marginBottom: 6 },
-  card: { marginHorizontal: 24, marginVertical: 4, padding: 14, borderRadius: 10, backgroundColor: '#F1F5FB' },
   tile: { flexDirection: 'row', alignItems: 'center' },
   tileText: { fontSize: 15, color: '#1B2A41' },
-  name: { fontSize: 16, fontWeight: '700', color: '#1B2A41' },
-  line: { fontSize: 14, color: '#4A5A75', marginTop: 2 },
   icon: { width: 22, height: 22, marginRight: 10 },
-  buttons: { marginHorizontal: 24, marginTop: 10 },
 });

@@ -6,7 +6,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { ScrollScreen } from '#/components/ScrollScreen';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { InputComponent } from '#/components/InputComponent';
 import { PageHeaderComponent } from '#/components/PageHeaderComponent';
@@ -72,7 +72,7 @@ export function TransactionsServiceDetails({ route, navigation }: ScreenProps<'T
   };
 
   return (
-    <KeyboardAwareScrollView style={styles.page} contentContainerStyle={styles.content} enableOnAndroid>
+    <ScrollScreen keyboardAware contentStyle={styles.content}>
       <PageHeaderComponent />
       <View style={styles.body}>
         <Text style={styles.heading}>Enter Service Price</Text>
@@ -103,12 +103,11 @@ export function TransactionsServiceDetails({ route, navigation }: ScreenProps<'T
         />
         <ButtonSubmitComponent title="CONTINUE" action={() => void onContinue()} />
       </View>
-    </KeyboardAwareScrollView>
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 32 },
   body: { paddingHorizontal: 20, paddingTop: 60 },
   heading: { fontSize: 19, fontWeight: '700', color: '#1B2A41', textAlign: 'center', marginBottom: 12 },
