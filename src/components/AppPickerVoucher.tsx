@@ -1,10 +1,11 @@
 // The promo-voucher field of the merchant payment: a bottom sheet of voucher
 // tiles (pesos off or percent off). Its parent resets it by changing `clear`;
 // each reset forgets the choice and reports an empty record.
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { EmptyRecord, PromoVoucherOption } from '#/core/records';
+import { SheetPicker } from './SheetPicker';
 
 export interface AppPickerVoucherProps {
   data: readonly PromoVoucherOption[];
@@ -19,13 +20,7 @@ export interface AppPickerVoucherProps {
 }
 
 export const RESET_TEXT = 'SELECT PROMO VOUCHER';
-const PROMPT_COLOUR = '#B8C6E2';
-const CHOSEN_COLOUR = '#000000';
-const SHEET_POINTS = ['25%', '50%'];
-
 const couponPicture = require('#/assets/img/transactions/voucher.png');
-const closePicture = require('#/assets/img/transactions/close.png');
-const searchPicture = require('#/assets/img/transactions/search.png');
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -88,87 +83,28 @@ export function AppPickerVoucher({ title, icon, withButton, onSelect, onClickSea
     dismiss();
   };
 
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={-1} />,
-    [],
-  );
-
-  const trigger = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => sheet.current?.present()}
-      style={[look.field, withButton ? look.narrow : look.wide]}
-    >
-      <Image source={icon} style={look.icon} resizeMode="contain" />
-      <Text style={[look.label, { color: chosen ? CHOSEN_COLOUR : PROMPT_COLOUR }]} numberOfLines={1}>
-        {chosen ? text(chosen.name) : RESET_TEXT}
-      </Text>
-    </Pressable>
-  );
-
   return (
-    <>
-      {withButton ? (
-        <View style={look.row}>
-          {trigger}
-          <View style={look.gap} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Search"
-            onPress={() => {
-              onClickSearch?.();
-              dismiss();
-            }}
-            style={look.search}
-          >
-            <Image source={searchPicture} style={look.searchIcon} resizeMode="contain" />
-          </Pressable>
-        </View>
-      ) : (
-        trigger
-      )}
-      <BottomSheetModal
-        ref={sheet}
-        index={1}
-        snapPoints={SHEET_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        keyboardBehavior="extend"
-        keyboardBlurBehavior="restore"
-        backdropComponent={backdrop}
-      >
-        <View style={look.head}>
-          <Text style={look.title}>{title}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={dismiss} hitSlop={8}>
-            <Image source={closePicture} style={look.close} resizeMode="contain" />
-          </Pressable>
-        </View>
-        <BottomSheetScrollView>
-          {vouchers.map((voucher) => (
-            <VoucherTile key={text(voucher.id)} voucher={voucher} onChoose={choose} />
-          ))}
-        </BottomSheetScrollView>
-      </BottomSheetModal>
-    </>
+    <SheetPicker
+      sheet={sheet}
+      title={title}
+      icon={icon}
+      fieldText={chosen ? text(chosen.name) : RESET_TEXT}
+      chosen={!!chosen}
+      withButton={withButton}
+      onClickSearch={onClickSearch}
+      fieldStyle={look.field}
+    >
+      {vouchers.map((voucher) => (
+        <VoucherTile key={text(voucher.id)} voucher={voucher} onChoose={choose} />
+      ))}
+    </SheetPicker>
   );
 }
 
 const look = StyleSheet.create({
-  row: { width: '80%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  field: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F1F5FB', borderRadius: 10, paddingLeft: 12, paddingRight: 40 },
-  wide: { width: '80%', alignSelf: 'center', marginVertical: 6 },
-  narrow: { width: '80%' },
-  gap: { width: '3%' },
-  search: { width: '17%', height: 60, backgroundColor: '#2EB872', borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  searchIcon: { width: 24, height: 24 },
-  icon: { width: 22, height: 22, marginRight: 10 },
-  label: { flex: 1, fontSize: 16 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 18, paddingVertical: 10 },
-  title: { fontSize: 16, fontWeight: '700', color: '#1B2A41' },
-  close: { width: 22, height: 22 },
+  // Room at the right for the remove icon that the payment screen lays over the field.
+  field: { paddingRight: 40 },
 });
-
 const tile = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', marginHorizontal: 16, marginVertical: 6 },
   card: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F1F5FB', borderTopLeftRadius: 10, borderBottomLeftRadius: 10, padding: 12 },

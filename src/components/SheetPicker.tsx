@@ -1,0 +1,107 @@
+// What both bottom-sheet pickers share: the field (alone, or beside a green
+// search button) that opens a modal sheet at "50%" (snap points "25%" and
+// "50%"), with a backdrop, the sheet's title and a close picture over the rows.
+import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, type ReactNode, type RefObject } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+const PROMPT_COLOUR = '#B8C6E2';
+const CHOSEN_COLOUR = '#000000';
+const SNAP_POINTS = ['25%', '50%'];
+
+const closePicture = require('#/assets/img/transactions/close.png');
+const searchPicture = require('#/assets/img/transactions/search.png');
+
+export interface SheetPickerProps {
+  sheet: RefObject<BottomSheetModal | null>;
+  title: string;
+  icon: ImageSourcePropType;
+  fieldText: string;
+  /** Black text once a choice is made; grey for the prompt. */
+  chosen: boolean;
+  withButton: boolean;
+  /** Runs on the search button; the sheet closes after it. */
+  onClickSearch?: () => void;
+  fieldStyle?: StyleProp<ViewStyle>;
+  /** The sheet's rows. */
+  children: ReactNode;
+}
+
+export function SheetPicker({ sheet, title, icon, fieldText, chosen, withButton, onClickSearch, fieldStyle, children }: SheetPickerProps) {
+  const close = () => sheet.current?.dismiss();
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={-1} />,
+    [],
+  );
+
+  const field = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => sheet.current?.present()}
+      style={[styles.field, withButton ? styles.fieldInRow : styles.fieldAlone, fieldStyle]}
+    >
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Text style={[styles.fieldText, { color: chosen ? CHOSEN_COLOUR : PROMPT_COLOUR }]} numberOfLines={1}>
+        {fieldText}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <>
+      {withButton ? (
+        <View style={styles.row}>
+          {field}
+          <View style={styles.gap} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            onPress={() => {
+              onClickSearch?.();
+              close();
+            }}
+            style={styles.searchBox}
+          >
+            <Image source={searchPicture} style={styles.searchIcon} resizeMode="contain" />
+          </Pressable>
+        </View>
+      ) : (
+        field
+      )}
+      <BottomSheetModal
+        ref={sheet}
+        index={1}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        keyboardBehavior="extend"
+        keyboardBlurBehavior="restore"
+        backdropComponent={backdrop}
+      >
+        <View style={styles.sheetHead}>
+          <Text style={styles.sheetTitle}>{title}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={8}>
+            <Image source={closePicture} style={styles.close} resizeMode="contain" />
+          </Pressable>
+        </View>
+        <BottomSheetScrollView>{children}</BottomSheetScrollView>
+      </BottomSheetModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '80%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  field: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F1F5FB', borderRadius: 10, paddingHorizontal: 12 },
+  fieldAlone: { width: '80%', alignSelf: 'center', marginVertical: 6 },
+  fieldInRow: { width: '80%' },
+  gap: { width: '3%' },
+  searchBox: { width: '17%', height: 60, backgroundColor: '#2EB872', borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  searchIcon: { width: 24, height: 24 },
+  icon: { width: 22, height: 22, marginRight: 10 },
+  fieldText: { flex: 1, fontSize: 16 },
+  sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 18, paddingVertical: 10 },
+  sheetTitle: { fontSize: 16, fontWeight: '700', color: '#1B2A41' },
+  close: { width: 22, height: 22 },
+});
