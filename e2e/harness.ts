@@ -107,3 +107,8 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
+
+/** Waits until no "Loading..." overlay covers the page (it swallows taps while a request runs). */
+export async function idle(page: Page): Promise<void> {
+  await page.getByText('Loading...', { exact: true }).first().waitFor({ state: 'hidden' });
+}

@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { API_PREFIX } from '../server/api';
 import { commonFields, httpRequest, signedForm, type Field, type FilePart } from '../server/testing';
-import { describeBrowser, openApp, ORIGIN, screenshot, signIn, startStack, type Stack } from './harness';
+import { describeBrowser, idle, openApp, ORIGIN, screenshot, signIn, type Stack, startStack } from './harness';
 
 let stack: Stack;
 
@@ -89,6 +89,8 @@ describeBrowser('history', () => {
     try {
       await step(page, 'settlement', async () => {
         await signIn(page, 'member', 'Demo1234');
+        await shown(page, 'PHP 42249.50').waitFor();
+        await idle(page);
         await shown(page, 'Settlement of Account').click();
         await shown(page, 'Credit Limit').waitFor();
         await shown(page, 'PHP 50000.00').waitFor();
@@ -134,6 +136,8 @@ describeBrowser('history', () => {
     try {
       await step(page, 'doctor-history', async () => {
         await signIn(page, 'doctor', 'Demo1234');
+        await shown(page, 'PHP 125000.00').waitFor();
+        await idle(page);
         await shown(page, 'My History').click();
         await page.getByRole('tab', { name: 'Transaction History' }).waitFor();
         await shown(page, 'Ref No: DR2605140001').waitFor();

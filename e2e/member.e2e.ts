@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { makeMerchantQr, type QrFiles } from './fixtures/make-qr';
-import { answerAlert, describeBrowser, openApp, screenshot, signIn, startStack, type Stack } from './harness';
+import { answerAlert, describeBrowser, idle, openApp, screenshot, signIn, startStack, type Stack } from './harness';
 
 let stack: Stack;
 let files: QrFiles;
@@ -44,6 +44,7 @@ describeBrowser('member money', () => {
         await shown(page, 'Congratulations!').waitFor();
         await shown(page, 'PHP 42500.00').waitFor();
         await shown(page, 'PHP 7500.00').waitFor();
+        await idle(page);
       });
 
       await step(page, 'scan', async () => {
@@ -84,6 +85,8 @@ describeBrowser('member money', () => {
 
       await step(page, 'credit-payment', async () => {
         await shown(page, 'Settlement of Account').click();
+        await shown(page, 'Maria Dela Cruz').waitFor();
+        await idle(page);
         await button(page, 'PAY CREDIT').click();
         await shown(page, 'Payment Details').waitFor();
         await page.getByPlaceholder('Enter Payment Amount').filter({ visible: true }).fill('2000');

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { makeMemberQr, type QrFiles } from './fixtures/make-qr';
-import { answerAlert, describeBrowser, openApp, screenshot, signIn, startStack, type Stack } from './harness';
+import { answerAlert, describeBrowser, idle, openApp, screenshot, signIn, type Stack, startStack } from './harness';
 
 let stack: Stack;
 
@@ -31,7 +31,8 @@ describeBrowser('pediatric immunisation', () => {
     const { page } = await openApp(stack);
     try {
       await signIn(page, 'doctor', 'Demo1234');
-      await shown(page, 'Total Collections').waitFor();
+      await shown(page, 'PHP 125000.00').waitFor();
+      await idle(page);
       await shown(page, 'Scan QR Code').click();
 
       const chooser = page.waitForEvent('filechooser');
