@@ -2,7 +2,7 @@
 // charged and, for each charge, the settlement due to the doctor. Each tab
 // loads the list once, on its own, when its page is first built.
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SceneMap, TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { PageHeaderComponent } from '#/components/PageHeaderComponent';
@@ -12,8 +12,8 @@ import { API_GET_DOCTOR_TRANSACTION } from '#/core/paths';
 import { settlementAmount } from '#/core/settlementAmount';
 import { listOf, requestForUser, shown, type DoctorTransaction } from '#/core/statements';
 import { isOkLoose } from '#/core/status';
+import { IconLine } from '#/components/IconLine';
 
-const serviceIcon = require('#/assets/img/transactions/service.png');
 
 function useDoctorTransactions(setBusy?: (busy: boolean) => void): DoctorTransaction[] {
   const [list, setList] = useState<DoctorTransaction[]>([]);
@@ -27,15 +27,6 @@ function useDoctorTransactions(setBusy?: (busy: boolean) => void): DoctorTransac
 }
 
 const keyOf = (t: DoctorTransaction, index: number) => `${shown(t.unique_id)}/${shown(t.or_no)}#${index}`;
-
-function IconLine({ text }: { text: string }) {
-  return (
-    <View style={styles.iconLine}>
-      <Image source={serviceIcon} style={styles.icon} resizeMode="contain" />
-      <Text style={styles.line}>{text}</Text>
-    </View>
-  );
-}
 
 function TransactionHistoryTab() {
   const [busy, setBusy] = useState(false);
@@ -130,8 +121,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, backgroundColor: '#EEF3FB', padding: 14, marginBottom: 12 },
   title: { fontSize: 16, fontWeight: '700', color: '#1B2A41' },
   line: { fontSize: 14, color: '#1B2A41', marginTop: 3 },
-  iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
-  icon: { width: 16, height: 16, marginRight: 6 },
   amount: { fontSize: 14, fontWeight: '700', color: '#1B2A41', marginTop: 4, flexShrink: 1 },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   paid: { fontSize: 14, fontWeight: '700', color: '#2EB872' },

@@ -3,7 +3,7 @@
 // the dashboard it is built anew at each opening; as the drawer item's screen
 // it lives as long as the drawer and keeps its first list.
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { PageHeaderComponent } from '#/components/PageHeaderComponent';
 import { hideToast } from '#/components/SuccessToast';
 import { TYPE_PATIENT } from '#/core/constants';
@@ -12,23 +12,14 @@ import { API_GET_PATIENT_TRANSACTION } from '#/core/paths';
 import { listOf, requestForUser, shown, type MemberTransaction } from '#/core/statements';
 import { isOkLoose } from '#/core/status';
 import { ScrollScreen } from '#/components/ScrollScreen';
+import { IconLine } from '#/components/IconLine';
 
-const serviceIcon = require('#/assets/img/transactions/service.png');
 
 const LABELS: Record<string, string> = { VACCINE: 'Dependents', MERCHANT: 'Merchant', PAYMENT: 'Reference No' };
 
 /** The caption before `admin_user_patients_name`, chosen by the transaction's type. */
 function labelOf(type: unknown): string {
   return (typeof type === 'string' && Object.hasOwn(LABELS, type) ? LABELS[type] : undefined) ?? 'Remarks';
-}
-
-function IconLine({ text }: { text: string }) {
-  return (
-    <View style={styles.iconLine}>
-      <Image source={serviceIcon} style={styles.icon} resizeMode="contain" />
-      <Text style={styles.line}>{text}</Text>
-    </View>
-  );
 }
 
 export function HistoryPatientTransactions() {
@@ -68,7 +59,5 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, backgroundColor: '#EEF3FB', padding: 14, marginBottom: 12 },
   title: { fontSize: 16, fontWeight: '700', color: '#1B2A41' },
   line: { fontSize: 14, color: '#1B2A41', marginTop: 3 },
-  iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
-  icon: { width: 16, height: 16, marginRight: 6 },
   amount: { fontSize: 14, fontWeight: '700', color: '#1B2A41', marginTop: 6 },
 });

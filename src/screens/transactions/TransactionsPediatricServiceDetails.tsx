@@ -8,16 +8,15 @@ import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { InputComponent } from '#/components/InputComponent';
 import { PageHeaderComponent } from '#/components/PageHeaderComponent';
 import { store } from '#/core/db';
-import { showAlert } from '#/core/feedback';
-import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
 import { pageText } from '#/components/pageText';
+import { readServiceDetails, TXN_SERVICE_AMOUNT, TXN_SERVICE_DESC } from '#/core/serviceDetails';
 
 const serviceIcon = require('#/assets/img/transactions/service.png');
 const personIcon = require('#/assets/img/login/user.png');
 
-const PRICE = 'txn_service_amount';
-const DESCRIPTION = 'txn_service_desc';
+const PRICE = TXN_SERVICE_AMOUNT;
+const DESCRIPTION = TXN_SERVICE_DESC;
 
 export function TransactionsPediatricServiceDetails({ route, navigation }: ScreenProps<'TransactionsPediatricServiceDetailsPage'>) {
   const { profile, service, service_id, dependents, vaccine } = route.params;
@@ -43,10 +42,9 @@ export function TransactionsPediatricServiceDetails({ route, navigation }: Scree
   );
 
   const next = async () => {
-    if ((await LoginModel.getInputValue(PRICE)) === '') return showAlert('Service price is mandatory');
-    if ((await LoginModel.getInputValue(DESCRIPTION)) === '') return showAlert('Service description is mandatory');
-    const amount = await LoginModel.getInputValue(PRICE);
-    const remarks = await LoginModel.getInputValue(DESCRIPTION);
+    const typed = await readServiceDetails();
+    if (!typed) return;
+    const { amount, remarks } = typed;
     navigation.navigate('TransactionsMpinPage', {
       profile,
       service,

@@ -11,12 +11,11 @@ import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { InputComponent } from '#/components/InputComponent';
 import { PageHeaderComponent } from '#/components/PageHeaderComponent';
 import { store } from '#/core/db';
-import { showAlert } from '#/core/feedback';
-import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
+import { readServiceDetails, TXN_SERVICE_AMOUNT, TXN_SERVICE_DESC } from '#/core/serviceDetails';
 
-const AMOUNT = 'txn_service_amount';
-const DESCRIPTION = 'txn_service_desc';
+const AMOUNT = TXN_SERVICE_AMOUNT;
+const DESCRIPTION = TXN_SERVICE_DESC;
 
 const servicePicture = require('#/assets/img/transactions/service.png');
 
@@ -46,16 +45,9 @@ export function TransactionsServiceDetails({ route, navigation }: ScreenProps<'T
   );
 
   const onContinue = async () => {
-    if ((await LoginModel.getInputValue(AMOUNT)) === '') {
-      showAlert('Service price is mandatory');
-      return;
-    }
-    if ((await LoginModel.getInputValue(DESCRIPTION)) === '') {
-      showAlert('Service description is mandatory');
-      return;
-    }
-    const amount = await LoginModel.getInputValue(AMOUNT);
-    const remarks = await LoginModel.getInputValue(DESCRIPTION);
+    const typed = await readServiceDetails();
+    if (!typed) return;
+    const { amount, remarks } = typed;
     sent.current = { amount, remarks };
     navigation.navigate('TransactionsMpinPage', {
       profile,
