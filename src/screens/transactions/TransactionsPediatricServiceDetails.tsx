@@ -21,19 +21,24 @@ const DESCRIPTION = TXN_SERVICE_DESC;
 export function TransactionsPediatricServiceDetails({ route, navigation }: ScreenProps<'TransactionsPediatricServiceDetailsPage'>) {
   const { profile, service, service_id, dependents, vaccine } = route.params;
   // The fields start empty at each focus; the store is emptied with them, so
-  // only what the doctor types on this visit can be charged.
+  // only what the doctor types on this visit can be charged. They show only
+  // once that reset is done, so nothing typed can be wiped by it.
   const [visit, setVisit] = useState(0);
+  const [ready, setReady] = useState(false);
   useFocusEffect(
     useCallback(() => {
       let live = true;
       (async () => {
+        setReady(false);
         try {
           await store.addInput({ field_name: PRICE, value: '' });
           await store.addInput({ field_name: DESCRIPTION, value: '' });
         } catch {
           // A store that cannot be written cannot hold an earlier price either.
         }
-        if (live) setVisit((v) => v + 1);
+        if (!live) return;
+        setVisit((v) => v + 1);
+        setReady(true);
       })();
       return () => {
         live = false;
@@ -81,9 +86,11 @@ export function TransactionsPediatricServiceDetails({ route, navigation }: Scree
         </View>
       </View>
       <Text style={pageText.section}>Service Price</Text>
-      <InputComponent key={`price-${visit}`} field_name={PRICE} placeholder="Enter Service Price" keyboard_type="decimal-pad" style_view={styles.field} />
+      {ready ? (
+        <InputComponent key={`price-${visit}`} field_name={PRICE} placeholder="Enter Service Price" keyboard_type="decimal-pad" style_view={styles.field} />
+      ) : null}
       <Text style={pageText.section}>Service Description</Text>
-      <InputComponent key={`desc-${visit}`} field_name={DESCRIPTION} placeholder="Enter Service Description" style_view={styles.field} />
+      {ready ? <InputComponent key={`desc-${visit}`} field_name={DESCRIPTION} placeholder="Enter Service Description" style_view={styles.field} /> : null}
       <View style={pageText.buttons}>
         <ButtonSubmitComponent title="CONTINUE" action={() => void next()} />
       </View>
