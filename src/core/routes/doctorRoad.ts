@@ -25,7 +25,7 @@ export interface ServiceRouteParams {
 }
 
 /** What the doctor charges, from the service road to the receipt. */
-interface DoctorCharge {
+export interface DoctorCharge {
   profile: UserProfile;
   service: string;
   service_id: number;
@@ -60,6 +60,11 @@ export interface MerchantTransactionParams {
 }
 
 export type TransactionParams = DoctorTransactionParams | MerchantTransactionParams;
+
+/** The MPIN screen's parameters for a doctor's charge; the merchant members stay empty. */
+export function doctorTransaction(charge: DoctorCharge): DoctorTransactionParams {
+  return { ...charge, merchant: {}, module: 'doctor_transactions', balance: '' };
+}
 
 export interface DoctorReceiptParams extends DoctorCharge {
   transactions: TransactionReceipt;

@@ -9,6 +9,7 @@ import { InputComponent } from '#/components/InputComponent';
 import { PageHeaderComponent } from '#/components/PageHeaderComponent';
 import { store } from '#/core/db';
 import type { ScreenProps } from '#/core/routes';
+import { doctorTransaction } from '#/core/routes/doctorRoad';
 import { pageText } from '#/components/pageText';
 import { readServiceDetails, TXN_SERVICE_AMOUNT, TXN_SERVICE_DESC } from '#/core/serviceDetails';
 
@@ -50,18 +51,10 @@ export function TransactionsPediatricServiceDetails({ route, navigation }: Scree
     const typed = await readServiceDetails();
     if (!typed) return;
     const { amount, remarks } = typed;
-    navigation.navigate('TransactionsMpinPage', {
-      profile,
-      service,
-      service_id,
-      amount,
-      remarks,
-      dependents: dependents ?? {},
-      vaccine: vaccine ?? {},
-      merchant: {},
-      module: 'doctor_transactions',
-      balance: '',
-    });
+    navigation.navigate(
+      'TransactionsMpinPage',
+      doctorTransaction({ profile, service, service_id, amount, remarks, dependents: dependents ?? {}, vaccine: vaccine ?? {} }),
+    );
   };
 
   return (

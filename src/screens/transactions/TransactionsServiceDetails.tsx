@@ -12,6 +12,7 @@ import { InputComponent } from '#/components/InputComponent';
 import { PageHeaderComponent } from '#/components/PageHeaderComponent';
 import { store } from '#/core/db';
 import type { ScreenProps } from '#/core/routes';
+import { doctorTransaction } from '#/core/routes/doctorRoad';
 import { readServiceDetails, TXN_SERVICE_AMOUNT, TXN_SERVICE_DESC } from '#/core/serviceDetails';
 
 const AMOUNT = TXN_SERVICE_AMOUNT;
@@ -49,18 +50,10 @@ export function TransactionsServiceDetails({ route, navigation }: ScreenProps<'T
     if (!typed) return;
     const { amount, remarks } = typed;
     sent.current = { amount, remarks };
-    navigation.navigate('TransactionsMpinPage', {
-      profile,
-      service,
-      service_id,
-      amount,
-      remarks,
-      dependents: {},
-      vaccine: {},
-      merchant: {},
-      module: 'doctor_transactions',
-      balance: '',
-    });
+    navigation.navigate(
+      'TransactionsMpinPage',
+      doctorTransaction({ profile, service, service_id, amount, remarks, dependents: {}, vaccine: {} }),
+    );
   };
 
   return (
