@@ -1,7 +1,9 @@
 // Both ways out of a session: the drawer's "Logout" and the inactivity time-out.
-// Neither touches stored data; they only hide the toast and go back to sign-in.
+// Neither touches stored data; they end the session's work (open alerts close,
+// replies still on their way change nothing), hide the toast and go back to sign-in.
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { hideToast } from '#/components/SuccessToast';
+import { endSession } from '#/core/session';
 import type { RootStackParamList } from '#/core/routes';
 import { navigationRef } from './navigationRef';
 
@@ -10,6 +12,7 @@ export const INACTIVITY_TIMEOUT_MS = 300000;
 type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 function resetToLogin(ref: Ref): void {
+  endSession();
   hideToast();
   ref.reset({ index: 0, routes: [{ name: 'Login' }] });
 }

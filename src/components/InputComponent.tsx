@@ -1,6 +1,9 @@
-// A text field bound to one field of the form store: every change is written
-// under `field_name` first and shown once the write has completed.
-import { useEffect, useState } from 'react';
+// A text field bound to one field of the form store. Every change shows at
+// once and is written under `field_name`; the store runs writes in the order
+// they were made, so the last one wins. A refused write puts the field back to
+// what the store holds. (Waiting for the write before showing a key let the
+// browser's field snap back, and the next key landed on the old text.)
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -14,6 +17,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { store } from '#/core/db';
+import { LoginModel } from '#/core/LoginModel';
+import { colors } from '#/theme';
 
 export interface InputComponentProps {
   field_name: string;
@@ -24,6 +29,8 @@ export interface InputComponentProps {
   keyboard_type?: 'default' | 'email-address' | 'number-pad' | 'phone-pad' | 'decimal-pad';
   max_length?: number;
   initial_value?: string;
+  /** The text the store already holds for the field: shown at first, nothing written. */
+  stored_value?: string;
   style_view?: StyleProp<ViewStyle>;
   style_txt?: StyleProp<TextStyle>;
 }
@@ -33,30 +40,33 @@ const hidePicture = require('#/assets/img/login/eye_hide.png');
 
 export function InputComponent(props: InputComponentProps) {
   const { field_name, initial_value } = props;
-  const [text, setText] = useState('');
+  const [text, setText] = useState(() => initial_value || props.stored_value || '');
   const [hidden, setHidden] = useState(!!props.secure);
+  const writes = useRef(0);
+  const live = useRef(true);
+
+  const write = (value: string) => {
+    const seq = ++writes.current;
+    store.addInput({ field_name, value }).catch(async () => {
+      // Refused: unless a later change is on its way, show what the store holds.
+      const held = await LoginModel.getInputValue(field_name).catch(() => '');
+      if (live.current && seq === writes.current) setText(held);
+    });
+  };
 
   useEffect(() => {
-    if (!initial_value) return;
-    let live = true;
-    store
-      .addInput({ field_name, value: initial_value })
-      .then(() => live && setText(initial_value))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
+    live.current = true;
     // Written once, when the field first shows.
+    if (initial_value) write(initial_value);
+    return () => {
+      live.current = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onChangeText = async (value: string) => {
-    try {
-      await store.addInput({ field_name, value });
-      setText(value);
-    } catch {
-      // The store refused the write: the field keeps showing what it held.
-    }
+  const onChangeText = (value: string) => {
+    setText(value);
+    write(value);
   };
 
   return (
@@ -68,7 +78,7 @@ export function InputComponent(props: InputComponentProps) {
         value={text}
         onChangeText={onChangeText}
         placeholder={props.placeholder}
-        placeholderTextColor="#8C98AE"
+        placeholderTextColor={colors.placeholder}
         secureTextEntry={hidden}
         keyboardType={(props.keyboard_type ?? 'default') as KeyboardTypeOptions}
         maxLength={props.max_length}
@@ -93,13 +103,13 @@ const styles = StyleSheet.create({
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F1F5FB',
+    backgroundColor: colors.field,
     borderRadius: 10,
     paddingHorizontal: 12,
     minHeight: 52,
     marginVertical: 6,
   },
   icon: { width: 22, height: 22, marginRight: 10 },
-  text: { flex: 1, fontSize: 16, color: '#1B2A41', paddingVertical: 10 },
+  text: { flex: 1, fontSize: 16, color: colors.text, paddingVertical: 10 },
   eye: { width: 24, height: 24, marginLeft: 8 },
 });

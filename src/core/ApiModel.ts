@@ -5,6 +5,7 @@ import { showAlert } from '#/platform/alert';
 import { fetchTransport, type FormPart, type Transport } from '#/platform/http';
 import { store as defaultStore, type Store } from './db';
 import { DeviceUtils } from './DeviceUtils';
+import { isCurrent, sessionMark, type SessionMark } from './session';
 import type { ApiResponse, ApiResult, Params, PickedImage } from './types';
 import { looseEquals, wireText } from './textForm';
 
@@ -31,10 +32,19 @@ export interface ApiModelDeps {
   baseURL: () => string;
 }
 
+export const UNREACHABLE = 'The server could not be reached. Please check your connection and try again.';
+
+const NETWORK_FAILURE = /failed to fetch|network request failed|networkerror|load failed/i;
+
+/** A transport failure as a person can read it: the browser's and the phone's network errors say only "failed". */
 function describe(error: unknown): string {
+  if (error instanceof TypeError || (error instanceof Error && NETWORK_FAILURE.test(error.message))) return UNREACHABLE;
   if (error instanceof Error && error.message) return error.message;
   return 'The request failed.';
 }
+
+/** What a request sent before a sign-out gets back: nothing to act on, nothing shown. */
+const ABANDONED: ApiResult = { response: {} };
 
 /** Reads a stored picker reply into a file part; throws when it is not one. */
 export function pictureFilePart(partName: string, stored: string): FormPart {
@@ -83,9 +93,11 @@ export function createApiModel(deps: ApiModelDeps) {
     return fields;
   }
 
-  async function send(path: string, parts: FormPart[], multipartHeader: boolean): Promise<ApiResult> {
+  async function send(path: string, parts: FormPart[], multipartHeader: boolean, mark: SessionMark): Promise<ApiResult> {
+    if (!isCurrent(mark)) return ABANDONED;
     try {
       const reply = await deps.transport(deps.baseURL() + path, parts, REQUEST_TIMEOUT_MS, { multipartHeader });
+      if (!isCurrent(mark)) return ABANDONED;
       if (reply.status < 200 || reply.status > 299) throw new Error(`The server answered with HTTP status ${reply.status}.`);
       let body: unknown;
       try {
@@ -105,6 +117,7 @@ export function createApiModel(deps: ApiModelDeps) {
       }
       return { response };
     } catch (error) {
+      if (!isCurrent(mark)) return ABANDONED;
       console.log('Request failed:', path, describe(error));
       deps.alert(describe(error));
       return { response: {} };
@@ -119,20 +132,27 @@ export function createApiModel(deps: ApiModelDeps) {
     buildParams,
 
     async api(params: Params, path: string): Promise<ApiResult> {
+      const mark = sessionMark();
       const fields = await buildParams(params);
-      return send(path, textParts(fields), false);
+      return send(path, textParts(fields), false, mark);
     },
 
-    async apiUpload(params: Params, path: string): Promise<ApiResult> {
+    /**
+     * Sends the fields with the stored pictures of `pictures` (picture field
+     * names; every known one when not given), each a file part once picked.
+     */
+    async apiUpload(params: Params, path: string, pictures?: readonly string[]): Promise<ApiResult> {
+      const mark = sessionMark();
       const parts = textParts(await buildParams(params));
       for (const [field, part] of PICTURE_PARTS) {
+        if (pictures && !pictures.includes(field)) continue;
         const rows = await deps.store.getInputByFieldName(field);
-        if (rows.length > 0) parts.push(pictureFilePart(part, rows[0].value));
+        if (rows.length > 0 && rows[0].value !== '') parts.push(pictureFilePart(part, rows[0].value));
       }
       if (Object.prototype.hasOwnProperty.call(params, 'aco_path')) {
         parts.push({ name: 'sign', file: { uri: `file://${textOf(params.aco_path)}`, type: 'image/png', name: 'sign.png' } });
       }
-      return send(path, parts, true);
+      return send(path, parts, true, mark);
     },
   };
 }

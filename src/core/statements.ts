@@ -1,9 +1,10 @@
 // The server's records of a member's credit figures and statements, and of the
-// transactions that doctors and members look back at, with the one request all
-// their screens make. Values are shown as received; any field may be missing.
-import { ApiModel } from './ApiModel';
-import { LoginModel, userField } from './LoginModel';
-import type { ApiResult } from './types';
+// transactions that doctors and members look back at, with the calls their
+// screens make. Values are shown as received; any field may be missing.
+import { isObject, post, recordsOf, userIdOf } from './calls';
+import { TYPE_DOCTOR, TYPE_PATIENT } from './constants';
+import { API_GET_DOCTOR_TRANSACTION, API_GET_PATIENT_TRANSACTION, API_GET_USER_SETTLEMENT_OF_ACCOUNT, API_GET_USER_SOA } from './paths';
+import { isOkLoose } from './status';
 
 /** `results.settlement_of_account` of the settlement reply. */
 export interface SettlementSummary {
@@ -57,24 +58,28 @@ export function shown(value: unknown): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
-/** The list at a reply's member when it is one, else an empty list. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((v) => typeof v === 'object' && v !== null) as T[]) : [];
+/** The member's credit figures (status the number 1). */
+export async function fetchSettlement(): Promise<SettlementSummary | undefined> {
+  return post(API_GET_USER_SETTLEMENT_OF_ACCOUNT, { user_id: await userIdOf(TYPE_PATIENT) }, (r) =>
+    isObject(r.settlement_of_account) ? (r.settlement_of_account as SettlementSummary) : {},
+  );
 }
 
-/**
- * Posts `user_id` = the stored user of `roleId` to `path`, with `setBusy`
- * framing the request. A request that cannot be built gives an empty reply.
- */
-export async function requestForUser(roleId: string, path: string, setBusy?: (busy: boolean) => void): Promise<ApiResult> {
-  setBusy?.(true);
-  try {
-    const user = await LoginModel.getUserByRoleId(roleId);
-    return await ApiModel.api({ user_id: userField(user, 'api_id') }, path);
-  } catch (error) {
-    console.log('Request not sent:', path, error instanceof Error ? error.message : 'unknown error');
-    return { response: {} };
-  } finally {
-    setBusy?.(false);
-  }
+/** The member's statements (status the number 1). */
+export async function fetchStatements(): Promise<StatementEntry[] | undefined> {
+  return post(API_GET_USER_SOA, { user_id: await userIdOf(TYPE_PATIENT) }, (r) => recordsOf<StatementEntry>(r.soa));
+}
+
+/** The doctor's transactions (status 1, number or text). */
+export async function fetchDoctorTransactions(): Promise<DoctorTransaction[] | undefined> {
+  return post(API_GET_DOCTOR_TRANSACTION, { user_id: await userIdOf(TYPE_DOCTOR) }, (r) => recordsOf<DoctorTransaction>(r.transactions), {
+    ok: isOkLoose,
+  });
+}
+
+/** The member's transactions (status 1, number or text). */
+export async function fetchMemberTransactions(): Promise<MemberTransaction[] | undefined> {
+  return post(API_GET_PATIENT_TRANSACTION, { user_id: await userIdOf(TYPE_PATIENT) }, (r) => recordsOf<MemberTransaction>(r.transactions), {
+    ok: isOkLoose,
+  });
 }

@@ -1,5 +1,8 @@
-// Android/iOS: the platform's own alert dialog.
+// Android/iOS: the platform's own alert dialog. It cannot be closed by code,
+// so after a sign-out its buttons only close it: their actions belonged to the
+// session that has ended.
 import { Alert } from 'react-native';
+import { isCurrent, sessionMark } from '#/core/session';
 import type { AlertButton } from './alert.types';
 
 export type { AlertButton } from './alert.types';
@@ -11,7 +14,9 @@ export function showAlert(message: string): void {
 
 /** A titled alert with the given buttons (a single "OK" when none are given). */
 export function showTitledAlert(title: string, message: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons, { cancelable: false });
+  const mark = sessionMark();
+  const guarded = buttons?.map((b) => ({ ...b, onPress: b.onPress && (() => isCurrent(mark) && b.onPress?.()) }));
+  Alert.alert(title, message, guarded, { cancelable: false });
 }
 
 /** The native dialogs need no host in the tree. */

@@ -3,6 +3,7 @@
 // at a time, each with its title, message and buttons as text.
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { onSessionEnd } from '#/core/session';
 import type { AlertButton } from './alert.types';
 
 export type { AlertButton } from './alert.types';
@@ -31,6 +32,9 @@ function dismiss(alert: PendingAlert, button: AlertButton) {
   setPending(pending.filter((a) => a.id !== alert.id));
   button.onPress?.();
 }
+
+// A sign-out closes every open alert: none of them belongs to the next session.
+onSessionEnd(() => setPending([]));
 
 function subscribe(listener: () => void) {
   listeners.add(listener);

@@ -147,6 +147,6 @@ describe('replies', () => {
       throw new TypeError('Network request failed');
     });
     expect(await ApiModel.api({}, '/api/x')).toEqual({ response: {} });
-    expect(alertSpy).toHaveBeenCalledWith('Network request failed');
+    expect(alertSpy).toHaveBeenCalledWith('The server could not be reached. Please check your connection and try again.');
   });
 });

@@ -1,36 +1,23 @@
 // The doctor's history: under the page header, a pager with the transactions
 // charged and, for each charge, the settlement due to the doctor. Each tab
 // loads the list once, on its own, when its page is first built.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SceneMap, TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { PageHeaderComponent } from '#/components/PageHeaderComponent';
-import { TYPE_DOCTOR } from '#/core/constants';
 import { money } from '#/core/format';
-import { API_GET_DOCTOR_TRANSACTION } from '#/core/paths';
 import { settlementAmount } from '#/core/settlementAmount';
-import { listOf, requestForUser, shown, type DoctorTransaction } from '#/core/statements';
-import { isOkLoose } from '#/core/status';
+import { fetchDoctorTransactions, shown, type DoctorTransaction } from '#/core/statements';
+import { useReply } from '#/core/useReply';
 import { IconLine } from '#/components/IconLine';
 
 
-function useDoctorTransactions(setBusy?: (busy: boolean) => void): DoctorTransaction[] {
-  const [list, setList] = useState<DoctorTransaction[]>([]);
-  useEffect(() => {
-    (async () => {
-      const result = await requestForUser(TYPE_DOCTOR, API_GET_DOCTOR_TRANSACTION, setBusy);
-      if (isOkLoose(result)) setList(listOf<DoctorTransaction>(result.response.results?.transactions));
-    })();
-  }, [setBusy]);
-  return list;
-}
 
 const keyOf = (t: DoctorTransaction, index: number) => `${shown(t.unique_id)}/${shown(t.or_no)}#${index}`;
 
 function TransactionHistoryTab() {
-  const [busy, setBusy] = useState(false);
-  const list = useDoctorTransactions(setBusy);
+  const { data: list = [], busy } = useReply(fetchDoctorTransactions, 'mount');
   return (
     <View style={styles.scene}>
       <ScrollView contentContainerStyle={styles.list}>
@@ -55,7 +42,7 @@ function isPaid(status: unknown): boolean {
 }
 
 function SettlementTab() {
-  const list = useDoctorTransactions();
+  const { data: list = [] } = useReply(fetchDoctorTransactions, 'mount');
   return (
     <ScrollView style={styles.scene} contentContainerStyle={styles.list}>
       {list.map((t, index) => (

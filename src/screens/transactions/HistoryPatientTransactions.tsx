@@ -2,18 +2,14 @@
 // server lists them. Loaded once, when the screen is first shown: pushed from
 // the dashboard it is built anew at each opening; as the drawer item's screen
 // it lives as long as the drawer and keeps its first list.
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PageHeaderComponent } from '#/components/PageHeaderComponent';
-import { hideToast } from '#/components/SuccessToast';
-import { TYPE_PATIENT } from '#/core/constants';
-import { money } from '#/core/format';
-import { API_GET_PATIENT_TRANSACTION } from '#/core/paths';
-import { listOf, requestForUser, shown, type MemberTransaction } from '#/core/statements';
-import { isOkLoose } from '#/core/status';
-import { ScrollScreen } from '#/components/ScrollScreen';
 import { IconLine } from '#/components/IconLine';
-
+import { PageScreen } from '#/components/PageScreen';
+import { hideToast } from '#/components/SuccessToast';
+import { money } from '#/core/format';
+import { fetchMemberTransactions, shown } from '#/core/statements';
+import { useReply } from '#/core/useReply';
+import { colors, spacing } from '#/theme';
 
 const LABELS: Record<string, string> = { VACCINE: 'Dependents', MERCHANT: 'Merchant', PAYMENT: 'Reference No' };
 
@@ -23,20 +19,13 @@ function labelOf(type: unknown): string {
 }
 
 export function HistoryPatientTransactions() {
-  const [list, setList] = useState<MemberTransaction[]>([]);
-  const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
+  const { data: list = [], busy } = useReply(() => {
     hideToast();
-    (async () => {
-      const result = await requestForUser(TYPE_PATIENT, API_GET_PATIENT_TRANSACTION, setBusy);
-      if (isOkLoose(result)) setList(listOf<MemberTransaction>(result.response.results?.transactions));
-    })();
-  }, []);
+    return fetchMemberTransactions();
+  }, 'mount');
 
   return (
-    <ScrollScreen busy={busy} contentStyle={styles.content}>
-      <PageHeaderComponent />
+    <PageScreen busy={busy}>
       <View style={styles.list}>
         {list.map((t, index) => (
           <View key={`${shown(t.unique_id)}#${index}`} style={styles.card}>
@@ -49,15 +38,14 @@ export function HistoryPatientTransactions() {
           </View>
         ))}
       </View>
-    </ScrollScreen>
+    </PageScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
-  list: { marginTop: 70, marginHorizontal: 16 },
-  card: { borderRadius: 12, backgroundColor: '#EEF3FB', padding: 14, marginBottom: 12 },
-  title: { fontSize: 16, fontWeight: '700', color: '#1B2A41' },
-  line: { fontSize: 14, color: '#1B2A41', marginTop: 3 },
-  amount: { fontSize: 14, fontWeight: '700', color: '#1B2A41', marginTop: 6 },
+  list: { marginTop: spacing.sm, marginHorizontal: spacing.lg },
+  card: { borderRadius: 12, backgroundColor: colors.cardAlt, padding: 14, marginBottom: spacing.md },
+  title: { fontSize: 16, fontWeight: '700', color: colors.text },
+  line: { fontSize: 14, color: colors.text, marginTop: 3 },
+  amount: { fontSize: 14, fontWeight: '700', color: colors.text, marginTop: 6 },
 });

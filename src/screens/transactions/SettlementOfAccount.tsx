@@ -1,18 +1,28 @@
 // The member's credit figures with the last statement's totals, and the ways
 // to the statements and to paying the credit. Loaded once, when first shown.
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
+import { HeaderBand } from '#/components/HeaderBand';
+import { ScrollScreen } from '#/components/ScrollScreen';
 import { hideToast } from '#/components/SuccessToast';
 import { TYPE_PATIENT } from '#/core/constants';
 import { money } from '#/core/format';
 import { LoginModel } from '#/core/LoginModel';
-import { API_GET_USER_SETTLEMENT_OF_ACCOUNT } from '#/core/paths';
 import type { ScreenProps } from '#/core/routes';
-import { requestForUser, shown, type SettlementSummary } from '#/core/statements';
-import { isOk } from '#/core/status';
-import { HeaderBand } from '#/components/HeaderBand';
-import { ScrollScreen } from '#/components/ScrollScreen';
+import { fetchSettlement, shown, type SettlementSummary } from '#/core/statements';
+import { useReply } from '#/core/useReply';
+import { colors, spacing } from '#/theme';
+
+/** The figures with the member they belong to, read once the figures came. */
+async function loadSettlement(): Promise<{ summary: SettlementSummary; name: string; accountCode: string } | undefined> {
+  hideToast();
+  const summary = await fetchSettlement();
+  if (!summary) return undefined;
+  const member = await LoginModel.getUserByRoleId(TYPE_PATIENT);
+  return member === ''
+    ? { summary, name: '', accountCode: '' }
+    : { summary, name: `${member.fname} ${member.lname}`, accountCode: member.account_code ?? '' };
+}
 
 const walletIcon = require('#/assets/img/transactions/payment.png');
 
@@ -29,25 +39,8 @@ function FigureRow({ caption, value, note }: { caption: string; value: string; n
 }
 
 export function SettlementOfAccount({ navigation }: ScreenProps<'SettlementOfAccountPage'>) {
-  const [summary, setSummary] = useState<SettlementSummary>({});
-  const [name, setName] = useState('');
-  const [accountCode, setAccountCode] = useState('');
-  const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    hideToast();
-    (async () => {
-      const result = await requestForUser(TYPE_PATIENT, API_GET_USER_SETTLEMENT_OF_ACCOUNT, setBusy);
-      if (!isOk(result)) return;
-      const member = await LoginModel.getUserByRoleId(TYPE_PATIENT);
-      const received: unknown = result.response.results?.settlement_of_account;
-      setSummary(typeof received === 'object' && received !== null ? (received as SettlementSummary) : {});
-      if (member !== '') {
-        setName(`${member.fname} ${member.lname}`);
-        setAccountCode(member.account_code ?? '');
-      }
-    })();
-  }, []);
+  const { data, busy } = useReply(loadSettlement, 'mount');
+  const { summary = {}, name = '', accountCode = '' } = data ?? {};
 
   return (
     <ScrollScreen busy={busy} contentStyle={styles.content}>
@@ -83,28 +76,28 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   logo: { width: 180, height: 120 },
   card: {
-    marginHorizontal: 20,
+    marginHorizontal: spacing.xl,
     marginTop: -20,
     padding: 18,
     borderRadius: 12,
-    backgroundColor: '#1F5FAF',
+    backgroundColor: colors.primary,
     alignItems: 'center',
   },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
-  name: { color: '#FFFFFF', fontSize: 16, marginTop: 8 },
-  code: { color: '#D6E4F7', fontSize: 14, marginTop: 2 },
-  figures: { marginHorizontal: 20, marginTop: 16 },
+  title: { color: colors.onPrimary, fontSize: 18, fontWeight: '700' },
+  name: { color: colors.onPrimary, fontSize: 16, marginTop: spacing.sm },
+  code: { color: colors.onPrimaryMuted, fontSize: 14, marginTop: spacing.xxs },
+  figures: { marginHorizontal: spacing.xl, marginTop: spacing.lg },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C9D3E3',
+    borderBottomColor: colors.border,
   },
-  caption: { fontSize: 15, color: '#1B2A41', flexShrink: 1 },
-  values: { alignItems: 'flex-end', marginLeft: 12 },
-  value: { fontSize: 15, fontWeight: '700', color: '#1B2A41' },
-  note: { fontSize: 12, color: '#5A6B85', marginTop: 2 },
-  buttons: { marginHorizontal: 20, marginTop: 20 },
-  secondary: { backgroundColor: '#2EB872' },
+  caption: { fontSize: 15, color: colors.text, flexShrink: 1 },
+  values: { alignItems: 'flex-end', marginLeft: spacing.md },
+  value: { fontSize: 15, fontWeight: '700', color: colors.text },
+  note: { fontSize: 12, color: colors.textMuted, marginTop: spacing.xxs },
+  buttons: { marginHorizontal: spacing.xl, marginTop: spacing.xl },
+  secondary: { backgroundColor: colors.success },
 });

@@ -1,30 +1,18 @@
 // The member's statements of account, as the server lists them; a card opens
 // its PDF document. Loaded once, when first shown.
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { PageHeaderComponent } from '#/components/PageHeaderComponent';
-import { TYPE_PATIENT } from '#/core/constants';
+import { PageScreen } from '#/components/PageScreen';
 import { money } from '#/core/format';
-import { API_GET_USER_SOA } from '#/core/paths';
 import type { ScreenProps } from '#/core/routes';
-import { listOf, requestForUser, shown, type StatementEntry } from '#/core/statements';
-import { isOk } from '#/core/status';
-import { ScrollScreen } from '#/components/ScrollScreen';
+import { fetchStatements, shown } from '#/core/statements';
+import { useReply } from '#/core/useReply';
+import { colors, spacing } from '#/theme';
 
 export function StatementOfAccount({ navigation }: ScreenProps<'StatementOfAccountPage'>) {
-  const [statements, setStatements] = useState<StatementEntry[]>([]);
-  const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    (async () => {
-      const result = await requestForUser(TYPE_PATIENT, API_GET_USER_SOA, setBusy);
-      if (isOk(result)) setStatements(listOf<StatementEntry>(result.response.results?.soa));
-    })();
-  }, []);
+  const { data: statements = [], busy } = useReply(fetchStatements, 'mount');
 
   return (
-    <ScrollScreen busy={busy} contentStyle={styles.content}>
-      <PageHeaderComponent />
+    <PageScreen busy={busy}>
       <View style={styles.list}>
         {statements.map((statement, index) => (
           <Pressable
@@ -45,17 +33,16 @@ export function StatementOfAccount({ navigation }: ScreenProps<'StatementOfAccou
           </Pressable>
         ))}
       </View>
-    </ScrollScreen>
+    </PageScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
-  list: { marginTop: 70, marginHorizontal: 20 },
-  card: { borderRadius: 12, backgroundColor: '#EEF3FB', padding: 16, marginBottom: 14 },
-  ref: { fontSize: 16, fontWeight: '700', color: '#1F5FAF' },
-  line: { fontSize: 14, color: '#1B2A41', marginTop: 4 },
+  list: { marginTop: spacing.sm, marginHorizontal: spacing.xl },
+  card: { borderRadius: 12, backgroundColor: colors.cardAlt, padding: spacing.lg, marginBottom: 14 },
+  ref: { fontSize: 16, fontWeight: '700', color: colors.primary },
+  line: { fontSize: 14, color: colors.text, marginTop: spacing.xs },
   total: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  caption: { fontSize: 14, color: '#5A6B85' },
-  amount: { fontSize: 15, fontWeight: '700', color: '#1B2A41' },
+  caption: { fontSize: 14, color: colors.textMuted },
+  amount: { fontSize: 15, fontWeight: '700', color: colors.text },
 });

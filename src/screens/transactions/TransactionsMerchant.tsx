@@ -5,19 +5,22 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppPickerVoucher } from '#/components/AppPickerVoucher';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
+import { HeaderBand } from '#/components/HeaderBand';
 import { InputComponent } from '#/components/InputComponent';
-import { ApiModel } from '#/core/ApiModel';
-import { TYPE_PATIENT } from '#/core/constants';
+import { ScrollScreen } from '#/components/ScrollScreen';
 import { showAlert } from '#/core/feedback';
+import { LoginModel } from '#/core/LoginModel';
+import { field, firstMissing } from '#/core/formChecks';
 import { money } from '#/core/format';
-import { LoginModel, userField } from '#/core/LoginModel';
-import { API_VALIDATE_PROMO } from '#/core/paths';
+import { validateVoucher } from '#/core/merchantPayment';
 import type { EmptyRecord, PromoVoucherOption } from '#/core/records';
 import type { ScreenProps } from '#/core/routes';
-import { isOk } from '#/core/status';
-import type { ParamValue } from '#/core/types';
-import { HeaderBand } from '#/components/HeaderBand';
-import { ScrollScreen } from '#/components/ScrollScreen';
+import { useFreshFields } from '#/core/useFreshFields';
+import { useSubmit } from '#/core/useSubmit';
+import { colors, spacing } from '#/theme';
+
+const PRICE = 'txn_service_amount';
+const DESCRIPTION = 'txn_service_desc';
 
 const pricePicture = require('#/assets/img/transactions/price.png');
 const descriptionPicture = require('#/assets/img/transactions/description.png');
@@ -33,7 +36,9 @@ export function TransactionsMerchant({ route, navigation }: ScreenProps<'Transac
   const [promoVoucher, setPromoVoucher] = useState<PromoVoucherOption | EmptyRecord>({});
   const [withVoucher, setWithVoucher] = useState(false);
   const [clear, setClear] = useState(0);
-  const [busy, setBusy] = useState(false);
+  // What is posted is what the fields show, also after coming back from the
+  // MPIN screen, which empties the store.
+  const form = useFreshFields([PRICE, DESCRIPTION]);
 
   const onSelect = (choice: PromoVoucherOption | EmptyRecord) => {
     if (!isVoucher(choice)) return;
@@ -47,15 +52,18 @@ export function TransactionsMerchant({ route, navigation }: ScreenProps<'Transac
     setClear((c) => c + 1);
   };
 
-  const moveOn = async () => {
-    const amount = await LoginModel.getInputValue('txn_service_amount');
-    const remarks = await LoginModel.getInputValue('txn_service_desc');
+  const { submit, busy } = useSubmit(async () => {
+    const missing = await firstMissing([field(PRICE, 'Total price is mandatory'), field(DESCRIPTION, 'Payment description is mandatory')]);
+    if (missing) return showAlert(missing);
+    if (withVoucher && isVoucher(promoVoucher)) {
+      if (!(await validateVoucher(promoVoucher, await LoginModel.getInputValue(PRICE), merchant))) return;
+    }
     navigation.navigate('TransactionsMpinPage', {
       profile: {},
       service: {},
       service_id: {},
-      amount,
-      remarks,
+      amount: await LoginModel.getInputValue(PRICE),
+      remarks: await LoginModel.getInputValue(DESCRIPTION),
       dependents: {},
       vaccine: {},
       module: 'patient_merchant_transactions',
@@ -63,35 +71,7 @@ export function TransactionsMerchant({ route, navigation }: ScreenProps<'Transac
       balance,
       promo_voucher: promoVoucher,
     });
-  };
-
-  const voucherAccepted = async (voucher: PromoVoucherOption): Promise<boolean> => {
-    setBusy(true);
-    try {
-      const member = await LoginModel.getUserByRoleId(TYPE_PATIENT);
-      const result = await ApiModel.api(
-        {
-          user_id: userField(member, 'api_id'),
-          total_amount: await LoginModel.getInputValue('txn_service_amount'),
-          merchant_id: merchant.merchant_id,
-          merchant_branch_id: merchant.merchant_branch_id,
-          promo_id: voucher.json?.promo_id as ParamValue,
-          promo_code: voucher.json?.promo_code as ParamValue,
-        },
-        API_VALIDATE_PROMO,
-      );
-      return isOk(result);
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const onContinue = async () => {
-    if ((await LoginModel.getInputValue('txn_service_amount')) === '') return showAlert('Total price is mandatory');
-    if ((await LoginModel.getInputValue('txn_service_desc')) === '') return showAlert('Payment description is mandatory');
-    if (withVoucher && isVoucher(promoVoucher) && !(await voucherAccepted(promoVoucher))) return;
-    await moveOn();
-  };
+  });
 
   return (
     <ScrollScreen keyboardAware busy={busy} contentStyle={styles.content}>
@@ -107,8 +87,12 @@ export function TransactionsMerchant({ route, navigation }: ScreenProps<'Transac
 
       <Text style={styles.heading}>Payment Details</Text>
       <View style={styles.fields}>
-        <InputComponent field_name="txn_service_amount" icon_url={pricePicture} placeholder="Enter Total Price *" keyboard_type="decimal-pad" />
-        <InputComponent field_name="txn_service_desc" icon_url={descriptionPicture} placeholder="Enter Payment Description *" keyboard_type="default" />
+        {form.ready ? (
+          <>
+            <InputComponent {...form.field(PRICE)} icon_url={pricePicture} placeholder="Enter Total Price *" keyboard_type="decimal-pad" />
+            <InputComponent {...form.field(DESCRIPTION)} icon_url={descriptionPicture} placeholder="Enter Payment Description *" keyboard_type="default" />
+          </>
+        ) : null}
       </View>
 
       <Text style={styles.heading}>Promo Voucher</Text>
@@ -128,7 +112,7 @@ export function TransactionsMerchant({ route, navigation }: ScreenProps<'Transac
       </View>
 
       <View style={styles.fields}>
-        <ButtonSubmitComponent title="CONTINUE" action={() => void onContinue().catch(() => setBusy(false))} />
+        <ButtonSubmitComponent title="CONTINUE" action={submit} />
       </View>
     </ScrollScreen>
   );
@@ -137,13 +121,13 @@ export function TransactionsMerchant({ route, navigation }: ScreenProps<'Transac
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   logo: { width: 170, height: 85 },
-  card: { marginHorizontal: 20, marginTop: -30, backgroundColor: '#1F5FAF', borderRadius: 14, padding: 16 },
-  cardLabel: { color: '#DCE7F7', fontSize: 14 },
-  cardAmount: { color: '#FFFFFF', fontSize: 26, fontWeight: '700', marginTop: 4 },
-  heading: { marginHorizontal: 20, marginTop: 20, marginBottom: 6, fontSize: 16, fontWeight: '700', color: '#1B2A41' },
-  merchantName: { marginHorizontal: 20, fontSize: 15, color: '#1B2A41' },
-  merchantAccount: { marginHorizontal: 20, fontSize: 13, color: '#4A5568', marginTop: 2 },
-  fields: { marginHorizontal: 20 },
+  card: { marginHorizontal: spacing.xl, marginTop: -30, backgroundColor: colors.primary, borderRadius: 14, padding: spacing.lg },
+  cardLabel: { color: colors.onPrimaryMuted, fontSize: 14 },
+  cardAmount: { color: colors.onPrimary, fontSize: 26, fontWeight: '700', marginTop: spacing.xs },
+  heading: { marginHorizontal: spacing.xl, marginTop: spacing.xl, marginBottom: 6, fontSize: 16, fontWeight: '700', color: colors.text },
+  merchantName: { marginHorizontal: spacing.xl, fontSize: 15, color: colors.text },
+  merchantAccount: { marginHorizontal: spacing.xl, fontSize: 13, color: colors.textMuted, marginTop: spacing.xxs },
+  fields: { marginHorizontal: spacing.xl },
   voucherRow: { justifyContent: 'center' },
   remove: { position: 'absolute', right: '12%', top: 0, bottom: 0, justifyContent: 'center' },
   removeIcon: { width: 20, height: 20 },

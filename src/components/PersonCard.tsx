@@ -1,0 +1,29 @@
+// A card naming a person: the name, an optional code line, then lines each
+// led by a small picture (the service, the vaccine, the dependent...).
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { blockStyles, spacing, textStyles } from '#/theme';
+
+export interface IconText {
+  icon: ImageSourcePropType;
+  text: string;
+}
+
+export function PersonCard({ name, code, lines = [] }: { name: string; code?: string; lines?: readonly IconText[] }) {
+  return (
+    <View style={blockStyles.card}>
+      <Text style={textStyles.name}>{name}</Text>
+      {code !== undefined ? <Text style={textStyles.line}>{code}</Text> : null}
+      {lines.map((l, i) => (
+        <View key={i} style={styles.row}>
+          <Image source={l.icon} style={styles.icon} resizeMode="contain" />
+          <Text style={textStyles.line}>{l.text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  icon: { width: 16, height: 16, marginRight: spacing.sm },
+});

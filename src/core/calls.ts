@@ -1,0 +1,55 @@
+// What every call function shares: the stored user's server id, one post with
+// the reply's success test, and the readers that turn loose reply members into
+// typed records. A call function gives its record, or undefined when the reply
+// failed (the request client has already told the user why); a request that
+// cannot be built throws, and the screen hooks log it.
+import { ApiModel } from './ApiModel';
+import { LoginModel, userField } from './LoginModel';
+import { isOk } from './status';
+import type { ApiResponse, ApiResult, Params } from './types';
+
+export type Record_ = Record<string, unknown>;
+
+export const isObject = (v: unknown): v is Record_ => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The list at a reply member, keeping only the items `keep` accepts; anything else reads as empty. */
+export function listOf<T>(value: unknown, keep: (item: unknown) => item is T): T[] {
+  return Array.isArray(value) ? value.filter(keep) : [];
+}
+
+/** The list of records at a reply member. */
+export function recordsOf<T extends object = Record_>(value: unknown): T[] {
+  return listOf(value, (v): v is T => isObject(v));
+}
+
+/** The stored user's server id for a role; absent when none is stored. */
+export async function userIdOf(roleId: string): Promise<string | undefined> {
+  return userField(await LoginModel.getUserByRoleId(roleId), 'api_id');
+}
+
+export interface CallOptions {
+  /** The success test; `isOk` (the number 1) unless the screen's rule says otherwise. */
+  ok?: (result: ApiResult) => boolean;
+  /** Send the stored pictures named in `pictures` with the fields. */
+  upload?: boolean;
+  pictures?: readonly string[];
+}
+
+/** Posts `params` to `path`; on success gives `read(results, response)`, else undefined. */
+export async function post<T>(
+  path: string,
+  params: Params,
+  read: (results: Record_, response: ApiResponse) => T,
+  options: CallOptions = {},
+): Promise<T | undefined> {
+  const result = options.upload ? await ApiModel.apiUpload(params, path, options.pictures) : await ApiModel.api(params, path);
+  if (!(options.ok ?? isOk)(result)) return undefined;
+  const response = result.response as ApiResponse;
+  return read(isObject(response.results) ? response.results : {}, response);
+}
+
+/** A reply's message as the text an alert shows. */
+export function messageOf(response: ApiResponse): string {
+  const m = response.message;
+  return typeof m === 'string' ? m : m === undefined || m === null ? '' : String(m);
+}

@@ -1,0 +1,75 @@
+// What screen tests do as a user: type into a field, press what is shown,
+// answer an alert, and look at where the app is and what it sent.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { navigationRef } from '#/app/navigationRef';
+
+/** The common fields every request carries ahead of its own, in order. */
+export const COMMON_FIELDS = [
+  'platform',
+  'version',
+  'device_id',
+  'request_id',
+  'session_id',
+  'user_id',
+  'ip_address',
+  'os_version',
+  'hardware_version',
+  'fcm_token',
+  'current_coordinates',
+] as const;
+
+/** The field order of a request whose own fields are `own`. */
+export function sentOrder(...own: string[]): string[] {
+  return [...COMMON_FIELDS, ...own, 'signature'];
+}
+
+/** Types the whole text into the field with this placeholder. */
+export async function type(placeholder: string, text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  });
+}
+
+/** Presses the last element showing this text (the one on top). */
+export async function press(text: string | RegExp): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getAllByText(text).at(-1)!);
+  });
+}
+
+/** Presses the element with this accessibility label. */
+export async function pressLabel(label: string | RegExp): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(label));
+  });
+}
+
+/** The route now showing. */
+export function currentRoute() {
+  return navigationRef.getCurrentRoute();
+}
+
+export async function goBack(): Promise<void> {
+  await act(async () => navigationRef.goBack());
+}
+
+/** Watches the alerts: `alerts.spy` is the spy, cleared before each test. */
+export function watchAlerts() {
+  const spy = jest.spyOn(Alert, 'alert');
+  beforeEach(() => spy.mockClear());
+  return {
+    spy,
+    /** The texts of every alert shown so far (title, or message for one-line alerts). */
+    texts: () => spy.mock.calls.map((c) => c[0]),
+    /** Presses a button of the last alert shown. */
+    async answer(button: string): Promise<void> {
+      const buttons = spy.mock.calls.at(-1)?.[2] ?? [];
+      const b = buttons.find((x) => x.text === button);
+      if (!b) throw new Error(`The last alert has no "${button}" button.`);
+      await act(async () => {
+        b.onPress?.();
+      });
+    },
+  };
+}

@@ -1,0 +1,51 @@
+// The app's colours: a palette of every tone in use, then the names screens
+// and widgets use. Text tones are chosen for at least 4.5:1 on their ground.
+const palette = {
+  white: '#FFFFFF',
+  black: '#000000',
+  ink: '#1B2A41',
+  slate: '#4A5A75',
+  haze: '#8C98AE',
+  navy: '#12325E',
+  blue: '#1F5FAF',
+  sky: '#8EC5FF',
+  frost: '#DCE7F7',
+  mist: '#F1F5FB',
+  cloud: '#EEF3FB',
+  rule: '#D5DEEC',
+  green: '#1E7F4F',
+  yellow: '#FC0',
+  prompt: '#B8C6E2',
+  voucherBlue: '#1E4A81',
+  voucherGreen: '#57BB31',
+  voucherGrey: '#ACB5C6',
+  voucherPale: '#F3F6FC',
+  agreeBlue: '#39A2F6',
+} as const;
+
+export const colors = {
+  palette,
+  transparent: 'transparent',
+  background: palette.white,
+  text: palette.ink,
+  textMuted: palette.slate,
+  placeholder: palette.haze,
+  primary: palette.blue,
+  primaryDark: palette.navy,
+  onPrimary: palette.white,
+  onPrimaryMuted: palette.frost,
+  accent: palette.sky,
+  success: palette.green,
+  field: palette.mist,
+  card: palette.mist,
+  cardAlt: palette.cloud,
+  border: palette.rule,
+  /** The highlight of the current entry of a modal pick-list. */
+  highlight: palette.yellow,
+  /** A bottom-sheet field's prompt, before a choice. */
+  prompt: palette.prompt,
+  backdrop: 'rgba(0,0,0,0.45)',
+  busyBackdrop: 'rgba(0,0,0,0.55)',
+} as const;
+
+export type Colors = typeof colors;

@@ -1,0 +1,3 @@
+export { colors } from './colors';
+export { measures, spacing } from './spacing';
+export { blockStyles, textStyles } from './text';
