@@ -6,9 +6,28 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { FormError, readForm, type UploadedFile } from './form';
+import { Refusal } from './refusal';
 import { sessionFor } from './session';
 import { SIGNATURE_FIELD, signatureMatches } from './signature';
-import type { ServerState } from './state';
+import type { ServerState, UserAccount } from './state';
+
+export { Refusal } from './refusal';
+
+export const DOCTOR_ROLE = '27';
+export const MEMBER_ROLE = '28';
+
+/** The account with this server id and role, if there is one. */
+export function accountOf(state: ServerState, id: string | undefined, role: string): UserAccount | undefined {
+  if (id === undefined) return undefined;
+  return state.users.find((a) => a.user.id === id && a.user.admin_role_id === role);
+}
+
+/** The account with this server id and role, or a refusal with `message`. */
+export function requireAccount(state: ServerState, id: string | undefined, role: string, message: string): UserAccount {
+  const account = accountOf(state, id, role);
+  if (!account) throw new Refusal(message);
+  return account;
+}
 
 export const API_PREFIX = '/halvera/web';
 
@@ -87,6 +106,7 @@ export function createApi(scope: FastifyInstance, state: ServerState): Api {
           }
           return result;
         } catch (err) {
+          if (err instanceof Refusal) return failure(err.message);
           request.log.error({ err, path }, 'endpoint failed');
           return failure(SERVER_FAULT);
         }

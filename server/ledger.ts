@@ -5,6 +5,8 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { Refusal } from './refusal';
+
 export interface CreditLine {
   member_id: string;
   credit_limit: number;
@@ -47,7 +49,7 @@ export interface CreditFixture {
 /** Platform fee on doctors' charges: 2 %, rounded to the centavo. */
 export const PLATFORM_FEE_RATE = 0.02;
 
-export class LedgerError extends Error {}
+export class LedgerError extends Refusal {}
 
 /** Reads a positive peso amount typed by a user ("1500", "1,500.50"); undefined when it is not one. */
 export function parseAmount(text: string | undefined): number | undefined {

@@ -5,9 +5,9 @@
  * so the member's credit drops and the doctor's collections grow at once.
  * A refused request records nothing.
  */
-import type { Api, ApiHandler, ApiReply } from '../api';
-import { failure } from '../api';
-import { charge, doctorTotals, LedgerError, parseAmount, pesos, type LedgerEntry } from '../ledger';
+import type { Api } from '../api';
+import { DOCTOR_ROLE, MEMBER_ROLE, Refusal, requireAccount } from '../api';
+import { charge, doctorTotals, parseAmount, pesos, type LedgerEntry } from '../ledger';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
 import { secretMatches } from '../users';
 
@@ -33,8 +33,6 @@ export const MESSAGES = {
 } as const;
 
 const MAX_TEXT = 255;
-const DOCTOR = '27';
-const MEMBER = '28';
 const SERVICE_NAMES: Record<string, string> = { '1': 'Adult Immunization', '2': 'Others', '3': 'Pediatric Immunization' };
 
 export interface DoctorOpening {
@@ -43,16 +41,8 @@ export interface DoctorOpening {
   unpaid_transactions: string;
 }
 
-class Refusal extends Error {}
-
-function accountWithRole(state: ServerState, id: string | undefined, role: string, message: string): UserAccount {
-  const account = state.users.find((a) => a.user.id === id && a.user.admin_role_id === role);
-  if (!account) throw new Refusal(message);
-  return account;
-}
-
 function chargedMember(state: ServerState, id: string | undefined): UserAccount {
-  const account = accountWithRole(state, id, MEMBER, MESSAGES.unknownMember);
+  const account = requireAccount(state, id, MEMBER_ROLE, MESSAGES.unknownMember);
   if (!state.ledger.credit.has(account.user.id)) throw new Refusal(MESSAGES.unknownMember);
   return account;
 }
@@ -104,23 +94,11 @@ function receipt(entry: LedgerEntry, extra: Record<string, unknown>) {
   };
 }
 
-/** Turns a refusal (ours or the ledger's) into a status-0 reply. */
-function refusing(handler: ApiHandler): ApiHandler {
-  return async (request): Promise<ApiReply> => {
-    try {
-      return await handler(request);
-    } catch (err) {
-      if (err instanceof Refusal || err instanceof LedgerError) return failure(err.message);
-      throw err;
-    }
-  };
-}
-
 export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): void {
   const openings = readFixture<DoctorOpening[]>(fixturesDir, 'doctorDashboard.json', []);
 
-  api.defineApi(API_GET_DOCTOR_DASHBOARD, refusing(({ fields, state }) => {
-    const doctor = accountWithRole(state, fields.user_id, DOCTOR, MESSAGES.unknownDoctor);
+  api.defineApi(API_GET_DOCTOR_DASHBOARD, ({ fields, state }) => {
+    const doctor = requireAccount(state, fields.user_id, DOCTOR_ROLE, MESSAGES.unknownDoctor);
     const opening = openings.find((o) => o.doctor_id === doctor.user.id);
     const totals = doctorTotals(state.ledger, doctor.user.id, {
       collections: opening ? centsOf(opening.total_collections) : 0,
@@ -131,26 +109,26 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
       message: 'Dashboard.',
       results: { transactions: { total_collections: pesos(totals.total_collections), unpaid_transactions: pesos(totals.unpaid_transactions) } },
     };
-  }));
+  });
 
-  api.defineApi(API_GET_USER_PROFILE, refusing(({ fields, state }) => {
+  api.defineApi(API_GET_USER_PROFILE, ({ fields, state }) => {
     const account = state.users.find((a) => a.user.id === fields.user_id);
     if (!account) throw new Refusal(MESSAGES.unknownUser);
     const { id, fname, lname, account_code, email, mobile, expiration } = account.user;
     return { status: 1, message: 'User profile.', results: { user_profile: { id, fname, lname, account_code, email, mobile, expiration } } };
-  }));
+  });
 
   // The member's MPIN, checked for the member's own payment or for a doctor's charge.
-  api.defineApi(API_USER_VALIDATE_MPIN, refusing(({ fields, state }) => {
-    const member = accountWithRole(state, fields.admin_user_id, MEMBER, MESSAGES.unknownMember);
+  api.defineApi(API_USER_VALIDATE_MPIN, ({ fields, state }) => {
+    const member = requireAccount(state, fields.admin_user_id, MEMBER_ROLE, MESSAGES.unknownMember);
     const asker = state.users.find((a) => a.user.id === fields.user_id);
-    if (!asker || (asker !== member && asker.user.admin_role_id !== DOCTOR)) throw new Refusal(MESSAGES.unknownUser);
+    if (!asker || (asker !== member && asker.user.admin_role_id !== DOCTOR_ROLE)) throw new Refusal(MESSAGES.unknownUser);
     if (!secretMatches(member.mpin, fields.mpin)) throw new Refusal(MESSAGES.wrongMpin);
     return { status: 1, message: MESSAGES.mpinOk, results: {} };
-  }));
+  });
 
-  api.defineApi(API_TRANSACTION_OTHERS, refusing(({ fields, state }) => {
-    const doctor = accountWithRole(state, fields.user_id, DOCTOR, MESSAGES.unknownDoctor);
+  api.defineApi(API_TRANSACTION_OTHERS, ({ fields, state }) => {
+    const doctor = requireAccount(state, fields.user_id, DOCTOR_ROLE, MESSAGES.unknownDoctor);
     const member = chargedMember(state, fields.customer_id);
     const amount = amountOf(fields.amount);
     const type = fields.type;
@@ -165,10 +143,10 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
       details: { type, service: SERVICE_NAMES[type], remarks },
     });
     return { status: 1, message: MESSAGES.charged, results: receipt(entry, { type, service: SERVICE_NAMES[type] }) };
-  }));
+  });
 
-  api.defineApi(API_TRANSACTION, refusing(({ fields, state }) => {
-    const doctor = accountWithRole(state, fields.user_id, DOCTOR, MESSAGES.unknownDoctor);
+  api.defineApi(API_TRANSACTION, ({ fields, state }) => {
+    const doctor = requireAccount(state, fields.user_id, DOCTOR_ROLE, MESSAGES.unknownDoctor);
     if (fields.doctor_id !== doctor.user.id) throw new Refusal(MESSAGES.doctorMismatch);
     const member = chargedMember(state, fields.admin_user_id);
     const dependentId = fields.admin_user_patients_id ?? '';
@@ -200,5 +178,5 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
       message: MESSAGES.charged,
       results: receipt(entry, { type: '3', service: SERVICE_NAMES['3'], admin_user_patients_id: dependentId, admin_user_patients_name: dependentName, vaccines }),
     };
-  }));
+  });
 }

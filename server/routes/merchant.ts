@@ -5,8 +5,8 @@
  * server instance, so a voucher used in one run is unused in the next.
  */
 import type { Api, ApiHandler, ApiReply } from '../api';
-import { failure } from '../api';
-import { charge, creditOf, LedgerError, parseAmount, pesos, recordPayment } from '../ledger';
+import { MEMBER_ROLE, Refusal, requireAccount } from '../api';
+import { charge, creditOf, parseAmount, pesos, recordPayment } from '../ledger';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
 
 export const API_GET_QR_CODE_DETAILS = '/api/get_qr_code_details';
@@ -70,11 +70,9 @@ export function loadMerchantData(fixturesDir: string = DEFAULT_FIXTURES_DIR): Me
   };
 }
 
-class Refusal extends Error {}
-
 function memberOf(state: ServerState, userId: string | undefined): UserAccount {
-  const account = state.users.find((a) => a.user.id === userId && a.user.admin_role_id === '28');
-  if (!account || !state.ledger.credit.has(account.user.id)) throw new Refusal(MESSAGES.unknownMember);
+  const account = requireAccount(state, userId, MEMBER_ROLE, MESSAGES.unknownMember);
+  if (!state.ledger.credit.has(account.user.id)) throw new Refusal(MESSAGES.unknownMember);
   return account;
 }
 
@@ -117,18 +115,6 @@ export function discountOf(voucher: Voucher, total: number): number {
 const MANILA = 'Asia/Manila';
 const dateFormat = new Intl.DateTimeFormat('en-US', { timeZone: MANILA, month: 'short', day: '2-digit', year: 'numeric' });
 const timeFormat = new Intl.DateTimeFormat('en-US', { timeZone: MANILA, hour: '2-digit', minute: '2-digit', hour12: true });
-
-/** Runs a handler body; a refusal or a ledger error becomes a status-0 reply and nothing is recorded. */
-function guarded(body: ApiHandler): ApiHandler {
-  return async (request) => {
-    try {
-      return await body(request);
-    } catch (err) {
-      if (err instanceof Refusal || err instanceof LedgerError) return failure(err.message);
-      throw err;
-    }
-  };
-}
 
 function qrDetails(data: MerchantData): ApiHandler {
   return ({ fields, state }) => {
@@ -240,9 +226,9 @@ const creditPayment: ApiHandler = ({ fields, files, state }) => {
 };
 
 export function register(api: Api, data: MerchantData = loadMerchantData()): void {
-  api.defineApi(API_GET_QR_CODE_DETAILS, guarded(qrDetails(data)));
-  api.defineApi(API_GET_USER_PROMO_VOUCHER_DOWN, guarded(voucherDropdown(data)));
-  api.defineApi(API_VALIDATE_PROMO, guarded(validateVoucher(data)));
-  api.defineApi(API_SET_MERCHANT_TRANSACTION, guarded(merchantTransaction(data)));
-  api.defineApi(API_SET_TRANSACTION_PAYMENT, guarded(creditPayment));
+  api.defineApi(API_GET_QR_CODE_DETAILS, qrDetails(data));
+  api.defineApi(API_GET_USER_PROMO_VOUCHER_DOWN, voucherDropdown(data));
+  api.defineApi(API_VALIDATE_PROMO, validateVoucher(data));
+  api.defineApi(API_SET_MERCHANT_TRANSACTION, merchantTransaction(data));
+  api.defineApi(API_SET_TRANSACTION_PAYMENT, creditPayment);
 }

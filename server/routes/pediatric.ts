@@ -5,7 +5,7 @@
  * fixtures for each server instance and kept in memory.
  */
 import type { Api, ApiHandler, ApiReply } from '../api';
-import { failure } from '../api';
+import { accountOf, DOCTOR_ROLE, failure, MEMBER_ROLE } from '../api';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
 
 export const API_USER_DEPENDENTS = '/api/get_user_patients';
@@ -13,8 +13,6 @@ export const API_GET_BABY_BOOK = '/api/get_baby_book';
 export const API_GET_PRODUCTS = '/api/get_products';
 export const API_SET_BABY_BOOK = '/api/set_baby_book';
 
-const DOCTOR_ROLE = '27';
-const MEMBER_ROLE = '28';
 
 export interface Dependent {
   id: string;
@@ -74,9 +72,6 @@ export function pediatricDataOf(state: ServerState, fixturesDir = DEFAULT_FIXTUR
 const TABLE_HEADER = ['Vaccine', 'Dose', 'Date Given', 'Given By'];
 const TABLE_WIDTH = [200, 110, 120, 170];
 
-function accountOf(state: ServerState, id: string | undefined, role: string): UserAccount | undefined {
-  return state.users.find((a) => a.user.id === id && a.user.admin_role_id === role);
-}
 
 function dependentOf(data: PediatricData, memberId: string, dependentId: string | undefined): Dependent | undefined {
   return data.dependents.get(memberId)?.find((d) => d.id === dependentId);

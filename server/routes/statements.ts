@@ -5,9 +5,9 @@
  * ledger's entries of this run, newest first, followed by the seeded history
  * of earlier months, so no list starts empty.
  */
-import { API_PREFIX, failure, type Api, type ApiReply } from '../api';
-import { creditOf, entriesOfDoctor, entriesOfMember, LedgerError, pesos, type LedgerEntry } from '../ledger';
-import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
+import { API_PREFIX, DOCTOR_ROLE, MEMBER_ROLE, requireAccount, type Api } from '../api';
+import { creditOf, entriesOfDoctor, entriesOfMember, pesos, type LedgerEntry } from '../ledger';
+import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState } from '../state';
 
 export interface StatementFixture {
   member_id: string;
@@ -55,15 +55,9 @@ export function documentUrl(file: string): string {
   return `${serverBaseUrl()}${API_PREFIX}/documents/${encodeURIComponent(file)}`;
 }
 
-const MEMBER_ROLE = '28';
-const DOCTOR_ROLE = '27';
 const NO_MEMBER = 'The member account could not be found.';
 const NO_DOCTOR = 'The doctor account could not be found.';
 
-function accountOf(state: ServerState, id: string | undefined, role: string): UserAccount | undefined {
-  if (id === undefined) return undefined;
-  return state.users.find((a) => a.user.id === id && a.user.admin_role_id === role);
-}
 
 function fullName(state: ServerState, id: string | undefined): string {
   const account = state.users.find((a) => a.user.id === id);
@@ -165,24 +159,13 @@ function newestFirst(entries: LedgerEntry[]): HistoryItem[] {
   return entries.map(historyItemOf).reverse();
 }
 
-function refused(err: unknown): ApiReply {
-  if (err instanceof LedgerError) return failure(err.message);
-  throw err;
-}
-
 export function register(api: Api): void {
   const seeded = readFixture<StatementsFixture>(DEFAULT_FIXTURES_DIR, 'statements.json');
   const statementsOf = (memberId: string) => seeded.statements.filter((s) => s.member_id === memberId);
 
   api.defineApi('/api/get_settlement_of_account', ({ fields, state }) => {
-    const member = accountOf(state, fields.user_id, MEMBER_ROLE);
-    if (!member) return failure(NO_MEMBER);
-    let line;
-    try {
-      line = creditOf(state.ledger, member.user.id);
-    } catch (err) {
-      return refused(err);
-    }
+    const member = requireAccount(state, fields.user_id, MEMBER_ROLE, NO_MEMBER);
+    const line = creditOf(state.ledger, member.user.id);
     const last = statementsOf(member.user.id)[0];
     return {
       status: 1,
@@ -202,8 +185,7 @@ export function register(api: Api): void {
   });
 
   api.defineApi('/api/get_user_soa', ({ fields, state }) => {
-    const member = accountOf(state, fields.user_id, MEMBER_ROLE);
-    if (!member) return failure(NO_MEMBER);
+    const member = requireAccount(state, fields.user_id, MEMBER_ROLE, NO_MEMBER);
     const soa = statementsOf(member.user.id).map((s) => ({
       ref_no: s.ref_no,
       soa_num: s.soa_num,
@@ -215,16 +197,14 @@ export function register(api: Api): void {
   });
 
   api.defineApi('/api/get_user_transactions', ({ fields, state }) => {
-    const member = accountOf(state, fields.user_id, MEMBER_ROLE);
-    if (!member) return failure(NO_MEMBER);
+    const member = requireAccount(state, fields.user_id, MEMBER_ROLE, NO_MEMBER);
     const id = member.user.id;
     const items = [...newestFirst(entriesOfMember(state.ledger, id)), ...seeded.past_transactions.filter((t) => t.member_id === id)];
     return { status: 1, message: 'Transactions.', results: { transactions: items.map((t) => memberTransaction(state, t)) } };
   });
 
   api.defineApi('/api/get_doctor_transactions', ({ fields, state }) => {
-    const doctor = accountOf(state, fields.user_id, DOCTOR_ROLE);
-    if (!doctor) return failure(NO_DOCTOR);
+    const doctor = requireAccount(state, fields.user_id, DOCTOR_ROLE, NO_DOCTOR);
     const id = doctor.user.id;
     const items = [...newestFirst(entriesOfDoctor(state.ledger, id)), ...seeded.past_transactions.filter((t) => t.doctor_id === id)];
     return { status: 1, message: 'Transactions.', results: { transactions: items.map((t) => doctorTransaction(state, t)) } };
