@@ -18,7 +18,8 @@ export function DatePicker({ value, shown, onChange }: DatePickerProps) {
       value={value}
       mode="date"
       display={PICKER_INLINE ? 'compact' : 'default'}
-      onChange={(_event, date) => onChange(date)}
+      // A dismissed dialog reports its opening date too: only a confirmed one is a choice.
+      onChange={(event, date) => onChange(event.type === 'set' ? date : undefined)}
     />
   );
 }

@@ -5,6 +5,6 @@ export interface DatePickerProps {
   value: Date;
   /** Whether the screen asked for the picker (the Android dialog shows only then). */
   shown: boolean;
-  /** Every event the picker reports, with the date it carries (none when it carries none). */
+  /** Each close or change of the picker: the date when one was confirmed, undefined when the picker was dismissed. */
   onChange: (date: Date | undefined) => void;
 }

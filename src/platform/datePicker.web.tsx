@@ -1,9 +1,11 @@
 // Browser: the community date picker has no web implementation, so the row
-// holds the browser's own date field. The row keeps showing its date text, as
-// on Android; a press on the row asks the browser to open its calendar.
+// holds the browser's own date field. The field starts empty, so that choosing
+// any day (today too) is a change; the row keeps showing its own date text, as
+// on Android, and a press on the row asks the browser to open its calendar.
 import { useEffect, useState, type ReactElement } from 'react';
 // @ts-expect-error react-native-web ships no type declarations.
 import { unstable_createElement as createElementUntyped } from 'react-native-web';
+import { colors } from '#/theme';
 import type { DatePickerProps } from './datePicker.types';
 
 export type { DatePickerProps } from './datePicker.types';
@@ -27,7 +29,7 @@ export function dateOfInput(text: string): Date | undefined {
   return date.getDate() === Number(m[3]) ? date : undefined;
 }
 
-export function DatePicker({ value, shown, onChange }: DatePickerProps) {
+export function DatePicker({ shown, onChange }: DatePickerProps) {
   const [field, setField] = useState<HTMLInputElement | null>(null);
 
   useEffect(() => {
@@ -44,8 +46,7 @@ export function DatePicker({ value, shown, onChange }: DatePickerProps) {
     type: 'date',
     'aria-label': 'Date',
     'data-testid': 'date-picker',
-    defaultValue: inputValue(value),
     onChange: (e: { target: { value: string } }) => onChange(dateOfInput(e.target.value)),
-    style: { border: 'none', background: 'transparent', fontSize: 14, color: '#1B2A41', maxWidth: 150 },
+    style: { border: 'none', background: 'transparent', fontSize: 14, color: colors.text, maxWidth: 150 },
   });
 }

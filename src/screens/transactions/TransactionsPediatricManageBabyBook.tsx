@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
+import { DateField } from '#/components/DateField';
 import { InputComponent } from '#/components/InputComponent';
 import { PageHeaderComponent } from '#/components/PageHeaderComponent';
 import { PickListDialog, type PickListDialogHandle } from '#/components/PickListDialog';
@@ -10,33 +11,26 @@ import { fetchResults, lastWithValue, type DosageOption } from '#/core/babyBook'
 import { TYPE_DOCTOR } from '#/core/constants';
 import { store } from '#/core/db';
 import { showAlert, showSuccess } from '#/core/feedback';
-import { shownDate, storedDate } from '#/core/format';
 import { LoginModel, userField } from '#/core/LoginModel';
 import { API_SET_BABY_BOOK } from '#/core/paths';
 import type { ScreenProps } from '#/core/routes';
-import { DatePicker, PICKER_INLINE } from '#/platform/datePicker';
 import { ScrollScreen } from '#/components/ScrollScreen';
 import { pageText } from '#/components/pageText';
 
 const personIcon = require('#/assets/img/login/user.png');
 const serviceIcon = require('#/assets/img/transactions/service.png');
-const calendarIcon = require('#/assets/img/transactions/calendar.png');
 
 const PRODUCT_PROMPT = 'Select Product';
 const DOSAGE_PROMPT = 'Select Dosage';
-const DATE_PROMPT = 'Select Date';
 const NAME = 'dependent_name';
 const DATE = 'immunization_date';
 
 export function TransactionsPediatricManageBabyBook({ route, navigation }: ScreenProps<'TransactionsPediatricManageBabyBookPage'>) {
   const { profile, dependents } = route.params;
   const [products] = useState(() => route.params.products ?? []);
-  const [pickerDate] = useState(() => new Date());
   const [product, setProduct] = useState(PRODUCT_PROMPT);
   const [dose, setDose] = useState(DOSAGE_PROMPT);
   const [dosages, setDosages] = useState<DosageOption[]>([]);
-  const [dateText, setDateText] = useState(DATE_PROMPT);
-  const [pickerShown, setPickerShown] = useState(PICKER_INLINE);
   const [busy, setBusy] = useState(false);
   const productDialog = useRef<PickListDialogHandle>(null);
   const doseDialog = useRef<PickListDialogHandle>(null);
@@ -51,19 +45,6 @@ export function TransactionsPediatricManageBabyBook({ route, navigation }: Scree
     setDose(DOSAGE_PROMPT);
     const chosen = lastWithValue(products, value);
     if (chosen) setDosages(chosen.dosage);
-  };
-
-  const displayDatePicker = () => setPickerShown(true);
-
-  const setDate = async (date: Date | undefined) => {
-    if (!PICKER_INLINE) setPickerShown(false);
-    if (!date) return;
-    try {
-      await store.addInput({ field_name: DATE, value: storedDate(date) });
-      setDateText(shownDate(date));
-    } catch {
-      // Not stored: the tile keeps showing what the store holds.
-    }
   };
 
   const signupAlert = (message: unknown) => showSuccess(message, () => navigation.goBack());
@@ -152,18 +133,7 @@ export function TransactionsPediatricManageBabyBook({ route, navigation }: Scree
         <Text style={styles.tileText}>{dose}</Text>
       </Pressable>
       <Text style={pageText.section}>Date of Immunization</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Date of Immunization"
-        style={styles.tile}
-        onPress={PICKER_INLINE ? undefined : displayDatePicker}
-      >
-        <Image source={calendarIcon} style={styles.icon} />
-        {PICKER_INLINE ? null : <Text style={styles.tileText}>{dateText}</Text>}
-        <View style={styles.picker}>
-          <DatePicker value={pickerDate} shown={pickerShown} onChange={(date) => void setDate(date)} />
-        </View>
-      </Pressable>
+      <DateField field_name={DATE} label="Date of Immunization" />
       <View style={pageText.buttons}>
         <ButtonSubmitComponent title="UPDATE BABY BOOK" action={() => void validate()} />
       </View>
