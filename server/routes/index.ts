@@ -8,9 +8,10 @@ import * as doctorRoad from './doctorRoad';
 import * as statements from './statements';
 import * as merchant from './merchant';
 import * as pediatric from './pediatric';
+import * as clinics from './clinics';
 
 export interface RouteModule {
   register(api: Api): void;
 }
 
-export const routes: RouteModule[] = [login, doctorRoad, merchant, statements, pediatric];
+export const routes: RouteModule[] = [login, doctorRoad, merchant, statements, pediatric, clinics];

@@ -1,0 +1,50 @@
+/**
+ * Doctors' clinics: a doctor's own list and the save of one clinic, and any
+ * partner doctor's clinics for the member directory.
+ */
+import type { Api } from '../api';
+import { accountOf, DOCTOR_ROLE, MEMBER_ROLE, Refusal, requireAccount } from '../api';
+import { clinicsOf, saveClinic, type Clinic } from '../clinics';
+
+export const API_GET_DOCTOR_PARTNERS_CLINICS = '/api/get_doctor_partners_clinics';
+export const API_SET_DOCTOR_PARTNERS_CLINICS = '/api/set_doctor_clinics';
+
+const MAX_TEXT = 255;
+
+/** The one clinic of a save's `clinics` text; anything else is refused. */
+function clinicOf(text: string | undefined): Clinic {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text ?? '');
+  } catch {
+    throw new Refusal('The clinic details could not be read.');
+  }
+  const one: unknown = Array.isArray(parsed) && parsed.length === 1 ? parsed[0] : undefined;
+  if (typeof one !== 'object' || one === null) throw new Refusal('The clinic details could not be read.');
+  const c = one as Record<string, unknown>;
+  const textOf = (key: string, label: string): string => {
+    const v = c[key];
+    if (typeof v !== 'string' || v.trim() === '') throw new Refusal(`${label} is mandatory.`);
+    if (v.length > MAX_TEXT) throw new Refusal(`${label} must be at most ${MAX_TEXT} characters.`);
+    return v;
+  };
+  const id = c.id;
+  if (typeof id !== 'string') throw new Refusal('The clinic details could not be read.');
+  return { id, name: textOf('name', 'Clinic name'), address: textOf('address', 'Clinic address'), contact_no: textOf('contact_no', 'Clinic contact no.') };
+}
+
+export function register(api: Api): void {
+  api.defineApi(API_GET_DOCTOR_PARTNERS_CLINICS, ({ fields, state }) => {
+    const reader = accountOf(state, fields.user_id, DOCTOR_ROLE) ?? accountOf(state, fields.user_id, MEMBER_ROLE);
+    if (!reader) throw new Refusal('The account could not be found.');
+    const doctor = requireAccount(state, fields.doctor_id, DOCTOR_ROLE, 'The doctor could not be found.');
+    return { status: 1, message: 'Clinics.', results: { clinics: structuredClone(clinicsOf(state, doctor.user.id)) } };
+  });
+
+  api.defineApi(API_SET_DOCTOR_PARTNERS_CLINICS, ({ fields, state }) => {
+    const doctor = requireAccount(state, fields.user_id, DOCTOR_ROLE, 'The doctor could not be found.');
+    saveClinic(state, doctor.user.id, clinicOf(fields.clinics));
+    const message = 'Clinic details saved.';
+    return { status: 1, message, results: { message } };
+  });
+}
