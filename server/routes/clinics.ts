@@ -37,8 +37,9 @@ export function register(api: Api): void {
   api.defineApi(API_GET_DOCTOR_PARTNERS_CLINICS, ({ fields, state }) => {
     const reader = accountOf(state, fields.user_id, DOCTOR_ROLE) ?? accountOf(state, fields.user_id, MEMBER_ROLE);
     if (!reader) throw new Refusal('The account could not be found.');
-    const doctor = requireAccount(state, fields.doctor_id, DOCTOR_ROLE, 'The doctor could not be found.');
-    return { status: 1, message: 'Clinics.', results: { clinics: structuredClone(clinicsOf(state, doctor.user.id)) } };
+    // Partner doctors of the directory need not hold an account here.
+    if (!fields.doctor_id) throw new Refusal('The doctor could not be found.');
+    return { status: 1, message: 'Clinics.', results: { clinics: structuredClone(clinicsOf(state, fields.doctor_id)) } };
   });
 
   api.defineApi(API_SET_DOCTOR_PARTNERS_CLINICS, ({ fields, state }) => {
