@@ -3,7 +3,8 @@
 // checks run in order and the first failing one is shown; a change accepted
 // by the server shows "Success" with its message, and "OK" moves on. Both
 // fields are emptied, in the store too, each time the form shows, so a secret
-// typed on an earlier visit is never sent from behind an empty field.
+// typed on an earlier visit is never sent from behind an empty field; the
+// page stays covered until they are.
 import { Text, View } from 'react-native';
 import { showAlert, showSuccess } from '#/core/feedback';
 import { PASSWORD_FIELDS, passwordChecks } from '#/core/account';
@@ -51,7 +52,7 @@ export function SecretChangeForm({ title, fields, digits = false, checks, change
   });
 
   return (
-    <PageScreen busy={busy} keyboardAware>
+    <PageScreen busy={busy || !form.ready} keyboardAware>
       <Text style={textStyles.heading}>{title}</Text>
       {form.ready
         ? fields.map((f) => {

@@ -28,7 +28,7 @@ export function HelpEmail({ route, navigation }: ScreenProps<'HelpEmailPage'>) {
   });
 
   return (
-    <PageScreen busy={busy} keyboardAware>
+    <PageScreen busy={busy || !form.ready} keyboardAware>
       <Text style={textStyles.heading}>REQUEST ACCOUNT RESET</Text>
       <Text style={[textStyles.note, blockStyles.field]}>
         We will be sending a code to your registered email. Kindly input your email and click continue to proceed.

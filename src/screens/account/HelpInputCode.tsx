@@ -31,7 +31,7 @@ export function HelpInputCode({ route, navigation }: ScreenProps<'HelpInputCodeP
   });
 
   return (
-    <PageScreen busy={busy} keyboardAware>
+    <PageScreen busy={busy || !form.ready} keyboardAware>
       <Text style={textStyles.heading}>REQUEST ACCOUNT RESET</Text>
       <Text style={[textStyles.note, blockStyles.field]}>Please input code sent to your registered email address.</Text>
       {form.ready ? <InputComponent {...form.field(RESET_CODE)} icon_url={lockIcon} placeholder="Code" keyboard_type="default" style_view={blockStyles.field} /> : null}

@@ -49,7 +49,7 @@ export function SettingsDoctorManageClinic({ route, navigation }: ScreenProps<'S
   ];
 
   return (
-    <PageScreen busy={busy} keyboardAware>
+    <PageScreen busy={busy || !form.ready} keyboardAware>
       <Text style={textStyles.heading}>Manage Clinics</Text>
       {form.ready
         ? rows.map((r) => (

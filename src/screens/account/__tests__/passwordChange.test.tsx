@@ -90,7 +90,7 @@ describe.each(Object.keys(screens) as ScreenName[])('%s', (name) => {
 });
 
 describe('where "OK" leads', () => {
-  const rootRoutes = () => navigationRef.getRootState().routes.map((r) => r.name);
+  const rootRoutes = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
   test.each([['ProfileChangePasswordPage'], ['HelpChangePasswordPage']] as const)('%s: a reply without a message still says "Success"; OK leads to sign-in, with nothing left behind it', async (name) => {
     await openForm(name, { status: 1, session_id: 's', results: {} });

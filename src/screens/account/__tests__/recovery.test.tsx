@@ -142,6 +142,6 @@ describe('the new MPIN', () => {
     expect(request.fields).toMatchObject({ user_id: '2001', admin_user_id: '2001', mpin: '8642', reset_token: 'tok-9' });
     expect(alerts.spy).toHaveBeenLastCalledWith('Success', 'MPIN changed successfully.', expect.any(Array), expect.anything());
     await alerts.answer('OK');
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Login']);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Login']);
   });
 });

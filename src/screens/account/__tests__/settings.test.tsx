@@ -215,7 +215,7 @@ describe('the clinic editor', () => {
   });
 
   test('after a save and "OK" the list shows the saved clinic, fetched again', async () => {
-    let listed = [santos];
+    let listed: object[] = [santos];
     const { script } = await open(
       { [CLINICS]: () => ok({ clinics: listed }), [SAVE]: () => ((listed = [santos, { ...lukes, id: 'c-3' }]), ok({ message: 'Saved.' })) },
       'SettingsDoctorClinicListPage',
