@@ -27,7 +27,7 @@ describeBrowser('sign-in', () => {
     ['bulkmember', 'PENDING ACTIVATION'],
     ['newmember', 'SUPOTPPage'],
     ['bulkotp', 'SUPOTPPage'],
-    ['bulkpass', 'ProfileChangePasswordBulkPage'],
+    ['bulkpass', 'Change Password'],
   ])('%s reaches the screen showing "%s"', async (user, text) => {
     const page = await fresh();
     await signIn(page, user, 'Demo1234');
@@ -79,7 +79,7 @@ describeBrowser('drawers and logout', () => {
     await openDrawer(page);
     await page.getByText('Andrea Santos').waitFor();
     await page.getByText('View Profile').click();
-    await page.getByText('ProfileDoctorFromHeaderPage').waitFor();
+    await page.getByText('License #0123456').waitFor();
     await page.context().close();
   });
 

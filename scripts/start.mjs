@@ -26,6 +26,7 @@ server.stdout.on('data', (chunk) => {
   for (const a of accounts) {
     console.log(`  ${a.username.padEnd(11)} ${a.password}${a.mpin ? `  MPIN ${a.mpin}` : ''}  ${a.label}`);
   }
+  console.log('\n"Need Help?" recovery codes are not mailed here: each shows below as "reset code for <user>: <code>".');
   console.log('\nPress Ctrl+C to stop.');
 });
 server.on('exit', (code) => process.exit(code ?? 0));

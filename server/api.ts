@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { FormError, readForm, type UploadedFile } from './form';
 import { Refusal } from './refusal';
-import { sessionFor } from './session';
+import { isSessionOf, replySession } from './session';
 import { SIGNATURE_FIELD, signatureMatches } from './signature';
 import type { ServerState, UserAccount } from './state';
 
@@ -27,6 +27,11 @@ export function requireAccount(state: ServerState, id: string | undefined, role:
   const account = accountOf(state, id, role);
   if (!account) throw new Refusal(message);
   return account;
+}
+
+/** Whether the request was made on a session opened by this account's own sign-in. */
+export function onOwnSession(state: ServerState, fields: Record<string, string>, account: UserAccount): boolean {
+  return isSessionOf(state, fields.session_id, account.user.id);
 }
 
 export const API_PREFIX = '/halvera/web';
@@ -102,7 +107,7 @@ export function createApi(scope: FastifyInstance, state: ServerState): Api {
         try {
           const result = await handler({ fields, order, files: form.files, state });
           if (!isFailureStatus(result.status) && typeof result.session_id !== 'string') {
-            return { ...result, session_id: sessionFor(state, fields.device_id) };
+            return { ...result, session_id: replySession(state, fields.session_id, fields.device_id) };
           }
           return result;
         } catch (err) {

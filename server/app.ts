@@ -11,7 +11,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { API_PREFIX, createApi, failure, sendUnknownRequest, SERVER_FAULT } from './api';
 import { FORM_LIMITS } from './form';
 import { routes as allRoutes, type RouteModule } from './routes';
-import { createState, DEFAULT_FIXTURES_DIR } from './state';
+import { createState, DEFAULT_FIXTURES_DIR, type ServerState } from './state';
 import { resolveUnder, sendFile } from './static';
 
 export const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', 'dist');
@@ -24,6 +24,17 @@ export interface ServerOptions {
   logger?: boolean;
   /** The endpoint modules to serve; all of them unless a test picks its own. */
   routes?: RouteModule[];
+  /** Told of each account-recovery code, in place of its e-mail. */
+  onResetCode?: (username: string, code: string) => void;
+}
+
+const states = new WeakMap<FastifyInstance, ServerState>();
+
+/** The data of a server built here, for tests that read what it sent (recovery codes) or kept. */
+export function stateOf(app: FastifyInstance): ServerState {
+  const state = states.get(app);
+  if (!state) throw new Error('Not a stand-in server.');
+  return state;
 }
 
 const MALFORMED = 'The request could not be read.';
@@ -37,6 +48,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const distDir = opts.distDir ?? DEFAULT_DIST_DIR;
   const documentsDir = opts.documentsDir ?? DEFAULT_DOCUMENTS_DIR;
   const state = createState(opts.fixturesDir ?? DEFAULT_FIXTURES_DIR);
+  state.recovery.onCode = opts.onResetCode;
   // A client that stops sending mid-body must not hold a request open forever.
   const app = Fastify({ logger: opts.logger ?? false, requestTimeout: 120_000 });
 
@@ -75,5 +87,6 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
     return reply.code(404).type('text/plain; charset=utf-8').send(message);
   });
 
+  states.set(app, state);
   return app;
 }

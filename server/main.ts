@@ -17,7 +17,12 @@ function portFromEnv(): number {
 }
 
 async function main(): Promise<void> {
-  const app = buildServer({ distDir: process.env.DIST_DIR || DEFAULT_DIST_DIR, logger: true });
+  const app = buildServer({
+    distDir: process.env.DIST_DIR || DEFAULT_DIST_DIR,
+    logger: true,
+    // The demo has no mail: the recovery code a user would receive is printed here.
+    onResetCode: (username, code) => console.log(`reset code for ${username}: ${code}`),
+  });
   const address = await app.listen({ host: '127.0.0.1', port: portFromEnv() });
   console.log(`Stand-in server listening on ${address}`);
   const stop = () => {

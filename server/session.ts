@@ -1,17 +1,44 @@
 /**
- * Session ids of the stand-in: one random id per device, kept while the server
- * runs, so every accepted reply hands the app the same text id back.
+ * Session ids of the stand-in. A sign-in opens a session that belongs to the
+ * account signing in; a change to an account made on a session is accepted
+ * only on a session of that account. Replies to a request that carries a
+ * session of this server hand it back unchanged; a request without one (a
+ * first start, the signed-out recovery road) gets the device's anonymous
+ * session, which belongs to no account.
  */
 import { randomBytes } from 'node:crypto';
 
 import type { ServerState } from './state';
 
-export function sessionFor(state: ServerState, deviceId: string | undefined): string {
+export interface Session {
+  /** The server id of the account that signed in; absent for an anonymous session. */
+  account_id?: string;
+}
+
+const newId = () => randomBytes(16).toString('hex');
+
+/** Opens a session for the account that has just signed in. */
+export function signInSession(state: ServerState, accountId: string): string {
+  const id = newId();
+  state.sessions.set(id, { account_id: accountId });
+  return id;
+}
+
+/** The session an accepted reply carries: the request's own when this server issued it. */
+export function replySession(state: ServerState, sessionId: string | undefined, deviceId: string | undefined): string {
+  if (sessionId !== undefined && state.sessions.has(sessionId)) return sessionId;
   const key = deviceId ?? 'undefined';
-  let id = state.sessions.get(key);
+  let id = state.anonymousSessions.get(key);
   if (id === undefined) {
-    id = randomBytes(16).toString('hex');
-    state.sessions.set(key, id);
+    id = newId();
+    state.anonymousSessions.set(key, id);
+    state.sessions.set(id, {});
   }
   return id;
+}
+
+/** Whether `sessionId` was opened by the sign-in of the account `accountId`. */
+export function isSessionOf(state: ServerState, sessionId: string | undefined, accountId: string): boolean {
+  if (sessionId === undefined) return false;
+  return state.sessions.get(sessionId)?.account_id === accountId;
 }

@@ -7,6 +7,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { createLedger, type CreditFixture, type Ledger } from './ledger';
+import { createRecovery, type Recovery } from './recovery';
+import type { Session } from './session';
 
 export const DEFAULT_FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -52,8 +54,12 @@ export interface ServerState {
   transactions: Record<string, unknown>[];
   /** Members' credit lines and every charge and payment. */
   ledger: Ledger;
-  /** Session id handed out per device id. */
-  sessions: Map<string, string>;
+  /** Every session id handed out, with the account that signed in on it. */
+  sessions: Map<string, Session>;
+  /** The anonymous session of each device id that has not signed in. */
+  anonymousSessions: Map<string, string>;
+  /** Account-recovery codes sent and the one-time tokens they were exchanged for. */
+  recovery: Recovery;
 }
 
 /** Reads one JSON fixture; `fallback` stands in when the file does not exist. */
@@ -77,5 +83,7 @@ export function createState(fixturesDir: string = DEFAULT_FIXTURES_DIR): ServerS
     transactions: [],
     ledger: createLedger(readFixture<CreditFixture[]>(fixturesDir, 'credit.json', [])),
     sessions: new Map(),
+    anonymousSessions: new Map(),
+    recovery: createRecovery(),
   };
 }

@@ -1,9 +1,10 @@
 /**
- * Doctors' clinics: a doctor's own list and the save of one clinic, and any
- * partner doctor's clinics for the member directory.
+ * Doctors' clinics: a doctor's own list and the save of one clinic (on the
+ * doctor's own session), and any partner doctor's clinics for the member
+ * directory.
  */
 import type { Api } from '../api';
-import { accountOf, DOCTOR_ROLE, MEMBER_ROLE, Refusal, requireAccount } from '../api';
+import { accountOf, DOCTOR_ROLE, MEMBER_ROLE, onOwnSession, Refusal, requireAccount } from '../api';
 import { clinicsOf, saveClinic, type Clinic } from '../clinics';
 
 export const API_GET_DOCTOR_PARTNERS_CLINICS = '/api/get_doctor_partners_clinics';
@@ -44,7 +45,9 @@ export function register(api: Api): void {
 
   api.defineApi(API_SET_DOCTOR_PARTNERS_CLINICS, ({ fields, state }) => {
     const doctor = requireAccount(state, fields.user_id, DOCTOR_ROLE, 'The doctor could not be found.');
-    saveClinic(state, doctor.user.id, clinicOf(fields.clinics));
+    const clinic = clinicOf(fields.clinics);
+    if (!onOwnSession(state, fields, doctor)) throw new Refusal('Your session has expired. Please sign in again.');
+    saveClinic(state, doctor.user.id, clinic);
     const message = 'Clinic details saved.';
     return { status: 1, message, results: { message } };
   });

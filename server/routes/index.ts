@@ -9,9 +9,10 @@ import * as statements from './statements';
 import * as merchant from './merchant';
 import * as pediatric from './pediatric';
 import * as clinics from './clinics';
+import * as accounts from './accounts';
 
 export interface RouteModule {
   register(api: Api): void;
 }
 
-export const routes: RouteModule[] = [login, doctorRoad, merchant, statements, pediatric, clinics];
+export const routes: RouteModule[] = [login, doctorRoad, merchant, statements, pediatric, clinics, accounts];

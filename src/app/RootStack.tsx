@@ -3,6 +3,20 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { PlaceholderScreen } from '#/components/PlaceholderScreen';
 import type { RootStackParamList } from '#/core/routes';
+import { Help } from '#/screens/account/Help';
+import { HelpChangeMpin } from '#/screens/account/HelpChangeMpin';
+import { HelpChangePassword } from '#/screens/account/HelpChangePassword';
+import { HelpEmail } from '#/screens/account/HelpEmail';
+import { HelpInputCode } from '#/screens/account/HelpInputCode';
+import { ProfileChangePassword } from '#/screens/account/ProfileChangePassword';
+import { ProfileChangePasswordBulk } from '#/screens/account/ProfileChangePasswordBulk';
+import { ProfileDoctor } from '#/screens/account/ProfileDoctor';
+import { ProfilePatient } from '#/screens/account/ProfilePatient';
+import { ProfilePatientBulk } from '#/screens/account/ProfilePatientBulk';
+import { SettingsDoctorClinicList } from '#/screens/account/SettingsDoctorClinicList';
+import { SettingsDoctorManageClinic } from '#/screens/account/SettingsDoctorManageClinic';
+import { SettingsDoctorPRCExpiration } from '#/screens/account/SettingsDoctorPRCExpiration';
+import { SettingsManagement } from '#/screens/account/SettingsManagement';
 import { History } from '#/screens/transactions/History';
 import { HistoryPatientTransactions } from '#/screens/transactions/HistoryPatientTransactions';
 import { LogiScreen } from './LogiScreen';
@@ -33,11 +47,11 @@ export function RootStack() {
     <Stack.Navigator screenOptions={withHeader}>
       <Stack.Group>
         <Stack.Screen name="Login" component={LogiScreen} />
-        <Stack.Screen name="HelpPage" component={PlaceholderScreen} />
-        <Stack.Screen name="HelpEmailPage" component={PlaceholderScreen} />
-        <Stack.Screen name="HelpInputCodePage" component={PlaceholderScreen} />
-        <Stack.Screen name="HelpChangePasswordPage" component={PlaceholderScreen} />
-        <Stack.Screen name="HelpChangeMpinPage" component={PlaceholderScreen} />
+        <Stack.Screen name="HelpPage" component={Help} />
+        <Stack.Screen name="HelpEmailPage" component={HelpEmail} />
+        <Stack.Screen name="HelpInputCodePage" component={HelpInputCode} />
+        <Stack.Screen name="HelpChangePasswordPage" component={HelpChangePassword} />
+        <Stack.Screen name="HelpChangeMpinPage" component={HelpChangeMpin} />
         <Stack.Screen name="SUDPrivacyPolicy" component={PlaceholderScreen} />
         <Stack.Screen name="CorporateInformationPage" component={PlaceholderScreen} />
         <Stack.Screen name="CorporateFormPage" component={PlaceholderScreen} />
@@ -80,23 +94,23 @@ export function RootStack() {
         <Stack.Screen name="HistoryPatientTransactionsFromDashboardPage" component={HistoryPatientTransactions} />
         <Stack.Screen name="TransactionsPaymentPage" component={TransactionsPayment} />
         <Stack.Screen name="ManageDependentsPage" component={PlaceholderScreen} />
-        <Stack.Screen name="ProfileChangePasswordPage" component={PlaceholderScreen} />
-        <Stack.Screen name="ProfileChangePasswordBulkPage" component={PlaceholderScreen} />
-        <Stack.Screen name="ProfilePatientFromHeaderPage" component={PlaceholderScreen} />
-        <Stack.Screen name="ProfilePatientBulkPage" component={PlaceholderScreen} />
-        <Stack.Screen name="ProfileDoctorFromHeaderPage" component={PlaceholderScreen} />
+        <Stack.Screen name="ProfileChangePasswordPage" component={ProfileChangePassword} />
+        <Stack.Screen name="ProfileChangePasswordBulkPage" component={ProfileChangePasswordBulk} />
+        <Stack.Screen name="ProfilePatientFromHeaderPage" component={ProfilePatient} />
+        <Stack.Screen name="ProfilePatientBulkPage" component={ProfilePatientBulk} />
+        <Stack.Screen name="ProfileDoctorFromHeaderPage" component={ProfileDoctor} />
         <Stack.Screen name="DirectoriesDoctorPartnersPage" component={PlaceholderScreen} />
         <Stack.Screen name="DirectoriesMerchantPartnersPage" component={PlaceholderScreen} />
-        <Stack.Screen name="SettingsManagementPage" component={PlaceholderScreen} />
+        <Stack.Screen name="SettingsManagementPage" component={SettingsManagement} />
         <Stack.Screen name="DirectoriesMerchantBranchPage" component={PlaceholderScreen} />
         <Stack.Screen name="DirectoriesMerchantCategoryPage" component={PlaceholderScreen} />
         <Stack.Screen name="DirectoriesDoctorSpecializationPage" component={PlaceholderScreen} />
         <Stack.Screen name="DirectoriesMerchantPartnersDoctorPage" component={PlaceholderScreen} />
         <Stack.Screen name="DirectoriesMerchantPartnersDoctorsListPage" component={PlaceholderScreen} />
         <Stack.Screen name="DirectoriesDoctorClinicsPage" component={PlaceholderScreen} />
-        <Stack.Screen name="SettingsDoctorPRCExpirationPage" component={PlaceholderScreen} />
-        <Stack.Screen name="SettingsDoctorClinicListPage" component={PlaceholderScreen} />
-        <Stack.Screen name="SettingsDoctorManageClinicPage" component={PlaceholderScreen} />
+        <Stack.Screen name="SettingsDoctorPRCExpirationPage" component={SettingsDoctorPRCExpiration} />
+        <Stack.Screen name="SettingsDoctorClinicListPage" component={SettingsDoctorClinicList} />
+        <Stack.Screen name="SettingsDoctorManageClinicPage" component={SettingsDoctorManageClinic} />
         <Stack.Screen name="DependentsBabyBookPage" component={PlaceholderScreen} />
       </Stack.Group>
       <Stack.Screen name="DashboardDoctorPage" component={DrawerHome} options={{ headerShown: false }} />

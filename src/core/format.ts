@@ -31,3 +31,15 @@ export function ageLine(age: unknown): string {
   const text = age === undefined || age === null ? '' : String(age);
   return `Age: ${text} ${Number(text) > 1 ? 'Years Old' : 'Year Old'}`;
 }
+
+/** The two forms a server sends a calendar date in. */
+const SERVER_DATES = ['YYYY-MM-DD', STORED_DATE];
+
+/** Reads a server's "YYYY-MM-DD" or "DD-MM-YYYY" date; undefined when it is neither. */
+export function readServerDate(text: string): Date | undefined {
+  for (const form of SERVER_DATES) {
+    const d = dayjs(text, form, true);
+    if (d.isValid()) return d.toDate();
+  }
+  return undefined;
+}

@@ -1,4 +1,5 @@
 // Route parameters of the sign-in, account and sign-up routes.
+import type { ClinicRecord, ResetInformation, ResetType } from '../account';
 import type { User } from '../types';
 
 export interface OtpRouteParams {
@@ -12,13 +13,31 @@ export interface ChangePasswordParams {
   profile: User | '';
 }
 
+/** The clinic editor's parameters: the clinic to update, or an empty list to add one. */
+export type ClinicEditParams = { type: 'update'; data: ClinicRecord } | { type: 'add'; data: [] };
+
+/** The recovery road's parameters, one shape per step. */
+export interface ResetTypeParams {
+  type: ResetType;
+}
+export interface ResetCodeParams {
+  type: ResetType;
+  information: ResetInformation;
+}
+/** The last step: the account, and the one-time token its code was exchanged for. */
+export interface ResetChangeParams {
+  user_id: ResetInformation['user_id'];
+  reset_token: string;
+}
+export type ResetRouteParams = ResetTypeParams | ResetCodeParams | ResetChangeParams;
+
 export type BaseRoutes = {
   Login: undefined;
   HelpPage: undefined;
-  HelpEmailPage: undefined;
-  HelpInputCodePage: undefined;
-  HelpChangePasswordPage: undefined;
-  HelpChangeMpinPage: undefined;
+  HelpEmailPage: ResetTypeParams;
+  HelpInputCodePage: ResetCodeParams;
+  HelpChangePasswordPage: ResetChangeParams;
+  HelpChangeMpinPage: ResetChangeParams;
   SUDPrivacyPolicy: undefined;
   CorporateInformationPage: undefined;
   CorporateFormPage: undefined;
@@ -59,7 +78,7 @@ export type BaseRoutes = {
   DirectoriesDoctorClinicsPage: undefined;
   SettingsDoctorPRCExpirationPage: undefined;
   SettingsDoctorClinicListPage: undefined;
-  SettingsDoctorManageClinicPage: undefined;
+  SettingsDoctorManageClinicPage: ClinicEditParams;
   DependentsBabyBookPage: undefined;
   DashboardDoctorPage: undefined;
   DashboardPatientPage: undefined;

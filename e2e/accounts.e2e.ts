@@ -1,0 +1,259 @@
+// A user's own account on the exported web build: a doctor's licence expiry
+// and clinics, a member's new password, a bulk member's first password, and a
+// forgotten MPIN reset with the code the stand-in "mails", which then confirms
+// a doctor's charge. Everything is typed key by key, as a person would.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { stateOf } from '../server/app';
+import { makeMemberQr, type QrFiles } from './fixtures/make-qr';
+import { answerAlert, describeBrowser, idle, openApp, screenshot, startStack, type Stack } from './harness';
+
+let stack: Stack;
+let qr: QrFiles;
+
+beforeAll(async () => {
+  qr = await makeMemberQr(mkdtempSync(path.join(tmpdir(), 'accounts-')));
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+/** The shown element with exactly this text (screens below the top one stay in the page, hidden). */
+const shown = (page: Page, text: string | RegExp): Locator =>
+  page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true }).last();
+
+const field = (page: Page, placeholder: string): Locator => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).last();
+
+/** Empties the field the way a person does, then types the text key by key. */
+async function typeInto(page: Page, placeholder: string, text: string): Promise<void> {
+  const input = field(page, placeholder);
+  await input.click();
+  await input.press('Control+A');
+  await input.press('Backspace');
+  await page.keyboard.type(text, { delay: 50 });
+}
+
+async function tap(page: Page, text: string): Promise<void> {
+  await idle(page);
+  await shown(page, text).click();
+}
+
+async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await typeInto(page, 'Username or Mobile No', username);
+  await typeInto(page, 'Password', password);
+  await tap(page, 'SIGN IN');
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /navigation menu/i }).filter({ visible: true }).click();
+}
+
+async function back(page: Page): Promise<void> {
+  await idle(page);
+  await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).last().click();
+}
+
+describeBrowser('a doctor’s settings', () => {
+  const clinic = { name: 'Santos Wellness Hub', address: '88 Paseo de Roxas, Makati', contact: '0288001122' };
+
+  test('changes the licence expiry, adds and edits a clinic, and finds them after leaving and coming back', async () => {
+    const { page } = await openApp(stack);
+    await signIn(page, 'doctor', 'Demo1234');
+    await shown(page, 'Total Collections').waitFor();
+
+    await tap(page, 'My Settings');
+    await tap(page, 'Update PRC Expiration');
+    await idle(page);
+    await shown(page, 'Dec 31, 2027').waitFor();
+    // Into the browser's date field from the keyboard (its calendar pop-up is outside the page).
+    await page.getByLabel('Date', { exact: true }).filter({ visible: true }).last().focus();
+    await page.keyboard.type('03152029', { delay: 50 });
+    await shown(page, 'Mar 15, 2029').waitFor();
+    await shown(page, 'UPDATE DETAILS').dblclick();
+    await answerAlert(page, 'Profile updated successfully.');
+    await shown(page, 'My Settings').waitFor();
+
+    await tap(page, 'Add Clinic Details');
+    await shown(page, 'Santos Family Clinic').waitFor();
+    await tap(page, 'ADD CLINIC');
+    await shown(page, 'Manage Clinics').waitFor();
+    await tap(page, 'ADD CLINIC');
+    await answerAlert(page, 'Clinic contact no. is mandatory');
+    await typeInto(page, 'Enter Clinic Name', clinic.name);
+    await typeInto(page, 'Enter Clinic Address', clinic.address);
+    await typeInto(page, 'Enter Clinic Contact No', clinic.contact);
+    await shown(page, 'ADD CLINIC').dblclick();
+    await answerAlert(page, 'Clinic details saved.');
+    await shown(page, 'My Clinics').waitFor();
+    await idle(page);
+    await shown(page, clinic.name).waitFor();
+    expect(await page.getByText(clinic.name, { exact: true }).filter({ visible: true }).count()).toBe(1);
+
+    await tap(page, clinic.name);
+    await idle(page);
+    expect(await field(page, 'Enter Clinic Name').inputValue()).toBe(clinic.name);
+    await typeInto(page, 'Enter Clinic Contact No', '0288009999');
+    await tap(page, 'UPDATE CLINIC');
+    await answerAlert(page, 'Clinic details saved.');
+    await idle(page);
+    await shown(page, '0288009999').waitFor();
+    await screenshot(page, 'doctor-clinics');
+
+    // Leave for the home, then come back to both screens.
+    await back(page);
+    await back(page);
+    await shown(page, 'Total Collections').waitFor();
+    await tap(page, 'My Settings');
+    await tap(page, 'Update PRC Expiration');
+    await idle(page);
+    await shown(page, 'Mar 15, 2029').waitFor();
+    await back(page);
+    await tap(page, 'Add Clinic Details');
+    await idle(page);
+    await shown(page, clinic.name).waitFor();
+    await shown(page, '0288009999').waitFor();
+    expect(await page.getByText(clinic.contact, { exact: true }).filter({ visible: true }).count()).toBe(0);
+    await page.context().close();
+
+    // The next sign-in's profile carries the new expiry.
+    const next = (await openApp(stack)).page;
+    await signIn(next, 'doctor', 'Demo1234');
+    await shown(next, 'Total Collections').waitFor();
+    await openDrawer(next);
+    await next.getByText('View Profile').click();
+    await shown(next, 'License Expire on: 2029-03-15').waitFor();
+    await next.context().close();
+  });
+});
+
+describeBrowser('a member’s new password', () => {
+  test('changes the password on the profile and signs in with the new one', async () => {
+    const { page } = await openApp(stack);
+    await signIn(page, 'member2', 'Demo1234');
+    await shown(page, 'My Available Credit').waitFor();
+    await openDrawer(page);
+    await page.getByText('View Profile').click();
+    await shown(page, 'Account # HLV-2003').waitFor();
+
+    // A first try, abandoned: its password is gone when the form shows again.
+    await tap(page, 'CHANGE PASSWORD');
+    await typeInto(page, 'Enter New Password', 'Abandoned1');
+    await back(page);
+    await tap(page, 'CHANGE PASSWORD');
+    expect(await field(page, 'Enter New Password').inputValue()).toBe('');
+    await tap(page, 'UPDATE');
+    await answerAlert(page, 'New password is mandatory');
+
+    await typeInto(page, 'Enter New Password', 'Sunrise 2026');
+    await typeInto(page, 'Enter Confirm Password', 'Sunrise2026');
+    await tap(page, 'UPDATE');
+    await answerAlert(page, 'Password and Confirm Password does not match');
+    await typeInto(page, 'Enter Confirm Password', 'Sunrise 2026');
+    await shown(page, 'UPDATE').dblclick();
+    await answerAlert(page, 'Password changed successfully.');
+    await page.getByText('Login to your account').waitFor();
+
+    await signIn(page, 'member2', 'Demo1234');
+    await answerAlert(page, 'Invalid username or password.');
+    await signIn(page, 'member2', 'Sunrise 2026');
+    await shown(page, 'My Available Credit').waitFor();
+    await page.context().close();
+  });
+});
+
+describeBrowser('a bulk member’s first password', () => {
+  test('sets it, passes the bulk profile into the bulk home, and next signs in straight there', async () => {
+    const { page } = await openApp(stack);
+    await signIn(page, 'bulkpass', 'Demo1234');
+    await shown(page, 'Change Password').waitFor();
+    await typeInto(page, 'Enter New Password', 'FirstOwn9');
+    await typeInto(page, 'Enter Confirm Password', 'FirstOwn9');
+    await tap(page, 'UPDATE');
+    await answerAlert(page, 'Password changed successfully.');
+    await shown(page, 'Ramon Villanueva').waitFor();
+    await shown(page, '78 Luna Street, Pasig').waitFor();
+    expect(await page.getByText('bulkpass@example.com').filter({ visible: true }).count()).toBe(0);
+    await tap(page, 'CONTINUE');
+    await shown(page, 'ACTIVATE CREDIT LINE').waitFor();
+    await openDrawer(page);
+    await page.getByText('Logout', { exact: true }).click();
+    await page.getByText('Login to your account').waitFor();
+
+    await signIn(page, 'bulkpass', 'FirstOwn9');
+    await shown(page, 'ACTIVATE CREDIT LINE').waitFor();
+    expect(await shown(page, 'Change Password').count()).toBe(0);
+    await page.context().close();
+  });
+});
+
+describeBrowser('a forgotten MPIN', () => {
+  async function typeMpin(page: Page, mpin: string) {
+    for (const [i, digit] of [...mpin].entries()) {
+      const box = page.getByLabel(`MPIN digit ${i + 1}`).filter({ visible: true });
+      await box.click();
+      await box.press('Control+A');
+      await page.keyboard.type(digit, { delay: 50 });
+    }
+    await tap(page, 'CONTINUE');
+  }
+
+  test('is reset with the code the stand-in sent, and the new MPIN confirms a doctor’s charge', async () => {
+    const { page } = await openApp(stack);
+    await page.getByText('Need Help?').click();
+    await tap(page, 'FORGOT MPIN');
+    await shown(page, 'REQUEST ACCOUNT RESET').waitFor();
+    await typeInto(page, 'Email Address', 'nobody@example.com');
+    await tap(page, 'CONTINUE');
+    await answerAlert(page, 'No account is registered with this email address.');
+    await typeInto(page, 'Email Address', 'member@example.com');
+    await shown(page, 'CONTINUE').dblclick();
+    await shown(page, 'Please input code sent to your registered email address.').waitFor();
+
+    const code = stateOf(stack.server).recovery.codes.get('2001')?.code;
+    expect(code).toMatch(/^\d{6}$/);
+    await typeInto(page, 'Code', code === '000000' ? '111111' : '000000');
+    await tap(page, 'CONTINUE');
+    await answerAlert(page, 'The code is not valid.');
+    await typeInto(page, 'Code', code!);
+    await tap(page, 'CONTINUE');
+    await shown(page, 'Change MPIN').waitFor();
+
+    await typeInto(page, 'MPIN', '86');
+    await typeInto(page, 'Re-Enter MPIN', '86');
+    await tap(page, 'UPDATE');
+    await answerAlert(page, 'MPIN should be 4 digits');
+    await typeInto(page, 'MPIN', '86421');
+    expect(await field(page, 'MPIN').inputValue()).toBe('8642');
+    await typeInto(page, 'Re-Enter MPIN', '8642');
+    await tap(page, 'UPDATE');
+    await answerAlert(page, 'MPIN changed successfully.');
+    await page.getByText('Login to your account').waitFor();
+
+    // The doctor's road: scan the member's code from a picture, charge, confirm with the member's MPIN.
+    await signIn(page, 'doctor', 'Demo1234');
+    await shown(page, 'Total Collections').waitFor();
+    await tap(page, 'Scan QR Code');
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page, 'UPLOAD QR CODE');
+    await (await chooser).setFiles(qr.png);
+    await shown(page, 'Scan Complete! Edit Details Below:').waitFor();
+    await tap(page, 'Select Service');
+    await page.getByRole('menuitem', { name: 'Others' }).click();
+    await tap(page, 'CONTINUE');
+    await typeInto(page, 'Enter Service Price', '300');
+    await typeInto(page, 'Enter Service Description', 'Follow-up');
+    await tap(page, 'CONTINUE');
+    await shown(page, 'Enter Patient MPIN').waitFor();
+    await typeMpin(page, '1234');
+    await answerAlert(page, 'Invalid MPIN. Please try again.');
+    await typeMpin(page, '8642');
+    await answerAlert(page, 'MPIN verified. Proceed to transaction?', 'Yes');
+    await shown(page, 'Transaction Approved!').waitFor();
+    await shown(page, 'Description: Follow-up').waitFor();
+    await page.context().close();
+  });
+});

@@ -1,0 +1,230 @@
+/** @jest-environment node */
+import { stateOf } from '../app';
+import { CODE_LIFETIME_MS, createRecovery, exchangeCode, MAX_CODE_TRIES, RECOVERY_MESSAGES, sendCode, TOKEN_LIFETIME_MS, tokenAllows } from '../recovery';
+import { ACCOUNT_MESSAGES } from '../routes/accounts';
+import type { ServerState } from '../state';
+import { commonFields, signedForm, startTestServer, type Field, type TestServer } from '../testing';
+
+let server: TestServer;
+let state: ServerState;
+beforeEach(async () => {
+  server = await startTestServer({ distDir: '/nonexistent' });
+  state = stateOf(server.app);
+});
+afterEach(() => server.close());
+
+/** Posts on a session (the request's `session_id`), as the app does after its sign-in. */
+async function callOn(session: string, path: string, params: Record<string, string>) {
+  const fields: Field[] = [...commonFields({ session_id: session }), ...Object.entries(params)];
+  return (await server.post(path, await signedForm(fields))).reply;
+}
+
+async function signIn(username: string, password = 'Demo1234'): Promise<{ status: unknown; session: string }> {
+  const reply = await server.call('/api/login', [
+    ['username', username],
+    ['password', password],
+  ]);
+  return { status: reply.status, session: String(reply.session_id) };
+}
+
+const change = (id: string, extra: Record<string, string>) => ({ user_id: id, admin_user_id: id, ...extra });
+
+describe('sessions', () => {
+  test('each sign-in opens a session of its own, which later replies hand back', async () => {
+    const doctor = await signIn('doctor');
+    const again = await signIn('doctor');
+    const member = await signIn('member');
+    expect(new Set([doctor.session, again.session, member.session]).size).toBe(3);
+    const reply = await callOn(doctor.session, '/api/get_user_profile', { user_id: '1001' });
+    expect(reply.session_id).toBe(doctor.session);
+  });
+
+  test('a session the server never issued is not handed back', async () => {
+    const reply = await callOn('made-up', '/api/get_user_profile', { user_id: '1001' });
+    expect(reply.status).toBe(1);
+    expect(reply.session_id).not.toBe('made-up');
+  });
+});
+
+describe('profile photo', () => {
+  test('a served picture for an account that has one, an empty address otherwise', async () => {
+    const doctor = await server.call('/api/user/get_profile_photo', [['user_id', '1001']]);
+    const photo = (doctor.results as { photo: string }).photo;
+    const res = await server.get(new URL(photo).pathname);
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    const other = await server.call('/api/user/get_profile_photo', [['user_id', '2003']]);
+    expect(other).toMatchObject({ status: 1, results: { photo: '' } });
+  });
+});
+
+describe('password change on a session', () => {
+  test('on the account’s own session the new password signs in and the old one no longer does', async () => {
+    const { session } = await signIn('member');
+    const reply = await callOn(session, '/api/user/change_password', change('2001', { password: 'N3w pass' }));
+    expect(reply).toMatchObject({ status: 1, message: ACCOUNT_MESSAGES.passwordChanged });
+    expect((await signIn('member', 'N3w pass')).status).toBe(1);
+    expect((await signIn('member')).status).toBe(0);
+  });
+
+  test.each([
+    ['no session', async () => 'undefined'],
+    ['another account’s session', async () => (await signIn('member2')).session],
+    ['an anonymous session', async () => String((await server.call('/api/get_user_profile', [['user_id', '1001']])).session_id)],
+  ])('refused with %s, and nothing changes', async (_case, sessionOf) => {
+    const reply = await callOn(await sessionOf(), '/api/user/change_password', change('2001', { password: 'Hijacked1' }));
+    expect(reply).toEqual({ status: 0, message: ACCOUNT_MESSAGES.notAllowed });
+    expect((await signIn('member')).status).toBe(1);
+  });
+
+  test('refused when user_id and admin_user_id name different accounts', async () => {
+    const { session } = await signIn('member');
+    const reply = await callOn(session, '/api/user/change_password', { user_id: '2001', admin_user_id: '2003', password: 'x' });
+    expect(reply).toEqual({ status: 0, message: ACCOUNT_MESSAGES.mismatch });
+  });
+
+  test('a bulk member’s first password marks it set, so the next sign-in goes straight on', async () => {
+    const first = await signIn('bulkpass');
+    const reply = await callOn(first.session, '/api/user/change_password_bulk', change('3002', { password: 'First1' }));
+    expect(reply.status).toBe(1);
+    const next = await server.call('/api/login', [
+      ['username', 'bulkpass'],
+      ['password', 'First1'],
+    ]);
+    expect((next.results as { users: { is_change_password_bulk: unknown } }).users.is_change_password_bulk).toBe(true);
+  });
+
+  test('the first-password path is refused without the member’s session', async () => {
+    const reply = await callOn('undefined', '/api/user/change_password_bulk', change('3002', { password: 'First1' }));
+    expect(reply.status).toBe(0);
+    expect(state.users.find((a) => a.username === 'bulkpass')?.user.is_change_password_bulk).toBe(false);
+  });
+});
+
+describe('licence expiry', () => {
+  test('kept on the doctor’s session and seen by the profile and the next sign-in', async () => {
+    const { session } = await signIn('doctor');
+    expect(await callOn(session, '/api/user/update', change('1001', { expiration: '15-03-2029' }))).toMatchObject({ status: 1 });
+    const profile = await server.call('/api/get_user_profile', [['user_id', '1001']]);
+    expect((profile.results as { user_profile: { expiration: string } }).user_profile.expiration).toBe('2029-03-15');
+    const login = await server.call('/api/login', [
+      ['username', 'doctor'],
+      ['password', 'Demo1234'],
+    ]);
+    expect((login.results as { users: { expiration: string } }).users.expiration).toBe('2029-03-15');
+  });
+
+  test.each([['31-02-2029'], ['2029-03-15'], ['']])('"%s" is refused', async (expiration) => {
+    const { session } = await signIn('doctor');
+    expect(await callOn(session, '/api/user/update', change('1001', { expiration }))).toEqual({ status: 0, message: ACCOUNT_MESSAGES.badDate });
+  });
+
+  test('refused on a member’s session', async () => {
+    const { session } = await signIn('member');
+    expect((await callOn(session, '/api/user/update', change('1001', { expiration: '15-03-2029' }))).status).toBe(0);
+  });
+});
+
+describe('clinic save', () => {
+  const clinics = JSON.stringify([{ id: '', user_id: '1001', name: 'New', address: 'Here', contact_no: '1' }]);
+  test('needs the doctor’s own session', async () => {
+    expect((await callOn('undefined', '/api/set_doctor_clinics', { clinics, user_id: '1001' })).status).toBe(0);
+    const { session } = await signIn('doctor');
+    expect((await callOn(session, '/api/set_doctor_clinics', { clinics, user_id: '1001' })).status).toBe(1);
+  });
+});
+
+describe('account recovery', () => {
+  async function requestCode(email: string, type: string) {
+    return server.call('/api/user/request_reset_account', [
+      ['email', email],
+      ['type', type],
+    ]);
+  }
+  const codeOf = (id: string) => state.recovery.codes.get(id)?.code ?? '';
+  const check = (id: string, code: string, type: string) =>
+    server.call('/api/user/validate_reset_code', [
+      ['admin_user_id', id],
+      ['code', code],
+      ['type', type],
+    ]);
+  const tokenOf = (reply: { results?: unknown }) => (reply.results as { reset_token: string }).reset_token;
+
+  test('the code goes to the account of the e-mail address; the code buys a token that changes the password once', async () => {
+    const request = await requestCode('Member@Example.com', 'FORGOT_PASSWORD');
+    expect(request).toMatchObject({ status: 1, results: { information: { user_id: '2001' } } });
+    expect(codeOf('2001')).toMatch(/^\d{6}$/);
+    const checked = await check('2001', codeOf('2001'), 'FORGOT_PASSWORD');
+    expect(checked.status).toBe(1);
+    const token = tokenOf(checked);
+    const changed = await callOn('undefined', '/api/user/change_password', change('2001', { password: 'Recovered1', reset_token: token }));
+    expect(changed.status).toBe(1);
+    expect((await signIn('member', 'Recovered1')).status).toBe(1);
+    const replay = await callOn('undefined', '/api/user/change_password', change('2001', { password: 'Again1', reset_token: token }));
+    expect(replay).toEqual({ status: 0, message: ACCOUNT_MESSAGES.notAllowed });
+  });
+
+  test('an MPIN reset sets the MPIN that then confirms a payment', async () => {
+    await requestCode('member@example.com', 'FORGOT_MPIN');
+    const token = tokenOf(await check('2001', codeOf('2001'), 'FORGOT_MPIN'));
+    expect((await callOn('undefined', '/api/user/change_mpin', change('2001', { mpin: '12a4', reset_token: token }))).message).toBe('MPIN should be 4 digits');
+    expect((await callOn('undefined', '/api/user/change_mpin', change('2001', { mpin: '8642', reset_token: token }))).status).toBe(1);
+    const validate = (mpin: string) =>
+      server.call('/api/user/validate_mpin', [
+        ['user_id', '1001'],
+        ['admin_user_id', '2001'],
+        ['mpin', mpin],
+      ]);
+    expect((await validate('8642')).status).toBe(1);
+    expect((await validate('1234')).status).toBe(0);
+  });
+
+  test.each([
+    ['a token of another account', async () => ({ id: '2003', token: await tokenFor('2001', 'member@example.com', 'FORGOT_PASSWORD') })],
+    ['a token of the MPIN reset', async () => ({ id: '2001', token: await tokenFor('2001', 'member@example.com', 'FORGOT_MPIN') })],
+    ['the code in place of a token', async () => ({ id: '2001', token: (await requestCode('member@example.com', 'FORGOT_PASSWORD'), codeOf('2001')) })],
+    ['a made-up token', async () => ({ id: '2001', token: 'f'.repeat(48) })],
+  ])('a password change with %s is refused', async (_case, make) => {
+    const { id, token } = await make();
+    const reply = await callOn('undefined', '/api/user/change_password', change(id, { password: 'Stolen1', reset_token: token }));
+    expect(reply).toEqual({ status: 0, message: ACCOUNT_MESSAGES.notAllowed });
+  });
+
+  async function tokenFor(id: string, email: string, type: string) {
+    await requestCode(email, type);
+    return tokenOf(await check(id, codeOf(id), type));
+  }
+
+  test('a wrong code, a code of the other kind, and an unknown e-mail are refused', async () => {
+    await requestCode('member@example.com', 'FORGOT_PASSWORD');
+    const right = codeOf('2001');
+    const wrong = right === '000000' ? '000001' : '000000';
+    expect(await check('2001', wrong, 'FORGOT_PASSWORD')).toEqual({ status: 0, message: RECOVERY_MESSAGES.wrongCode });
+    expect(await check('2001', right, 'FORGOT_MPIN')).toEqual({ status: 0, message: RECOVERY_MESSAGES.noCode });
+    expect(await requestCode('nobody@example.com', 'FORGOT_PASSWORD')).toEqual({ status: 0, message: ACCOUNT_MESSAGES.noEmail });
+    expect((await requestCode('member@example.com', 'SOMETHING')).status).toBe(0);
+    expect((await requestCode('doctor@example.com', 'FORGOT_MPIN')).status).toBe(0);
+  });
+
+  test('a code expires, and stops working after too many wrong tries', () => {
+    const recovery = createRecovery();
+    const account = { id: '2001', username: 'member' };
+    const sent = sendCode(recovery, account, 'FORGOT_PASSWORD', 0);
+    expect(() => exchangeCode(recovery, '2001', 'FORGOT_PASSWORD', sent.code, CODE_LIFETIME_MS)).toThrow(RECOVERY_MESSAGES.noCode);
+    const again = sendCode(recovery, account, 'FORGOT_PASSWORD', 0);
+    const wrong = again.code === '000000' ? '000001' : '000000';
+    for (let i = 0; i < MAX_CODE_TRIES; i++) expect(() => exchangeCode(recovery, '2001', 'FORGOT_PASSWORD', wrong, 1)).toThrow();
+    expect(() => exchangeCode(recovery, '2001', 'FORGOT_PASSWORD', again.code, 1)).toThrow(RECOVERY_MESSAGES.noCode);
+    const third = sendCode(recovery, account, 'FORGOT_PASSWORD', 0);
+    const token = exchangeCode(recovery, '2001', 'FORGOT_PASSWORD', third.code, 1);
+    expect(tokenAllows(recovery, token, '2001', 'FORGOT_PASSWORD', 2)).toBe(true);
+    expect(tokenAllows(recovery, token, '2001', 'FORGOT_PASSWORD', 1 + TOKEN_LIFETIME_MS)).toBe(false);
+  });
+
+  test('each code sent is told to the hook the demo prints', async () => {
+    const told: string[] = [];
+    state.recovery.onCode = (user, code) => told.push(`${user}:${code}`);
+    await requestCode('member2@example.com', 'FORGOT_MPIN');
+    expect(told).toEqual([`member2:${codeOf('2003')}`]);
+  });
+});

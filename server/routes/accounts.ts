@@ -1,0 +1,149 @@
+/**
+ * Accounts at the stand-in: the profile photo, the doctor's licence expiry,
+ * password changes (the ordinary one, a bulk member's first password, and the
+ * recovered one), and account recovery (a code by e-mail, exchanged for a
+ * one-time token, then a new password or MPIN). Every change is kept in the
+ * account, so later sign-ins and screens see it.
+ *
+ * A change is made either on a session of the account's own sign-in or, on
+ * the recovery road, with an unused token issued for that account and kind of
+ * reset; anything else is refused and changes nothing.
+ */
+import type { Api, ApiRequest } from '../api';
+import { DOCTOR_ROLE, MEMBER_ROLE, onOwnSession, Refusal } from '../api';
+import { exchangeCode, isResetType, sendCode, spendToken, tokenAllows, type ResetType } from '../recovery';
+import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
+import { documentUrl } from './statements';
+
+export const API_USER_GET_PROFILE_PHOTO = '/api/user/get_profile_photo';
+export const API_USER_UPDATE = '/api/user/update';
+export const API_USER_CHANGE_PASSWORD = '/api/user/change_password';
+export const API_USER_CHANGE_PASSWORD_BULK = '/api/user/change_password_bulk';
+export const API_USER_CHANGE_MPIN = '/api/user/change_mpin';
+export const API_USER_REQUEST_RESET_ACCOUNT = '/api/user/request_reset_account';
+export const API_USER_VALIDATE_RESET_CODE = '/api/user/validate_reset_code';
+
+export const ACCOUNT_MESSAGES = {
+  unknownUser: 'The account could not be found.',
+  mismatch: 'The account does not match the request.',
+  notAllowed: 'Your session has expired. Please sign in again.',
+  notBulk: 'This account does not set a first password.',
+  noPassword: 'Password is mandatory.',
+  longPassword: 'Password must be at most 255 characters.',
+  badMpin: 'MPIN should be 4 digits',
+  noMpin: 'This account has no MPIN.',
+  badDate: 'Please enter a valid PRC expiration date.',
+  badType: 'The reset request is not valid.',
+  noEmail: 'No account is registered with this email address.',
+  passwordChanged: 'Password changed successfully.',
+  mpinChanged: 'MPIN changed successfully.',
+  updated: 'Profile updated successfully.',
+  codeSent: 'A code has been sent to your registered email address.',
+  codeOk: 'Code verified.',
+} as const;
+
+const MAX_PASSWORD = 255;
+
+/** The account a change is for: `admin_user_id`, which `user_id` must name too. */
+function changedAccount(state: ServerState, fields: Record<string, string>, role?: string): UserAccount {
+  const account = state.users.find((a) => a.user.id === fields.admin_user_id && (role === undefined || a.user.admin_role_id === role));
+  if (!account) throw new Refusal(ACCOUNT_MESSAGES.unknownUser);
+  if (fields.user_id !== fields.admin_user_id) throw new Refusal(ACCOUNT_MESSAGES.mismatch);
+  return account;
+}
+
+/**
+ * Refuses unless the change is made on the account's own session, or with an
+ * unused recovery token for it when `recovered` names the kind of reset.
+ * Gives the token to spend once the change is made.
+ */
+function allowChange({ fields, state }: ApiRequest, account: UserAccount, recovered?: ResetType): string | undefined {
+  if (recovered && tokenAllows(state.recovery, fields.reset_token, account.user.id, recovered)) return fields.reset_token;
+  if (onOwnSession(state, fields, account)) return undefined;
+  throw new Refusal(ACCOUNT_MESSAGES.notAllowed);
+}
+
+function newPassword(text: string | undefined): string {
+  if (text === undefined || text === '') throw new Refusal(ACCOUNT_MESSAGES.noPassword);
+  if (text.length > MAX_PASSWORD) throw new Refusal(ACCOUNT_MESSAGES.longPassword);
+  return text;
+}
+
+/** A "DD-MM-YYYY" calendar date as the server keeps it, "YYYY-MM-DD". */
+function keptDate(text: string | undefined): string {
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text ?? '');
+  if (!m) throw new Refusal(ACCOUNT_MESSAGES.badDate);
+  const [, dd, mm, yyyy] = m;
+  const date = new Date(Date.UTC(Number(yyyy), Number(mm) - 1, Number(dd)));
+  if (date.getUTCDate() !== Number(dd) || date.getUTCMonth() !== Number(mm) - 1) throw new Refusal(ACCOUNT_MESSAGES.badDate);
+  return `${yyyy}-${mm}-${dd}`;
+}
+
+export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): void {
+  const photos = readFixture<Record<string, string>>(fixturesDir, 'photos.json', {});
+
+  api.defineApi(API_USER_GET_PROFILE_PHOTO, ({ fields, state }) => {
+    const account = state.users.find((a) => a.user.id === fields.user_id);
+    if (!account) throw new Refusal(ACCOUNT_MESSAGES.unknownUser);
+    const file = photos[account.user.id];
+    return { status: 1, message: 'Profile photo.', results: { photo: file ? documentUrl(file) : '' } };
+  });
+
+  api.defineApi(API_USER_UPDATE, (request) => {
+    const doctor = changedAccount(request.state, request.fields, DOCTOR_ROLE);
+    const expiration = keptDate(request.fields.expiration);
+    allowChange(request, doctor);
+    doctor.user.expiration = expiration;
+    return { status: 1, message: ACCOUNT_MESSAGES.updated, results: {} };
+  });
+
+  api.defineApi(API_USER_CHANGE_PASSWORD, (request) => {
+    const account = changedAccount(request.state, request.fields);
+    const password = newPassword(request.fields.password);
+    const token = allowChange(request, account, 'FORGOT_PASSWORD');
+    account.password = password;
+    spendToken(request.state.recovery, token);
+    return { status: 1, message: ACCOUNT_MESSAGES.passwordChanged, results: {} };
+  });
+
+  // A bulk member's first password, on the session of the sign-in that asked for it.
+  api.defineApi(API_USER_CHANGE_PASSWORD_BULK, (request) => {
+    const member = changedAccount(request.state, request.fields, MEMBER_ROLE);
+    if (!member.user.is_bulk) throw new Refusal(ACCOUNT_MESSAGES.notBulk);
+    const password = newPassword(request.fields.password);
+    allowChange(request, member);
+    member.password = password;
+    member.user.is_change_password_bulk = true;
+    return { status: 1, message: ACCOUNT_MESSAGES.passwordChanged, results: {} };
+  });
+
+  api.defineApi(API_USER_CHANGE_MPIN, (request) => {
+    const member = changedAccount(request.state, request.fields, MEMBER_ROLE);
+    if (member.mpin === undefined) throw new Refusal(ACCOUNT_MESSAGES.noMpin);
+    const mpin = request.fields.mpin ?? '';
+    if (!/^\d{4}$/.test(mpin)) throw new Refusal(ACCOUNT_MESSAGES.badMpin);
+    const token = allowChange(request, member, 'FORGOT_MPIN');
+    member.mpin = mpin;
+    spendToken(request.state.recovery, token);
+    return { status: 1, message: ACCOUNT_MESSAGES.mpinChanged, results: {} };
+  });
+
+  api.defineApi(API_USER_REQUEST_RESET_ACCOUNT, ({ fields, state }) => {
+    const type = fields.type;
+    if (!isResetType(type)) throw new Refusal(ACCOUNT_MESSAGES.badType);
+    const email = (fields.email ?? '').trim().toLowerCase();
+    const account = state.users.find((a) => a.user.email !== '' && a.user.email.toLowerCase() === email);
+    if (!account) throw new Refusal(ACCOUNT_MESSAGES.noEmail);
+    if (type === 'FORGOT_MPIN' && account.mpin === undefined) throw new Refusal(ACCOUNT_MESSAGES.noMpin);
+    sendCode(state.recovery, { id: account.user.id, username: account.username }, type);
+    const { id, fname, lname } = account.user;
+    return { status: 1, message: ACCOUNT_MESSAGES.codeSent, results: { information: { user_id: id, fname, lname, email: account.user.email } } };
+  });
+
+  api.defineApi(API_USER_VALIDATE_RESET_CODE, ({ fields, state }) => {
+    const account = state.users.find((a) => a.user.id === fields.admin_user_id);
+    if (!account) throw new Refusal(ACCOUNT_MESSAGES.unknownUser);
+    const reset_token = exchangeCode(state.recovery, account.user.id, fields.type, fields.code);
+    return { status: 1, message: ACCOUNT_MESSAGES.codeOk, results: { reset_token } };
+  });
+}

@@ -1,0 +1,44 @@
+// Account recovery: the account's e-mail address, to which the server sends
+// a code. The field shows what the store holds, so going back to it and
+// pressing "CONTINUE" again asks for a code with what is shown.
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
+import { InputComponent } from '#/components/InputComponent';
+import { PageScreen } from '#/components/PageScreen';
+import { profileIcons } from '#/components/ProfileView';
+import { requestResetAccount, RESET_EMAIL } from '#/core/account';
+import { showAlert } from '#/core/feedback';
+import { field, firstMissing } from '#/core/formChecks';
+import { LoginModel } from '#/core/LoginModel';
+import type { ScreenProps } from '#/core/routes';
+import { useFreshFields } from '#/core/useFreshFields';
+import { useSubmit } from '#/core/useSubmit';
+import { blockStyles, textStyles } from '#/theme';
+
+export function HelpEmail({ route, navigation }: ScreenProps<'HelpEmailPage'>) {
+  const [{ type }] = useState(() => route.params);
+  const form = useFreshFields([RESET_EMAIL]);
+
+  const { submit, busy } = useSubmit(async () => {
+    const missing = await firstMissing([field(RESET_EMAIL, 'Email Address is mandatory')]);
+    if (missing) return showAlert(missing);
+    const information = await requestResetAccount(await LoginModel.getInputValue(RESET_EMAIL), type);
+    if (information) navigation.navigate('HelpInputCodePage', { type, information });
+  });
+
+  return (
+    <PageScreen busy={busy || !form.ready} keyboardAware>
+      <Text style={textStyles.heading}>REQUEST ACCOUNT RESET</Text>
+      <Text style={[textStyles.note, blockStyles.field]}>
+        We will be sending a code to your registered email. Kindly input your email and click continue to proceed.
+      </Text>
+      {form.ready ? (
+        <InputComponent {...form.field(RESET_EMAIL)} icon_url={profileIcons.email} placeholder="Email Address" keyboard_type="email-address" style_view={blockStyles.field} />
+      ) : null}
+      <View style={blockStyles.buttons}>
+        <ButtonSubmitComponent title="CONTINUE" action={submit} />
+      </View>
+    </PageScreen>
+  );
+}

@@ -1,0 +1,61 @@
+// The doctor's clinics, in the server's order; a tile opens the clinic's
+// editor, "ADD CLINIC" an empty one. Fetched at every showing, so a clinic
+// just saved is listed when the doctor comes back.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
+import { PageScreen } from '#/components/PageScreen';
+import { profileIcons } from '#/components/ProfileView';
+import { fetchClinics } from '#/core/account';
+import type { ScreenProps } from '#/core/routes';
+import { shown } from '#/core/statements';
+import { useReply } from '#/core/useReply';
+import { blockStyles, colors, spacing, textStyles } from '#/theme';
+
+const signInIcon = require('#/assets/img/login/arrow.png');
+
+export function SettingsDoctorClinicList({ navigation }: ScreenProps<'SettingsDoctorClinicListPage'>) {
+  const { data: clinics = [], busy } = useReply(fetchClinics, 'focus');
+
+  return (
+    <PageScreen busy={busy}>
+      <Text style={textStyles.heading}>My Clinics</Text>
+      {clinics.map((clinic, index) => (
+        <Pressable
+          key={`${shown(clinic.id)}#${index}`}
+          accessibilityRole="button"
+          style={blockStyles.card}
+          onPress={() => navigation.navigate('SettingsDoctorManageClinicPage', { data: clinic, type: 'update' })}
+        >
+          <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+            {shown(clinic.name)}
+          </Text>
+          {[
+            { icon: profileIcons.home, text: shown(clinic.address) },
+            { icon: profileIcons.mobile, text: shown(clinic.contact_no) },
+          ].map((line, i) => (
+            <View key={i} style={styles.line}>
+              <Image source={line.icon} style={styles.icon} resizeMode="contain" />
+              <Text style={styles.lineText} numberOfLines={2} adjustsFontSizeToFit>
+                {line.text}
+              </Text>
+            </View>
+          ))}
+        </Pressable>
+      ))}
+      <View style={blockStyles.buttons}>
+        <ButtonSubmitComponent
+          title="ADD CLINIC"
+          icon_url={signInIcon}
+          action={() => navigation.navigate('SettingsDoctorManageClinicPage', { data: [], type: 'add' })}
+        />
+      </View>
+    </PageScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { ...textStyles.name, color: colors.primary },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  icon: { width: 16, height: 16, marginRight: spacing.sm },
+  lineText: { ...textStyles.line, flex: 1, marginTop: 0 },
+});
