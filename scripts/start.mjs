@@ -26,6 +26,7 @@ server.stdout.on('data', (chunk) => {
   for (const a of accounts) {
     console.log(`  ${a.username.padEnd(11)} ${a.password}${a.mpin ? `  MPIN ${a.mpin}` : ''}  ${a.label}`);
   }
+  console.log('\nOTP codes (newmember, bulkotp and resends) are printed here as "OTP for <user>: <code>" when issued.');
   console.log('\nPress Ctrl+C to stop.');
 });
 server.on('exit', (code) => process.exit(code ?? 0));

@@ -11,7 +11,9 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { API_PREFIX, createApi, failure, sendUnknownRequest, SERVER_FAULT } from './api';
 import { FORM_LIMITS } from './form';
 import { routes as allRoutes, type RouteModule } from './routes';
-import { createState, DEFAULT_FIXTURES_DIR } from './state';
+import type { IssuedCode } from './otp';
+import { registerPortal } from './portal';
+import { createState, DEFAULT_FIXTURES_DIR, type ServerState, type UserAccount } from './state';
 import { resolveUnder, sendFile } from './static';
 
 export const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', 'dist');
@@ -24,6 +26,17 @@ export interface ServerOptions {
   logger?: boolean;
   /** The endpoint modules to serve; all of them unless a test picks its own. */
   routes?: RouteModule[];
+  /** Told of each one-time code the server issues. */
+  onCode?: (code: IssuedCode, account: UserAccount) => void;
+}
+
+const states = new WeakMap<FastifyInstance, ServerState>();
+
+/** The data a server built here holds (tests read the codes it issued). */
+export function serverState(app: FastifyInstance): ServerState {
+  const state = states.get(app);
+  if (!state) throw new Error('Not a stand-in server.');
+  return state;
 }
 
 const MALFORMED = 'The request could not be read.';
@@ -39,6 +52,8 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const state = createState(opts.fixturesDir ?? DEFAULT_FIXTURES_DIR);
   // A client that stops sending mid-body must not hold a request open forever.
   const app = Fastify({ logger: opts.logger ?? false, requestTimeout: 120_000 });
+  state.onCode = opts.onCode;
+  states.set(app, state);
 
   app.register(
     async (scope) => {
@@ -64,6 +79,8 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
     },
     { prefix: API_PREFIX },
   );
+
+  registerPortal(app);
 
   app.get('/*', async (request, reply) => {
     if (isApiPath(request.url)) return sendUnknownRequest(reply);

@@ -17,7 +17,12 @@ function portFromEnv(): number {
 }
 
 async function main(): Promise<void> {
-  const app = buildServer({ distDir: process.env.DIST_DIR || DEFAULT_DIST_DIR, logger: true });
+  const app = buildServer({
+    distDir: process.env.DIST_DIR || DEFAULT_DIST_DIR,
+    logger: true,
+    // The stand-in sends no text messages: the codes show here instead.
+    onCode: ({ code, kind }, account) => console.log(`OTP for ${account.username} (${kind === 'bulk' ? 'bulk enrolment' : 'sign-up'}): ${code}`),
+  });
   const address = await app.listen({ host: '127.0.0.1', port: portFromEnv() });
   console.log(`Stand-in server listening on ${address}`);
   const stop = () => {

@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { createLedger, type CreditFixture, type Ledger } from './ledger';
+import type { IssuedCode } from './otp';
 
 export const DEFAULT_FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -54,6 +55,19 @@ export interface ServerState {
   ledger: Ledger;
   /** Session id handed out per device id. */
   sessions: Map<string, string>;
+  /** The latest one-time code issued to each member, by user id. */
+  otpCodes: Map<string, IssuedCode>;
+  /** Sign-ups and requests received, newest last (passwords left out). */
+  applications: Application[];
+  /** Told of each code issued; the demo server prints them. */
+  onCode?: (code: IssuedCode, account: UserAccount) => void;
+}
+
+/** A received sign-up or request: its path, its own fields, and what came of each file part. */
+export interface Application {
+  path: string;
+  fields: Record<string, string>;
+  files: Record<string, { filename: string; mimetype: string; bytes: number }>;
 }
 
 /** Reads one JSON fixture; `fallback` stands in when the file does not exist. */
@@ -77,5 +91,7 @@ export function createState(fixturesDir: string = DEFAULT_FIXTURES_DIR): ServerS
     transactions: [],
     ledger: createLedger(readFixture<CreditFixture[]>(fixturesDir, 'credit.json', [])),
     sessions: new Map(),
+    otpCodes: new Map(),
+    applications: [],
   };
 }

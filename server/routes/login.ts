@@ -3,6 +3,7 @@
  * user object only; the account's secrets stay on the server.
  */
 import type { Api, ApiHandler } from '../api';
+import { issueSignInCode } from '../otp';
 import { findBySignIn, secretMatches } from '../users';
 
 export const API_LOGIN = '/api/login';
@@ -12,6 +13,7 @@ const login: ApiHandler = ({ fields, state }) => {
   if (!account || !secretMatches(account.password, fields.password)) {
     return { status: 0, message: 'Invalid username or password.' };
   }
+  issueSignInCode(state, account);
   return { status: 1, message: 'Login successful.', results: { users: structuredClone(account.user) } };
 };
 
