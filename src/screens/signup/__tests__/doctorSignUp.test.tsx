@@ -240,9 +240,9 @@ describe('doctor sign-up, step 2', () => {
 
   test.each([
     ['a taken mobile', { status: 0, message: 'The mobile number is already registered.' }, ['The mobile number is already registered.']],
-    ['another status', ok({}, 'odd'), []],
+    ['another status', { status: 2, message: 'odd', session_id: 'test-session' }, []],
   ])('%s stops before the sign-up; "SIGN UP" asks again', async (_case, reply, shown) => {
-    const { script } = await openStepTwo({ ...REPLIES, [DUPLICATE]: { ...reply, status: reply.status === 1 ? 2 : reply.status } });
+    const { script } = await openStepTwo({ ...REPLIES, [DUPLICATE]: reply });
     await fillStepTwo();
     await press('SIGN UP');
     await waitFor(() => expect(script.to(DUPLICATE)).toHaveLength(1));
