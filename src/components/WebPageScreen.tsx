@@ -32,8 +32,9 @@ export function WebPageScreen({ uri, title, button, onPress, locked, onMetrics, 
         ) : (
           <Pressable
             accessibilityRole="button"
+            disabled={locked}
             accessibilityState={{ disabled: locked }}
-            onPress={locked ? undefined : onPress}
+            onPress={onPress}
             style={[styles.agree, { backgroundColor: locked ? colors.agreeLocked : colors.agreeOpen }]}
           >
             <Text style={[styles.agreeText, { color: locked ? colors.placeholder : colors.onPrimary }]}>{button}</Text>
