@@ -3,6 +3,7 @@
 // test, the duplicate check, and the doctor's application.
 import { listOf, post } from './calls';
 import { TYPE_DOCTOR } from './constants';
+import { store } from './db';
 import { LoginModel } from './LoginModel';
 import { API_SIGNUP, API_SIGNUP_CHECK_DUPLICATE, API_SIGNUP_GET_FIELDS } from './paths';
 import { idForValue } from './pickList';
@@ -44,6 +45,12 @@ export async function fetchSignUpOptions(): Promise<SignUpOptions | undefined> {
     for (const list of OPTION_LISTS) options[list] = listOf(results[list], isPickItem);
     return options;
   });
+}
+
+/** Empties the whole form store, so a road starts from nothing; true once done (a call for `useReply`). */
+export async function emptyStore(): Promise<true> {
+  await store.deleteAllInputs();
+  return true;
 }
 
 const MOBILE_DIGITS = 10;

@@ -4,15 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { HeaderBand } from '#/components/HeaderBand';
 import { ScrollScreen } from '#/components/ScrollScreen';
-import { store } from '#/core/db';
 import type { ScreenProps } from '#/core/routes';
+import { emptyStore } from '#/core/signup';
 import { useReply } from '#/core/useReply';
 import { blockStyles, measures, spacing, textStyles } from '#/theme';
-
-const emptyStore = async () => {
-  await store.deleteAllInputs();
-  return true;
-};
 
 export function CorporateInformation({ navigation }: ScreenProps<'CorporateInformationPage'>) {
   const { busy } = useReply(emptyStore, 'mount');

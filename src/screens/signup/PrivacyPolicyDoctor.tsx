@@ -3,14 +3,9 @@
 // privacy policy is shown; agreeing goes on to the first step.
 import { WebPageScreen } from '#/components/WebPageScreen';
 import { PRIVACY_POLICY_URL } from '#/core/agreements';
-import { store } from '#/core/db';
 import type { ScreenProps } from '#/core/routes';
+import { emptyStore } from '#/core/signup';
 import { useReply } from '#/core/useReply';
-
-const emptyStore = async () => {
-  await store.deleteAllInputs();
-  return true;
-};
 
 export function PrivacyPolicyDoctor({ navigation }: ScreenProps<'SUDPrivacyPolicy'>) {
   const { busy } = useReply(emptyStore, 'mount');

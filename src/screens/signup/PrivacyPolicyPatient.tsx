@@ -3,13 +3,12 @@
 // opens the corporate member request with the nationalities held then.
 import { WebPageScreen } from '#/components/WebPageScreen';
 import { PRIVACY_POLICY_URL } from '#/core/agreements';
-import { store } from '#/core/db';
 import type { ScreenProps } from '#/core/routes';
-import { fetchSignUpOptions } from '#/core/signup';
+import { emptyStore, fetchSignUpOptions } from '#/core/signup';
 import { useReply } from '#/core/useReply';
 
 const emptyThenFetch = async () => {
-  await store.deleteAllInputs();
+  await emptyStore();
   return (await fetchSignUpOptions())?.nationality;
 };
 

@@ -38,6 +38,18 @@ const chooseNationality = async (name: string) => {
   await press(name);
 };
 
+/** Fills the member form so that every check passes. */
+async function fillMemberForm() {
+    await type('Last Name *', 'Reyes');
+    await type('First Name *', 'Ana');
+    await type('Middle Name *', 'Cruz');
+    await type('Mobile Number *', '09181234567');
+    await chooseNationality('Filipino');
+    await type('Complete Address *', '5 Ortigas Avenue');
+    await type('Company/Organization *', 'Acme Security');
+    await type('Length of Service *', '3 years');
+}
+
 describe('the corporate member request', () => {
   test('"SUBMIT" names the first failing check in the form\'s order; the request goes in its own order, the mobile as typed', async () => {
     const { script } = await openMemberForm();
@@ -83,14 +95,7 @@ describe('the corporate member request', () => {
 
   test('the thank-you screen empties the store; going back finds the form empty as the store; "CONTINUE" leaves Login alone', async () => {
     await openMemberForm();
-    await type('Last Name *', 'Reyes');
-    await type('First Name *', 'Ana');
-    await type('Middle Name *', 'Cruz');
-    await type('Mobile Number *', '09181234567');
-    await chooseNationality('Filipino');
-    await type('Complete Address *', '5 Ortigas Avenue');
-    await type('Company/Organization *', 'Acme Security');
-    await type('Length of Service *', '3 years');
+    await fillMemberForm();
     await press('SUBMIT');
     await waitFor(() => expect(screen.getByText(/Thank you for your submission!/)).toBeTruthy());
     await waitFor(async () => expect(await store.getAllInputs()).toEqual([]));
@@ -117,14 +122,7 @@ describe('the corporate member request', () => {
 
   test('a refused request keeps the person on the form, as typed', async () => {
     const { script } = await openMemberForm({ ...REPLIES, [MEMBER]: { status: 0, message: 'Company is mandatory.' } });
-    await type('Last Name *', 'Reyes');
-    await type('First Name *', 'Ana');
-    await type('Middle Name *', 'Cruz');
-    await type('Mobile Number *', '09181234567');
-    await chooseNationality('Filipino');
-    await type('Complete Address *', '5 Ortigas Avenue');
-    await type('Company/Organization *', 'Acme Security');
-    await type('Length of Service *', '3 years');
+    await fillMemberForm();
     await act(async () => {
       fireEvent.press(screen.getByText('SUBMIT'));
       fireEvent.press(screen.getByText('SUBMIT'));
