@@ -25,8 +25,8 @@ describeBrowser('sign-in', () => {
     ['doctor', 'Total Collections'],
     ['member', 'My Available Credit'],
     ['bulkmember', 'PENDING ACTIVATION'],
-    ['newmember', 'SUPOTPPage'],
-    ['bulkotp', 'SUPOTPPage'],
+    ['newmember', 'Enter OTP'],
+    ['bulkotp', 'Enter OTP'],
     ['bulkpass', 'Change Password'],
   ])('%s reaches the screen showing "%s"', async (user, text) => {
     const page = await fresh();

@@ -27,6 +27,7 @@ server.stdout.on('data', (chunk) => {
     console.log(`  ${a.username.padEnd(11)} ${a.password}${a.mpin ? `  MPIN ${a.mpin}` : ''}  ${a.label}`);
   }
   console.log('\n"Need Help?" recovery codes are not mailed here: each shows below as "reset code for <user>: <code>".');
+  console.log('\nOTP codes (newmember, bulkotp and resends) are printed here as "OTP for <user>: <code>" when issued.');
   console.log('\nPress Ctrl+C to stop.');
 });
 server.on('exit', (code) => process.exit(code ?? 0));

@@ -11,7 +11,9 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { API_PREFIX, createApi, failure, sendUnknownRequest, SERVER_FAULT } from './api';
 import { FORM_LIMITS } from './form';
 import { routes as allRoutes, type RouteModule } from './routes';
-import { createState, DEFAULT_FIXTURES_DIR, type ServerState } from './state';
+import type { IssuedCode } from './otp';
+import { registerPortal } from './portal';
+import { createState, DEFAULT_FIXTURES_DIR, type ServerState, type UserAccount } from './state';
 import { resolveUnder, sendFile } from './static';
 
 export const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', 'dist');
@@ -26,6 +28,8 @@ export interface ServerOptions {
   routes?: RouteModule[];
   /** Told of each account-recovery code, in place of its e-mail. */
   onResetCode?: (username: string, code: string) => void;
+  /** Told of each one-time code the server issues. */
+  onCode?: (code: IssuedCode, account: UserAccount) => void;
 }
 
 const states = new WeakMap<FastifyInstance, ServerState>();
@@ -51,6 +55,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   state.recovery.onCode = opts.onResetCode;
   // A client that stops sending mid-body must not hold a request open forever.
   const app = Fastify({ logger: opts.logger ?? false, requestTimeout: 120_000 });
+  state.onCode = opts.onCode;
 
   app.register(
     async (scope) => {
@@ -76,6 +81,8 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
     },
     { prefix: API_PREFIX },
   );
+
+  registerPortal(app);
 
   app.get('/*', async (request, reply) => {
     if (isApiPath(request.url)) return sendUnknownRequest(reply);

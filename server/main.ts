@@ -22,6 +22,8 @@ async function main(): Promise<void> {
     logger: true,
     // The demo has no mail: the recovery code a user would receive is printed here.
     onResetCode: (username, code) => console.log(`reset code for ${username}: ${code}`),
+    // The stand-in sends no text messages: the codes show here instead.
+    onCode: ({ code, kind }, account) => console.log(`OTP for ${account.username} (${kind === 'bulk' ? 'bulk enrolment' : 'sign-up'}): ${code}`),
   });
   const address = await app.listen({ host: '127.0.0.1', port: portFromEnv() });
   console.log(`Stand-in server listening on ${address}`);

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { createLedger, type CreditFixture, type Ledger } from './ledger';
 import { createRecovery, type Recovery } from './recovery';
 import type { Session } from './session';
+import type { IssuedCode } from './otp';
 
 export const DEFAULT_FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -60,6 +61,19 @@ export interface ServerState {
   anonymousSessions: Map<string, string>;
   /** Account-recovery codes sent and the one-time tokens they were exchanged for. */
   recovery: Recovery;
+  /** The latest one-time code issued to each member, by user id. */
+  otpCodes: Map<string, IssuedCode>;
+  /** Sign-ups and requests received, newest last (passwords left out). */
+  applications: Application[];
+  /** Told of each code issued; the demo server prints them. */
+  onCode?: (code: IssuedCode, account: UserAccount) => void;
+}
+
+/** A received sign-up or request: its path, its own fields, and what came of each file part. */
+export interface Application {
+  path: string;
+  fields: Record<string, string>;
+  files: Record<string, { filename: string; mimetype: string; bytes: number }>;
 }
 
 /** Reads one JSON fixture; `fallback` stands in when the file does not exist. */
@@ -85,5 +99,7 @@ export function createState(fixturesDir: string = DEFAULT_FIXTURES_DIR): ServerS
     sessions: new Map(),
     anonymousSessions: new Map(),
     recovery: createRecovery(),
+    otpCodes: new Map(),
+    applications: [],
   };
 }

@@ -10,9 +10,12 @@ import * as merchant from './merchant';
 import * as pediatric from './pediatric';
 import * as clinics from './clinics';
 import * as accounts from './accounts';
+import * as signup from './signup';
+import * as otp from './otp';
+import * as corporate from './corporate';
 
 export interface RouteModule {
   register(api: Api): void;
 }
 
-export const routes: RouteModule[] = [login, doctorRoad, merchant, statements, pediatric, clinics, accounts];
+export const routes: RouteModule[] = [login, doctorRoad, merchant, statements, pediatric, clinics, accounts, signup, otp, corporate];

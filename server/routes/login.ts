@@ -5,6 +5,7 @@
  */
 import type { Api, ApiHandler } from '../api';
 import { signInSession } from '../session';
+import { issueSignInCode } from '../otp';
 import { findBySignIn, secretMatches } from '../users';
 
 export const API_LOGIN = '/api/login';
@@ -14,6 +15,7 @@ const login: ApiHandler = ({ fields, state }) => {
   if (!account || !secretMatches(account.password, fields.password)) {
     return { status: 0, message: 'Invalid username or password.' };
   }
+  issueSignInCode(state, account);
   return {
     status: 1,
     message: 'Login successful.',

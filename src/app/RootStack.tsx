@@ -17,6 +17,16 @@ import { SettingsDoctorClinicList } from '#/screens/account/SettingsDoctorClinic
 import { SettingsDoctorManageClinic } from '#/screens/account/SettingsDoctorManageClinic';
 import { SettingsDoctorPRCExpiration } from '#/screens/account/SettingsDoctorPRCExpiration';
 import { SettingsManagement } from '#/screens/account/SettingsManagement';
+import { AccountInformationDoctor } from '#/screens/signup/AccountInformationDoctor';
+import { AgreementsPatient } from '#/screens/signup/AgreementsPatient';
+import { CorporateForm } from '#/screens/signup/CorporateForm';
+import { CorporateInformation } from '#/screens/signup/CorporateInformation';
+import { CorporateMemberForm } from '#/screens/signup/CorporateMemberForm';
+import { OTPSignUpPatient } from '#/screens/signup/OTPSignUpPatient';
+import { PersonalInformationDoctor } from '#/screens/signup/PersonalInformationDoctor';
+import { PrivacyPolicyDoctor } from '#/screens/signup/PrivacyPolicyDoctor';
+import { PrivacyPolicyPatient } from '#/screens/signup/PrivacyPolicyPatient';
+import { SuccessSignUpPatient } from '#/screens/signup/SuccessSignUpPatient';
 import { History } from '#/screens/transactions/History';
 import { HistoryPatientTransactions } from '#/screens/transactions/HistoryPatientTransactions';
 import { LogiScreen } from './LogiScreen';
@@ -52,21 +62,21 @@ export function RootStack() {
         <Stack.Screen name="HelpInputCodePage" component={HelpInputCode} />
         <Stack.Screen name="HelpChangePasswordPage" component={HelpChangePassword} />
         <Stack.Screen name="HelpChangeMpinPage" component={HelpChangeMpin} />
-        <Stack.Screen name="SUDPrivacyPolicy" component={PlaceholderScreen} />
-        <Stack.Screen name="CorporateInformationPage" component={PlaceholderScreen} />
-        <Stack.Screen name="CorporateFormPage" component={PlaceholderScreen} />
-        <Stack.Screen name="CorporateMemberFormPage" component={PlaceholderScreen} />
-        <Stack.Screen name="SUPPrivacyPolicyPage" component={PlaceholderScreen} />
-        <Stack.Screen name="SUDPersonalInformationPage" component={PlaceholderScreen} />
+        <Stack.Screen name="SUDPrivacyPolicy" component={PrivacyPolicyDoctor} />
+        <Stack.Screen name="CorporateInformationPage" component={CorporateInformation} />
+        <Stack.Screen name="CorporateFormPage" component={CorporateForm} />
+        <Stack.Screen name="CorporateMemberFormPage" component={CorporateMemberForm} />
+        <Stack.Screen name="SUPPrivacyPolicyPage" component={PrivacyPolicyPatient} />
+        <Stack.Screen name="SUDPersonalInformationPage" component={PersonalInformationDoctor} />
         <Stack.Screen name="SUPPersonalInformationPage" component={PlaceholderScreen} />
-        <Stack.Screen name="SUDAccountInformationPage" component={PlaceholderScreen} />
+        <Stack.Screen name="SUDAccountInformationPage" component={AccountInformationDoctor} />
         <Stack.Screen name="SUPAccountInformationPage" component={PlaceholderScreen} />
         <Stack.Screen name="SUPOtherInformationPage" component={PlaceholderScreen} />
         <Stack.Screen name="SUPFinancialInformationPage" component={PlaceholderScreen} />
         <Stack.Screen name="SUPUploadInformationPage" component={PlaceholderScreen} />
-        <Stack.Screen name="SUPOTPPage" component={PlaceholderScreen} />
-        <Stack.Screen name="SUPSuccessPage" component={PlaceholderScreen} />
-        <Stack.Screen name="SUPAgreementsPatient" component={PlaceholderScreen} options={{ headerLeft: () => null, gestureEnabled: false }} />
+        <Stack.Screen name="SUPOTPPage" component={OTPSignUpPatient} />
+        <Stack.Screen name="SUPSuccessPage" component={SuccessSignUpPatient} />
+        <Stack.Screen name="SUPAgreementsPatient" component={AgreementsPatient} options={{ headerLeft: () => null, gestureEnabled: false }} />
         <Stack.Screen name="PatientBulkStepsPage" component={PlaceholderScreen} />
         <Stack.Screen name="PatientBulkStepsPendingPage" component={PlaceholderScreen} />
         <Stack.Screen name="PatientBulkRegisterPage" component={PlaceholderScreen} />

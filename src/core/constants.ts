@@ -36,8 +36,8 @@ export function serverBaseURL(s: ServerSwitches): string {
   return `http://${s.localHost}:${LOCAL_PORT}${LOCAL_PATH}`;
 }
 
-/** The blank authority-to-deduct template: always on the test server, whatever the switches say. */
-export const ATD_URL = `${testBaseURL(settings)}/data/downloadable/template-aco-format.pdf`;
+/** The blank authority-to-deduct template: on the test server whatever the switches say, unless a setting moves it. */
+export const ATD_URL = settings.atdUrl ?? `${testBaseURL(settings)}/data/downloadable/template-aco-format.pdf`;
 
-/** The service's portal pages sit at the production host's root in every build. */
-export const PORTAL_URL = `https://${settings.productionHost}`;
+/** The service's portal pages sit at the production host's root in every build, unless a setting moves them. */
+export const PORTAL_URL = settings.portalOrigin ?? `https://${settings.productionHost}`;

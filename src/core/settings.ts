@@ -14,4 +14,8 @@ export const settings = {
   localHost: process.env.EXPO_PUBLIC_LOCAL_HOST ?? '127.0.0.1',
   aesKey: process.env.EXPO_PUBLIC_AES_KEY ?? '',
   aesIv: process.env.EXPO_PUBLIC_AES_IV ?? '',
+  /** Where the portal pages lie; the production host's root unless set. */
+  portalOrigin: process.env.EXPO_PUBLIC_PORTAL_ORIGIN || undefined,
+  /** The blank authority-to-deduct template; on the test server unless set. */
+  atdUrl: process.env.EXPO_PUBLIC_ATD_URL || undefined,
 };

@@ -44,6 +44,9 @@ export const colors = {
   highlight: palette.yellow,
   /** A bottom-sheet field's prompt, before a choice. */
   prompt: palette.prompt,
+  /** An agreement page's button: pale while the page is unread, blue once it is read. */
+  agreeLocked: palette.voucherPale,
+  agreeOpen: palette.agreeBlue,
   backdrop: 'rgba(0,0,0,0.45)',
   busyBackdrop: 'rgba(0,0,0,0.55)',
 } as const;

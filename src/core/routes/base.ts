@@ -1,12 +1,44 @@
 // Route parameters of the sign-in, account and sign-up routes.
 import type { ClinicRecord, ResetInformation, ResetType } from '../account';
-import type { User } from '../types';
+import type { PickItem, User } from '../types';
 
+/** The member whose one-time PIN is verified, and the kind of verification. */
 export interface OtpRouteParams {
+  /** The member's server id, sent as `user_id` and `admin_user_id`. */
   user_id: string;
+  /** True: the bulk enrolment's kind; anything else: the member's own sign-up. */
   is_bulk_upload: boolean;
+  /** What the completion screen shows; the sign-in passes neither. */
   email?: string;
   mobile?: string;
+}
+
+/** What the completion screen shows: the e-mail, and the mobile after a "+". */
+export interface SignUpSuccessParams {
+  email?: string;
+  mobile?: string;
+  user_id?: string;
+  is_bulk_upload?: false;
+}
+
+/** The agreement page to show. */
+export interface AgreementRouteParams {
+  /** The page's web address; handed back in the opener's `agreed` once agreed to. */
+  url: string;
+}
+
+/**
+ * The parameter an agreement page sets on the screen that opened it: the
+ * addresses of the pages agreed to. A screen that opens agreement pages adds
+ * it to its own parameters.
+ */
+export interface AgreedParams {
+  agreed?: string[];
+}
+
+/** The nationalities the member's privacy page fetched; empty when the fetch failed. */
+export interface CorporateMemberFormParams {
+  nationality: PickItem[];
 }
 
 export interface ChangePasswordParams {
@@ -41,7 +73,7 @@ export type BaseRoutes = {
   SUDPrivacyPolicy: undefined;
   CorporateInformationPage: undefined;
   CorporateFormPage: undefined;
-  CorporateMemberFormPage: undefined;
+  CorporateMemberFormPage: CorporateMemberFormParams;
   SUPPrivacyPolicyPage: undefined;
   SUDPersonalInformationPage: undefined;
   SUPPersonalInformationPage: undefined;
@@ -51,8 +83,8 @@ export type BaseRoutes = {
   SUPFinancialInformationPage: undefined;
   SUPUploadInformationPage: undefined;
   SUPOTPPage: OtpRouteParams;
-  SUPSuccessPage: undefined;
-  SUPAgreementsPatient: undefined;
+  SUPSuccessPage: SignUpSuccessParams;
+  SUPAgreementsPatient: AgreementRouteParams;
   PatientBulkStepsPage: undefined;
   PatientBulkStepsPendingPage: undefined;
   PatientBulkRegisterPage: undefined;

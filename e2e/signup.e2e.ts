@@ -1,0 +1,188 @@
+// The roads the sign-in screen opens, on the exported web build, typed key by
+// key: a new doctor signs up with both pictures and signs in; a member who
+// owes the sign-up OTP enters the stand-in's code, sees the completion screen
+// and signs in again; a visitor sends the corporate member request.
+import path from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { stateOf } from '../server/app';
+import { answerAlert, describeBrowser, idle, openApp, screenshot, startStack, type Stack } from './harness';
+
+const PROFILE_PHOTO = path.join(__dirname, 'fixtures', 'profile-photo.png');
+const PRC_ID = path.join(__dirname, 'fixtures', 'prc-id.png');
+const KEY_DELAY = 50;
+
+let stack: Stack;
+beforeAll(async () => {
+  stack = await startStack();
+});
+afterAll(async () => {
+  await stack?.close();
+});
+
+/** The shown element with exactly this text (screens below the top one stay in the page, hidden). */
+const shown = (page: Page, text: string | RegExp): Locator =>
+  (typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text)).filter({ visible: true }).last();
+const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+
+/** Taps the field with this placeholder and types the text key by key. */
+async function typeInto(page: Page, placeholder: string, text: string, nth = 0): Promise<void> {
+  await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).nth(nth).click();
+  await page.keyboard.type(text, { delay: KEY_DELAY });
+}
+
+async function signInTyped(page: Page, username: string, password: string): Promise<void> {
+  await typeInto(page, 'Username or Mobile No', username);
+  await typeInto(page, 'Password', password);
+  await button(page, 'SIGN IN').click();
+}
+
+async function pickPicture(page: Page, row: string, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, row).click();
+  await (await chooser).setFiles(file);
+  await page.getByLabel(`${row}: picture attached`, { exact: true }).filter({ visible: true }).waitFor();
+}
+
+async function journey(name: string, run: (page: Page) => Promise<void>): Promise<void> {
+  const { page, context } = await openApp(stack);
+  try {
+    await run(page);
+  } catch (e) {
+    await screenshot(page, `${name}-failure`);
+    throw e;
+  } finally {
+    await context.close();
+  }
+}
+
+describeBrowser('sign-up roads', () => {
+  test('a new doctor signs up with both pictures, sees "Success" and signs in to the doctor\'s home', async () => {
+    const state = stateOf(stack.server);
+    const accounts = state.users.length;
+    await journey('doctor-signup', async (page) => {
+      await button(page, 'DOCTOR').click();
+      await page.frameLocator('iframe').getByText('Halvera Privacy Policy').waitFor();
+      await idle(page);
+      await button(page, 'AGREE AND CONTINUE').click();
+
+      await shown(page, 'Sign Up step 1 of 2').waitFor();
+      await pickPicture(page, 'Upload Your Profile Photo', PROFILE_PHOTO);
+      await typeInto(page, 'First Name *', 'Jose');
+      await typeInto(page, 'Middle Name *', 'Mercado');
+      await typeInto(page, 'Last Name *', 'Rizal');
+      await typeInto(page, 'Current Address *', '1 Calamba Road, Laguna');
+      await button(page, 'CONTINUE').click();
+      await answerAlert(page, 'Permanent Address is mandatory');
+      await typeInto(page, 'Permanent Address *', '2 Dapitan Street, Zamboanga');
+      await button(page, 'CONTINUE').click();
+
+      await shown(page, 'Sign Up step 2 of 2').waitFor();
+      await idle(page);
+      await typeInto(page, 'Email Address *', 'jose.rizal@example.ph');
+      await typeInto(page, 'Mobile Number *', '0918 555 01');
+      await typeInto(page, 'Password *', 'Noli#1887');
+      await typeInto(page, 'Re-Enter Password *', 'Noli#1887');
+      await button(page, 'SIGN UP').click();
+      await answerAlert(page, 'Mobile Number is Invalid');
+      await typeInto(page, 'Mobile Number *', '01');
+      await page.getByRole('button', { name: /^Specialization:/ }).filter({ visible: true }).click();
+      await page.getByRole('menuitem', { name: 'Pediatrics' }).filter({ visible: true }).click();
+      // The list fades out and hands the focus back as it goes: a person types on once it is gone.
+      await page.getByRole('menu').waitFor({ state: 'hidden' });
+      await typeInto(page, 'PRC License No. *', 'PRC-0778899');
+      await pickPicture(page, 'Upload PRC ID *', PRC_ID);
+      await shown(page, 'Select Date').waitFor();
+      // The row opens the browser's calendar; the date is typed into the field instead.
+      await page.locator('input[type="date"]').filter({ visible: true }).click({ position: { x: 10, y: 8 } });
+      await page.keyboard.press('Escape');
+      await page.keyboard.type('12312027', { delay: KEY_DELAY });
+      await shown(page, 'Dec 31, 2027').waitFor();
+      await screenshot(page, 'doctor-signup-step2');
+      await button(page, 'SIGN UP').dblclick();
+      await answerAlert(page, /Your account has been created\. Sign in with 639185550101/);
+
+      await page.getByText('Login to your account').waitFor();
+      expect(state.users).toHaveLength(accounts + 1);
+      const application = state.applications.find((a) => a.path === '/api/signup');
+      expect(application?.fields).toMatchObject({ mobile: '639185550101', expiration: '31-12-2027', specialization: 'Pediatrics' });
+      expect(Object.keys(application?.files ?? {}).sort()).toEqual(['photo_prc_id', 'photo_profile_image']);
+
+      await signInTyped(page, '639185550101', 'Noli#1887');
+      await shown(page, 'Total Collections').waitFor();
+      await shown(page, 'PHP 0.00').first().waitFor();
+    });
+  });
+
+  test('newmember enters the stand-in\'s code, sees "APPLICATION COMPLETE" with e-mail and mobile, and signs in to the member home', async () => {
+    const state = stateOf(stack.server);
+    await journey('otp', async (page) => {
+      await signInTyped(page, 'newmember', 'Demo1234');
+      await shown(page, 'Enter OTP').waitFor();
+      await idle(page);
+      const first = state.otpCodes.get('2002')?.code;
+      expect(first).toMatch(/^\d{4}$/);
+
+      // A new code replaces the first; three digits are not enough.
+      await shown(page, 'Resend OTP').click();
+      await idle(page);
+      const code = state.otpCodes.get('2002')?.code ?? '';
+      await page.getByLabel('OTP digit 1').filter({ visible: true }).click();
+      await page.keyboard.type(code.slice(0, 3), { delay: KEY_DELAY });
+      await button(page, 'CONTINUE').click();
+      await answerAlert(page, 'Incomplete MPIN');
+      await page.getByLabel('OTP digit 4').filter({ visible: true }).click();
+      await page.keyboard.type(code[3], { delay: KEY_DELAY });
+      await button(page, 'CONTINUE').dblclick();
+
+      await shown(page, 'APPLICATION COMPLETE').waitFor();
+      await shown(page, 'newmember@example.com').waitFor();
+      await shown(page, '+639170000002').waitFor();
+      await screenshot(page, 'otp-complete');
+      await button(page, 'AGREE AND CONTINUE').click();
+
+      await page.getByText('Login to your account').waitFor();
+      await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).clear();
+      await typeInto(page, 'Password', 'Demo1234');
+      await button(page, 'SIGN IN').click();
+      await shown(page, 'My Available Credit').waitFor();
+    });
+  });
+
+  test('a visitor sends the corporate member request from "MEMBER"', async () => {
+    const state = stateOf(stack.server);
+    await journey('corporate', async (page) => {
+      await button(page, 'MEMBER').click();
+      await page.frameLocator('iframe').getByText('Halvera Privacy Policy').waitFor();
+      await idle(page);
+      await button(page, 'AGREE AND CONTINUE').click();
+
+      await shown(page, 'Corporate Member Information').waitFor();
+      await typeInto(page, 'Last Name *', 'Reyes');
+      await typeInto(page, 'First Name *', 'Ana');
+      await typeInto(page, 'Middle Name *', 'Cruz');
+      // Back to the privacy page and on again: the form shows what was typed.
+      await page.getByLabel('Go back').filter({ visible: true }).last().click();
+      await idle(page);
+      await button(page, 'AGREE AND CONTINUE').click();
+      await page.locator('input[value="Reyes"]').filter({ visible: true }).waitFor();
+
+      await typeInto(page, 'Mobile Number *', '0918123456');
+      await button(page, 'SUBMIT').click();
+      await answerAlert(page, 'Mobile number should be 11 digits');
+      await typeInto(page, 'Mobile Number *', '7');
+      await button(page, 'SELECT NATIONALITY *').click();
+      await shown(page, 'Filipino').click();
+      await typeInto(page, 'Complete Address *', '5 Ortigas Avenue, Pasig');
+      await typeInto(page, 'Company/Organization *', 'Acme Security Agency');
+      await typeInto(page, 'Length of Service *', '3 years');
+      await button(page, 'SUBMIT').dblclick();
+
+      await shown(page, /Thank you for your submission!/).waitFor();
+      const requests = state.applications.filter((a) => a.path === '/api/corporate/member');
+      expect(requests).toHaveLength(1);
+      expect(requests[0].fields).toMatchObject({ lname: 'Reyes', fname: 'Ana', mobile: '09181234567', nationality: 'Filipino', detachment: '' });
+      await button(page, 'CONTINUE').click();
+      await page.getByText('Login to your account').waitFor();
+    });
+  });
+});

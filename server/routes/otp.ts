@@ -1,0 +1,57 @@
+/**
+ * The one-time codes of a member's own sign-up and of a bulk enrolment: a
+ * matching code verifies the member, a resend issues a new one.
+ */
+import type { Api, ApiHandler } from '../api';
+import { MEMBER_ROLE, Refusal, requireAccount } from '../api';
+import { issueCode, owedKind, takeCode, type OtpKind } from '../otp';
+
+export const API_USER_VALIDATE_SIGNUP_OTP = '/api/otp/verify_signup';
+export const API_USER_RESEND_SIGNUP_OTP = '/api/otp/resend_signup';
+export const API_USER_VALIDATE_BULK_OTP = '/api/otp/verify_bulk';
+export const API_USER_RESEND_BULK_OTP = '/api/otp/resend_bulk';
+
+export const MESSAGES = {
+  unknownMember: 'The member account was not found.',
+  notOwed: 'This account has no verification pending.',
+  wrongCode: 'Invalid OTP. Please try again or press Resend OTP.',
+  verified: 'OTP verified.',
+  resent: 'A new OTP has been sent to your registered mobile number.',
+} as const;
+
+const FLAG: Record<OtpKind, 'is_otp_verified' | 'is_otp_verified_bulk'> = {
+  signup: 'is_otp_verified',
+  bulk: 'is_otp_verified_bulk',
+};
+
+function owing(kind: OtpKind, fields: Record<string, string>, state: Parameters<ApiHandler>[0]['state']) {
+  const account = requireAccount(state, fields.user_id, MEMBER_ROLE, MESSAGES.unknownMember);
+  if (fields.admin_user_id !== account.user.id || account.user[FLAG[kind]]) throw new Refusal(MESSAGES.notOwed);
+  return account;
+}
+
+const verify =
+  (kind: OtpKind): ApiHandler =>
+  ({ fields, state }) => {
+    const account = owing(kind, fields, state);
+    if (!takeCode(state, account, kind, fields.code)) throw new Refusal(MESSAGES.wrongCode);
+    account.user[FLAG[kind]] = true;
+    return { status: 1, message: MESSAGES.verified, results: {} };
+  };
+
+const resend =
+  (kind: OtpKind): ApiHandler =>
+  ({ fields, state }) => {
+    const account = owing(kind, fields, state);
+    // The sign-up's code comes first: a bulk resend waits until it is verified.
+    if (owedKind(account.user) !== kind) throw new Refusal(MESSAGES.notOwed);
+    issueCode(state, account, kind);
+    return { status: 1, message: MESSAGES.resent, results: {} };
+  };
+
+export function register(api: Api): void {
+  api.defineApi(API_USER_VALIDATE_SIGNUP_OTP, verify('signup'));
+  api.defineApi(API_USER_VALIDATE_BULK_OTP, verify('bulk'));
+  api.defineApi(API_USER_RESEND_SIGNUP_OTP, resend('signup'));
+  api.defineApi(API_USER_RESEND_BULK_OTP, resend('bulk'));
+}

@@ -1,0 +1,19 @@
+// A form's text fields in order, each bound to its key of the form store as
+// `useFreshFields` last read it.
+import type { FreshFields } from '#/core/useFreshFields';
+import { blockStyles } from '#/theme';
+import { InputComponent, type InputComponentProps } from './InputComponent';
+
+/** One text field: its store key and how it shows. */
+export type FieldRow<K extends string> = readonly [K, Omit<InputComponentProps, 'field_name'>];
+
+export function FormFields<K extends string>({ form, rows }: { form: FreshFields<K>; rows: readonly FieldRow<K>[] }) {
+  return (
+    <>
+      {rows.map(([name, props]) => {
+        const { key, ...bound } = form.field(name);
+        return <InputComponent key={key} keyboard_type="default" style_view={blockStyles.field} {...props} {...bound} />;
+      })}
+    </>
+  );
+}

@@ -1,0 +1,46 @@
+// A form row that picks a picture from the photo library into a picture field
+// of the form store: its caption, a camera picture, and a mark that is ticked
+// once a pick is stored. A cancelled or failed pick keeps the mark as it was.
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { pickPhotoInto } from '#/core/photoPicker';
+import { useSubmit } from '#/core/useSubmit';
+import { blockStyles, spacing } from '#/theme';
+
+const cameraPicture = require('#/assets/img/signup/photo.png');
+const uncheckedPicture = require('#/assets/img/transactions/checkbox_unchecked.png');
+const checkedPicture = require('#/assets/img/transactions/checkbox_checked.png');
+
+export interface PictureRowProps {
+  field_name: string;
+  label: string;
+  /** A picture the store already holds: the mark starts ticked. */
+  picked?: boolean;
+  icon?: ImageSourcePropType;
+}
+
+export function PictureRow({ field_name, label, picked = false, icon = cameraPicture }: PictureRowProps) {
+  const [ticked, setTicked] = useState(picked);
+  // One picker at a time: a second press while it is open does nothing.
+  const { submit: pick } = useSubmit(async () => {
+    if (await pickPhotoInto(field_name)) setTicked(true);
+  });
+
+  return (
+    <Pressable accessibilityRole="button" style={blockStyles.tile} onPress={pick}>
+      <Text style={blockStyles.tileText}>{label}</Text>
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Image
+        source={ticked ? checkedPicture : uncheckedPicture}
+        style={styles.mark}
+        resizeMode="contain"
+        accessibilityLabel={ticked ? `${label}: picture attached` : `${label}: no picture`}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 24, height: 24, marginHorizontal: spacing.sm },
+  mark: { width: 24, height: 24 },
+});

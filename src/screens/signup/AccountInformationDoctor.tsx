@@ -1,0 +1,117 @@
+// The doctor's sign-up, step 2 of 2: contact, password, specialization and the
+// PRC licence with a picture of the ID and its expiry date. "SIGN UP" checks
+// the form, asks the server whether the mobile or e-mail is taken, then sends
+// the application with the step's pictures; the doctor signs in afterwards.
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
+import { DateField } from '#/components/DateField';
+import { FormFields, type FieldRow } from '#/components/FormFields';
+import { PickField } from '#/components/PickField';
+import { PictureRow } from '#/components/PictureRow';
+import { ScrollScreen } from '#/components/ScrollScreen';
+import { SignUpHeader } from '#/components/SignUpHeader';
+import { showAlert, showSuccess } from '#/core/feedback';
+import { chosen, field, firstMissing, storedMatches, when } from '#/core/formChecks';
+import { parseStoredDate } from '#/core/format';
+import { LoginModel } from '#/core/LoginModel';
+import type { ScreenProps } from '#/core/routes';
+import { checkDuplicate, fetchSignUpOptions, isEmail, isWholeMobile, MOBILE_INVALID, normalizeMobile, signUpDoctor } from '#/core/signup';
+import { useFreshFields } from '#/core/useFreshFields';
+import { useReply } from '#/core/useReply';
+import { useSubmit } from '#/core/useSubmit';
+import { blockStyles, spacing, textStyles } from '#/theme';
+
+const PROMPT = 'Choose Specialization *';
+const PRC_ID = 'su_prc_id';
+const EXPIRATION = 'su_expiration';
+const KEYS = ['su_email', 'su_mobile', 'su_alternate_mobile', 'su_password', 'su_conf_password', 'su_prc_license', PRC_ID, EXPIRATION] as const;
+type Key = (typeof KEYS)[number];
+
+const specializationPicture = require('#/assets/img/transactions/option.png');
+
+const CONTACT: FieldRow<Key>[] = [
+  ['su_email', { placeholder: 'Email Address *', keyboard_type: 'email-address' }],
+  ['su_mobile', { placeholder: 'Mobile Number *', keyboard_type: 'phone-pad' }],
+  ['su_alternate_mobile', { placeholder: 'Alternate Mobile Number', keyboard_type: 'phone-pad' }],
+  ['su_password', { placeholder: 'Password *', secure: true, isSecure: true }],
+  ['su_conf_password', { placeholder: 'Re-Enter Password *', secure: true, isSecure: true }],
+];
+
+const LICENCE: FieldRow<Key>[] = [['su_prc_license', { placeholder: 'PRC License No. *' }]];
+
+async function passwordsDiffer(): Promise<boolean> {
+  return (await LoginModel.getInputValue('su_password')) !== (await LoginModel.getInputValue('su_conf_password'));
+}
+
+export function AccountInformationDoctor({ navigation }: ScreenProps<'SUDAccountInformationPage'>) {
+  const { data: options, busy: loading } = useReply(fetchSignUpOptions, 'mount');
+  const specializations = options?.doctor_specialization ?? [];
+  const [specialization, setSpecialization] = useState(PROMPT);
+  const form = useFreshFields(KEYS);
+
+  const { submit, busy: sending } = useSubmit(async () => {
+    const missing = await firstMissing([
+      field('su_email', 'Email is mandatory'),
+      storedMatches('su_email', isEmail, 'Email is Invalid'),
+      field('su_mobile', 'Mobile Number is mandatory'),
+      storedMatches('su_mobile', isWholeMobile, MOBILE_INVALID),
+      field('su_password', 'Password is mandatory'),
+      field('su_conf_password', 'Confirm Password is mandatory'),
+      when(passwordsDiffer, 'Password and Confirm Password does not match'),
+      chosen(specialization, PROMPT, 'Specialization is mandatory'),
+      field('su_prc_license', 'PRC License No. is mandatory'),
+      field(PRC_ID, 'PRC ID is mandatory'),
+      field(EXPIRATION, 'PRC ID expiration date is mandatory'),
+    ]);
+    if (missing) return showAlert(missing);
+    const free = await checkDuplicate({
+      mobile: normalizeMobile(await LoginModel.getInputValue('su_mobile')),
+      email: await LoginModel.getInputValue('su_email'),
+    });
+    if (!free) return;
+    const message = await signUpDoctor(specialization, specializations);
+    if (message === undefined) return;
+    showSuccess(message, () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] }));
+  });
+
+  return (
+    <ScrollScreen keyboardAware busy={loading || sending} contentStyle={styles.content}>
+      <SignUpHeader step={2} steps={2} />
+      <Text style={styles.mandatory}>Fields with * are mandatory</Text>
+      {form.ready ? (
+        <>
+          <FormFields form={form} rows={CONTACT} />
+          <PickField
+            items={specializations}
+            value={specialization}
+            title={PROMPT}
+            icon={specializationPicture}
+            onChange={setSpecialization}
+            what="Specialization"
+            label="Specialization"
+          />
+          <Text style={textStyles.section}>Enter PRC ID Details</Text>
+          <FormFields form={form} rows={LICENCE} />
+          <PictureRow key={form.field(PRC_ID).key} field_name={PRC_ID} label="Upload PRC ID *" picked={form.values[PRC_ID] !== ''} />
+          <Text style={styles.label}>PRC Expiration Date *</Text>
+          <DateField
+            key={form.field(EXPIRATION).key}
+            field_name={EXPIRATION}
+            label="PRC Expiration Date"
+            stored={parseStoredDate(form.values[EXPIRATION])}
+          />
+        </>
+      ) : null}
+      <View style={blockStyles.buttons}>
+        <ButtonSubmitComponent title="SIGN UP" action={submit} />
+      </View>
+    </ScrollScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  mandatory: { ...textStyles.note, marginVertical: spacing.md },
+  label: { ...textStyles.section, marginBottom: spacing.xs },
+});

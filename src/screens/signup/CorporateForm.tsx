@@ -1,0 +1,80 @@
+// A company's inquiry about joining: who asks, the company, and a contact
+// there. No screen opens it; it leads to the same thank-you screen as the
+// member request. Mobile numbers travel as typed.
+import { StyleSheet, Text, View } from 'react-native';
+import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
+import { FormFields, type FieldRow } from '#/components/FormFields';
+import { bandText, PictureBand } from '#/components/PictureBand';
+import { ScrollScreen } from '#/components/ScrollScreen';
+import { elevenCharacters, sendCorporateInquiry } from '#/core/corporate';
+import { showAlert } from '#/core/feedback';
+import { field, firstMissing, storedMatches } from '#/core/formChecks';
+import type { ScreenProps } from '#/core/routes';
+import { isEmail } from '#/core/signup';
+import { useFreshFields } from '#/core/useFreshFields';
+import { useSubmit } from '#/core/useSubmit';
+import { blockStyles, spacing, textStyles } from '#/theme';
+
+const KEYS = ['su_name', 'su_email', 'su_mobile', 'su_company', 'su_contact_person', 'su_contact_designation', 'su_contact_no', 'su_contact_email'] as const;
+type Key = (typeof KEYS)[number];
+type Row = FieldRow<Key>;
+
+const ASKER: Row[] = [
+  ['su_name', { placeholder: 'Name *' }],
+  ['su_email', { placeholder: 'Email Address *', keyboard_type: 'email-address' }],
+  ['su_mobile', { placeholder: 'Mobile Number *', keyboard_type: 'phone-pad', max_length: 11 }],
+  ['su_company', { placeholder: 'Company/Organization *' }],
+];
+const CONTACT: Row[] = [
+  ['su_contact_person', { placeholder: 'Contact Person *' }],
+  ['su_contact_designation', { placeholder: 'Designation (for example, HR Manager) *' }],
+  ['su_contact_no', { placeholder: 'Contact Number *', keyboard_type: 'phone-pad' }],
+  ['su_contact_email', { placeholder: 'Email Address *', keyboard_type: 'email-address' }],
+];
+
+export function CorporateForm({ navigation }: ScreenProps<'CorporateFormPage'>) {
+  const form = useFreshFields(KEYS);
+
+  const { submit, busy } = useSubmit(async () => {
+    const missing = await firstMissing([
+      field('su_name', 'Name is mandatory'),
+      field('su_email', 'Email is mandatory'),
+      storedMatches('su_email', isEmail, 'Email is Invalid'),
+      field('su_mobile', 'Mobile Number is mandatory'),
+      elevenCharacters('su_mobile'),
+      field('su_company', 'Company is mandatory'),
+      field('su_contact_person', 'Contact Person is mandatory'),
+      field('su_contact_designation', 'Designation is mandatory'),
+      field('su_contact_no', 'Contact Number is mandatory'),
+      field('su_contact_email', 'Contact Email is mandatory'),
+    ]);
+    if (missing) return showAlert(missing);
+    if (await sendCorporateInquiry()) navigation.navigate('CorporateInformationPage');
+  });
+
+  return (
+    <ScrollScreen keyboardAware busy={busy} contentStyle={styles.content}>
+      <PictureBand height={120}>
+        <Text style={bandText.title}>Thank you for your interest in Halvera for Business!</Text>
+        <Text style={bandText.line}>Please provide all of the details requested below.</Text>
+      </PictureBand>
+      <Text style={styles.mandatory}>Fields with * are mandatory</Text>
+      {form.ready ? (
+        <>
+          <FormFields form={form} rows={ASKER} />
+          <Text style={textStyles.section}>Company Contact</Text>
+          <FormFields form={form} rows={CONTACT} />
+        </>
+      ) : null}
+      <Text style={styles.mandatory}>You may also contact your HR Department for instructions on registering.</Text>
+      <View style={blockStyles.buttons}>
+        <ButtonSubmitComponent title="SUBMIT" action={submit} />
+      </View>
+    </ScrollScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  mandatory: { ...textStyles.note, marginVertical: spacing.md, marginHorizontal: spacing.page },
+});
