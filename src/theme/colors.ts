@@ -44,6 +44,16 @@ export const colors = {
   highlight: palette.yellow,
   /** A bottom-sheet field's prompt, before a choice. */
   prompt: palette.prompt,
+  /** The baby book's header band and its two row shades. */
+  tableHeader: palette.ink,
+  tableRow: palette.cloud,
+  tableRowAlt: palette.white,
+  /** A usable voucher's discount panel: pesos off, per cent off. */
+  voucherPeso: palette.voucherBlue,
+  voucherPercent: palette.voucherGreen,
+  /** A voucher no longer usable: its texts, and its discount panel. */
+  voucherSpent: palette.voucherGrey,
+  voucherSpentPanel: palette.voucherPale,
   backdrop: 'rgba(0,0,0,0.45)',
   busyBackdrop: 'rgba(0,0,0,0.55)',
 } as const;

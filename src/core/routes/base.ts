@@ -1,4 +1,12 @@
 // Route parameters of the sign-in, account and sign-up routes.
+import type { DependentEditParams, DependentRecord } from '../dependents';
+import type {
+  DirectoryFilterParams,
+  MerchantCategoryRow,
+  PartnerDoctorRow,
+  PartnerMerchantRow,
+  SpecializationRow,
+} from '../directories';
 import type { User } from '../types';
 
 export interface OtpRouteParams {
@@ -10,6 +18,11 @@ export interface OtpRouteParams {
 
 export interface ChangePasswordParams {
   profile: User | '';
+}
+
+/** The dependent whose baby book is shown: its id, or "" from the editor in add mode. */
+export interface DependentBabyBookParams {
+  dependent_id: DependentRecord['id'] | '';
 }
 
 export type BaseRoutes = {
@@ -42,25 +55,25 @@ export type BaseRoutes = {
   PatientSignaturePage: undefined;
   PromoVoucherPage: undefined;
   NotificationPage: undefined;
-  ManageDependentsPage: undefined;
+  ManageDependentsPage: DependentEditParams;
   ProfileChangePasswordPage: ChangePasswordParams;
   ProfileChangePasswordBulkPage: ChangePasswordParams;
   ProfilePatientFromHeaderPage: undefined;
   ProfilePatientBulkPage: undefined;
   ProfileDoctorFromHeaderPage: undefined;
-  DirectoriesDoctorPartnersPage: undefined;
-  DirectoriesMerchantPartnersPage: undefined;
+  DirectoriesDoctorPartnersPage: DirectoryFilterParams<SpecializationRow>;
+  DirectoriesMerchantPartnersPage: { data: MerchantCategoryRow };
   SettingsManagementPage: undefined;
-  DirectoriesMerchantBranchPage: undefined;
+  DirectoriesMerchantBranchPage: DirectoryFilterParams<PartnerMerchantRow>;
   DirectoriesMerchantCategoryPage: undefined;
   DirectoriesDoctorSpecializationPage: undefined;
-  DirectoriesMerchantPartnersDoctorPage: undefined;
-  DirectoriesMerchantPartnersDoctorsListPage: undefined;
-  DirectoriesDoctorClinicsPage: undefined;
+  DirectoriesMerchantPartnersDoctorPage: { data: SpecializationRow };
+  DirectoriesMerchantPartnersDoctorsListPage: { data: PartnerMerchantRow };
+  DirectoriesDoctorClinicsPage: { data: PartnerDoctorRow };
   SettingsDoctorPRCExpirationPage: undefined;
   SettingsDoctorClinicListPage: undefined;
   SettingsDoctorManageClinicPage: undefined;
-  DependentsBabyBookPage: undefined;
+  DependentsBabyBookPage: DependentBabyBookParams;
   DashboardDoctorPage: undefined;
   DashboardPatientPage: undefined;
   DashboardPatientBulkPage: undefined;
