@@ -3,6 +3,18 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { PlaceholderScreen } from '#/components/PlaceholderScreen';
 import type { RootStackParamList } from '#/core/routes';
+import { DependentsBabyBook } from '#/screens/account/DependentsBabyBook';
+import { DirectoriesDoctorClinics } from '#/screens/account/DirectoriesDoctorClinics';
+import { DirectoriesDoctorPartners } from '#/screens/account/DirectoriesDoctorPartners';
+import { DirectoriesDoctorSpecialization } from '#/screens/account/DirectoriesDoctorSpecialization';
+import { DirectoriesMerchantBranch } from '#/screens/account/DirectoriesMerchantBranch';
+import { DirectoriesMerchantCategory } from '#/screens/account/DirectoriesMerchantCategory';
+import { DirectoriesMerchantPartners } from '#/screens/account/DirectoriesMerchantPartners';
+import { DirectoriesMerchantPartnersDoctor } from '#/screens/account/DirectoriesMerchantPartnersDoctor';
+import { DirectoriesMerchantPartnersDoctorsList } from '#/screens/account/DirectoriesMerchantPartnersDoctorsList';
+import { ManageDependents } from '#/screens/account/ManageDependents';
+import { Notification } from '#/screens/account/Notification';
+import { PromoVoucher } from '#/screens/account/PromoVoucher';
 import { History } from '#/screens/transactions/History';
 import { HistoryPatientTransactions } from '#/screens/transactions/HistoryPatientTransactions';
 import { LogiScreen } from './LogiScreen';
@@ -72,32 +84,32 @@ export function RootStack() {
         <Stack.Screen name="HistoryPage" component={History} />
         <Stack.Screen name="TransactionsMerchantPage" component={TransactionsMerchant} />
         <Stack.Screen name="TransactionsPatientQRCodePage" component={TransactionsPatientQRCode} />
-        <Stack.Screen name="PromoVoucherPage" component={PlaceholderScreen} options={{ gestureEnabled: false }} />
-        <Stack.Screen name="NotificationPage" component={PlaceholderScreen} options={{ gestureEnabled: false }} />
+        <Stack.Screen name="PromoVoucherPage" component={PromoVoucher} options={{ gestureEnabled: false }} />
+        <Stack.Screen name="NotificationPage" component={Notification} options={{ gestureEnabled: false }} />
         <Stack.Screen name="SettlementOfAccountPage" component={SettlementOfAccount} />
         <Stack.Screen name="StatementOfAccountPage" component={StatementOfAccount} />
         <Stack.Screen name="StatementOfAccountPDFPage" component={StatementOfAccountPDF} />
         <Stack.Screen name="HistoryPatientTransactionsFromDashboardPage" component={HistoryPatientTransactions} />
         <Stack.Screen name="TransactionsPaymentPage" component={TransactionsPayment} />
-        <Stack.Screen name="ManageDependentsPage" component={PlaceholderScreen} />
+        <Stack.Screen name="ManageDependentsPage" component={ManageDependents} />
         <Stack.Screen name="ProfileChangePasswordPage" component={PlaceholderScreen} />
         <Stack.Screen name="ProfileChangePasswordBulkPage" component={PlaceholderScreen} />
         <Stack.Screen name="ProfilePatientFromHeaderPage" component={PlaceholderScreen} />
         <Stack.Screen name="ProfilePatientBulkPage" component={PlaceholderScreen} />
         <Stack.Screen name="ProfileDoctorFromHeaderPage" component={PlaceholderScreen} />
-        <Stack.Screen name="DirectoriesDoctorPartnersPage" component={PlaceholderScreen} />
-        <Stack.Screen name="DirectoriesMerchantPartnersPage" component={PlaceholderScreen} />
+        <Stack.Screen name="DirectoriesDoctorPartnersPage" component={DirectoriesDoctorPartners} />
+        <Stack.Screen name="DirectoriesMerchantPartnersPage" component={DirectoriesMerchantPartners} />
         <Stack.Screen name="SettingsManagementPage" component={PlaceholderScreen} />
-        <Stack.Screen name="DirectoriesMerchantBranchPage" component={PlaceholderScreen} />
-        <Stack.Screen name="DirectoriesMerchantCategoryPage" component={PlaceholderScreen} />
-        <Stack.Screen name="DirectoriesDoctorSpecializationPage" component={PlaceholderScreen} />
-        <Stack.Screen name="DirectoriesMerchantPartnersDoctorPage" component={PlaceholderScreen} />
-        <Stack.Screen name="DirectoriesMerchantPartnersDoctorsListPage" component={PlaceholderScreen} />
-        <Stack.Screen name="DirectoriesDoctorClinicsPage" component={PlaceholderScreen} />
+        <Stack.Screen name="DirectoriesMerchantBranchPage" component={DirectoriesMerchantBranch} />
+        <Stack.Screen name="DirectoriesMerchantCategoryPage" component={DirectoriesMerchantCategory} />
+        <Stack.Screen name="DirectoriesDoctorSpecializationPage" component={DirectoriesDoctorSpecialization} />
+        <Stack.Screen name="DirectoriesMerchantPartnersDoctorPage" component={DirectoriesMerchantPartnersDoctor} />
+        <Stack.Screen name="DirectoriesMerchantPartnersDoctorsListPage" component={DirectoriesMerchantPartnersDoctorsList} />
+        <Stack.Screen name="DirectoriesDoctorClinicsPage" component={DirectoriesDoctorClinics} />
         <Stack.Screen name="SettingsDoctorPRCExpirationPage" component={PlaceholderScreen} />
         <Stack.Screen name="SettingsDoctorClinicListPage" component={PlaceholderScreen} />
         <Stack.Screen name="SettingsDoctorManageClinicPage" component={PlaceholderScreen} />
-        <Stack.Screen name="DependentsBabyBookPage" component={PlaceholderScreen} />
+        <Stack.Screen name="DependentsBabyBookPage" component={DependentsBabyBook} />
       </Stack.Group>
       <Stack.Screen name="DashboardDoctorPage" component={DrawerHome} options={{ headerShown: false }} />
       <Stack.Screen name="DashboardPatientPage" component={DrawerHomePatient} options={{ headerShown: false }} />
