@@ -9,9 +9,12 @@ import * as statements from './statements';
 import * as merchant from './merchant';
 import * as pediatric from './pediatric';
 import * as clinics from './clinics';
+import * as dependents from './dependents';
+import * as directories from './directories';
+import * as promos from './promos';
 
 export interface RouteModule {
   register(api: Api): void;
 }
 
-export const routes: RouteModule[] = [login, doctorRoad, merchant, statements, pediatric, clinics];
+export const routes: RouteModule[] = [login, doctorRoad, merchant, statements, pediatric, clinics, dependents, directories, promos];
