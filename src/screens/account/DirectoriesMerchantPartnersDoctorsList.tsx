@@ -23,7 +23,7 @@ export function DirectoriesMerchantPartnersDoctorsList({ route }: ScreenProps<'D
             {shown(doctor.specialization)}
           </Text>
           {shown(doctor.details) !== '' ? (
-            <View style={styles.details}>
+            <View style={styles.details} testID="doctor-details">
               <Text style={textStyles.body} numberOfLines={10} adjustsFontSizeToFit>
                 {shown(doctor.details)}
               </Text>

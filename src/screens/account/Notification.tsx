@@ -33,7 +33,7 @@ export function Notification() {
       {notifications.map((entry, index) => {
         const icon = notificationIcon(entry);
         return (
-          <View key={index} style={[styles.card, { backgroundColor: colourOf(entry.bg_color) ?? colors.primary }]}>
+          <View key={index} testID="notification-card" style={[styles.card, { backgroundColor: colourOf(entry.bg_color) ?? colors.primary }]}>
             {icon ? <Image source={ICONS[icon]} style={styles.icon} resizeMode="contain" testID={`notification-icon-${icon}`} /> : null}
             <View style={styles.texts}>
               <Text style={styles.date}>{shown(entry.date_created)}</Text>

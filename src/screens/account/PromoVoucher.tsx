@@ -26,7 +26,7 @@ function Voucher({ entry, look }: { entry: PromoVoucherEntry; look: VoucherLook 
           <Text style={[styles.line, text]}>{shown(entry.promo_period)}</Text>
         </View>
       </View>
-      <View style={[styles.panel, { backgroundColor: look.usable ? PANEL[look.kind] : colors.voucherSpentPanel }]}>
+      <View testID="voucher-panel" style={[styles.panel, { backgroundColor: look.usable ? PANEL[look.kind] : colors.voucherSpentPanel }]}>
         {look.kind === 'peso' ? (
           <>
             <Text style={[styles.peso, look.usable ? styles.onPanel : styles.fadedPeso]}>₱</Text>
