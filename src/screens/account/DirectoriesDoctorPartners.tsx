@@ -4,17 +4,15 @@
 // and the name field shows what the store holds at every focus.
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { AppPicker } from '#/components/AppPicker';
+import { DirectorySearch } from '#/components/DirectorySearch';
 import { InputComponent } from '#/components/InputComponent';
 import { PageScreen } from '#/components/PageScreen';
-import { Section } from '#/components/Section';
 import { store } from '#/core/db';
 import {
   CHOOSE_HERE,
   doctorSearchMayGo,
   fetchDoctorsBySpecialization,
   fetchDoctorsFiltered,
-  type FilterChoice,
   type PartnerDoctorRow,
 } from '#/core/directories';
 import { showAlert } from '#/core/feedback';
@@ -30,7 +28,6 @@ import { blockStyles, spacing, textStyles } from '#/theme';
 const FILTER_NAME = 'filter_name';
 const FIELDS = [FILTER_NAME] as const;
 
-const filterPicture = require('#/assets/img/directories/filter.png');
 const personPicture = require('#/assets/img/login/user.png');
 
 export function DirectoriesDoctorPartners({ route, navigation }: ScreenProps<'DirectoriesDoctorPartnersPage'>) {
@@ -59,20 +56,11 @@ export function DirectoriesDoctorPartners({ route, navigation }: ScreenProps<'Di
 
   return (
     <PageScreen busy={loading || searching} keyboardAware>
-      <Section title="Search:">
+      <DirectorySearch choices={choices} onPick={setFilterText} onSearch={validate}>
         {form.ready ? (
           <InputComponent {...form.field(FILTER_NAME)} icon_url={personPicture} placeholder="Name" keyboard_type="default" style_view={styles.name} />
         ) : null}
-        <AppPicker<FilterChoice>
-          data={choices}
-          placeholder="Select here..."
-          title="SELECT FILTER"
-          icon={filterPicture}
-          withButton
-          onSelect={(choice) => setFilterText(shown(choice.name))}
-          onClickSearch={validate}
-        />
-      </Section>
+      </DirectorySearch>
       <Text style={textStyles.heading} role="heading">
         {shown(specialization.name)}
       </Text>

@@ -2,16 +2,14 @@
 // choices. Loaded once, when first shown; a search replaces the list.
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { AppPicker } from '#/components/AppPicker';
+import { DirectorySearch } from '#/components/DirectorySearch';
 import { PageScreen } from '#/components/PageScreen';
 import { PlaceCard } from '#/components/PlaceCard';
-import { Section } from '#/components/Section';
 import {
   CHOOSE_HERE,
   fetchMerchantBranches,
   fetchMerchantBranchesFiltered,
   hasContact,
-  type FilterChoice,
   type MerchantBranchRow,
 } from '#/core/directories';
 import { showAlert } from '#/core/feedback';
@@ -21,8 +19,6 @@ import { shown } from '#/core/statements';
 import { useReply } from '#/core/useReply';
 import { useSubmit } from '#/core/useSubmit';
 import { textStyles } from '#/theme';
-
-const filterPicture = require('#/assets/img/directories/filter.png');
 
 export function DirectoriesMerchantBranch({ route }: ScreenProps<'DirectoriesMerchantBranchPage'>) {
   const [{ data: merchant, filter: choices }] = useState(() => route.params);
@@ -41,17 +37,7 @@ export function DirectoriesMerchantBranch({ route }: ScreenProps<'DirectoriesMer
 
   return (
     <PageScreen busy={loading || searching}>
-      <Section title="Search:">
-        <AppPicker<FilterChoice>
-          data={choices}
-          placeholder="Select here..."
-          title="SELECT FILTER"
-          icon={filterPicture}
-          withButton
-          onSelect={(choice) => setFilterText(shown(choice.name))}
-          onClickSearch={validate}
-        />
-      </Section>
+      <DirectorySearch choices={choices} onPick={setFilterText} onSearch={validate} />
       <Text style={textStyles.heading} role="heading">
         {shown(merchant.name)}
       </Text>
