@@ -13,9 +13,26 @@ import * as accounts from './accounts';
 import * as signup from './signup';
 import * as otp from './otp';
 import * as corporate from './corporate';
+import * as dependents from './dependents';
+import * as directories from './directories';
+import * as promos from './promos';
 
 export interface RouteModule {
   register(api: Api): void;
 }
 
-export const routes: RouteModule[] = [login, doctorRoad, merchant, statements, pediatric, clinics, accounts, signup, otp, corporate];
+export const routes: RouteModule[] = [
+  login,
+  doctorRoad,
+  merchant,
+  statements,
+  pediatric,
+  clinics,
+  accounts,
+  signup,
+  otp,
+  corporate,
+  dependents,
+  directories,
+  promos,
+];

@@ -70,6 +70,18 @@ export function loadMerchantData(fixturesDir: string = DEFAULT_FIXTURES_DIR): Me
   };
 }
 
+const seeded = new WeakMap<ServerState, MerchantData>();
+
+/** The merchants and vouchers of one server instance, seeded from the fixtures on first use. */
+export function merchantDataOf(state: ServerState): MerchantData {
+  let data = seeded.get(state);
+  if (!data) {
+    data = loadMerchantData();
+    seeded.set(state, data);
+  }
+  return data;
+}
+
 function memberOf(state: ServerState, userId: string | undefined): UserAccount {
   const account = requireAccount(state, userId, MEMBER_ROLE, MESSAGES.unknownMember);
   if (!state.ledger.credit.has(account.user.id)) throw new Refusal(MESSAGES.unknownMember);
@@ -225,7 +237,7 @@ const creditPayment: ApiHandler = ({ fields, files, state }) => {
   };
 };
 
-export function register(api: Api, data: MerchantData = loadMerchantData()): void {
+export function register(api: Api, data: MerchantData = merchantDataOf(api.state)): void {
   api.defineApi(API_GET_QR_CODE_DETAILS, qrDetails(data));
   api.defineApi(API_GET_USER_PROMO_VOUCHER_DOWN, voucherDropdown(data));
   api.defineApi(API_VALIDATE_PROMO, validateVoucher(data));

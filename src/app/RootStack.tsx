@@ -3,16 +3,28 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { PlaceholderScreen } from '#/components/PlaceholderScreen';
 import type { RootStackParamList } from '#/core/routes';
+import { DependentsBabyBook } from '#/screens/account/DependentsBabyBook';
+import { DirectoriesDoctorClinics } from '#/screens/account/DirectoriesDoctorClinics';
+import { DirectoriesDoctorPartners } from '#/screens/account/DirectoriesDoctorPartners';
+import { DirectoriesDoctorSpecialization } from '#/screens/account/DirectoriesDoctorSpecialization';
+import { DirectoriesMerchantBranch } from '#/screens/account/DirectoriesMerchantBranch';
+import { DirectoriesMerchantCategory } from '#/screens/account/DirectoriesMerchantCategory';
+import { DirectoriesMerchantPartners } from '#/screens/account/DirectoriesMerchantPartners';
+import { DirectoriesMerchantPartnersDoctor } from '#/screens/account/DirectoriesMerchantPartnersDoctor';
+import { DirectoriesMerchantPartnersDoctorsList } from '#/screens/account/DirectoriesMerchantPartnersDoctorsList';
 import { Help } from '#/screens/account/Help';
 import { HelpChangeMpin } from '#/screens/account/HelpChangeMpin';
 import { HelpChangePassword } from '#/screens/account/HelpChangePassword';
 import { HelpEmail } from '#/screens/account/HelpEmail';
 import { HelpInputCode } from '#/screens/account/HelpInputCode';
+import { ManageDependents } from '#/screens/account/ManageDependents';
+import { Notification } from '#/screens/account/Notification';
 import { ProfileChangePassword } from '#/screens/account/ProfileChangePassword';
 import { ProfileChangePasswordBulk } from '#/screens/account/ProfileChangePasswordBulk';
 import { ProfileDoctor } from '#/screens/account/ProfileDoctor';
 import { ProfilePatient } from '#/screens/account/ProfilePatient';
 import { ProfilePatientBulk } from '#/screens/account/ProfilePatientBulk';
+import { PromoVoucher } from '#/screens/account/PromoVoucher';
 import { SettingsDoctorClinicList } from '#/screens/account/SettingsDoctorClinicList';
 import { SettingsDoctorManageClinic } from '#/screens/account/SettingsDoctorManageClinic';
 import { SettingsDoctorPRCExpiration } from '#/screens/account/SettingsDoctorPRCExpiration';
@@ -96,32 +108,32 @@ export function RootStack() {
         <Stack.Screen name="HistoryPage" component={History} />
         <Stack.Screen name="TransactionsMerchantPage" component={TransactionsMerchant} />
         <Stack.Screen name="TransactionsPatientQRCodePage" component={TransactionsPatientQRCode} />
-        <Stack.Screen name="PromoVoucherPage" component={PlaceholderScreen} options={{ gestureEnabled: false }} />
-        <Stack.Screen name="NotificationPage" component={PlaceholderScreen} options={{ gestureEnabled: false }} />
+        <Stack.Screen name="PromoVoucherPage" component={PromoVoucher} options={{ gestureEnabled: false }} />
+        <Stack.Screen name="NotificationPage" component={Notification} options={{ gestureEnabled: false }} />
         <Stack.Screen name="SettlementOfAccountPage" component={SettlementOfAccount} />
         <Stack.Screen name="StatementOfAccountPage" component={StatementOfAccount} />
         <Stack.Screen name="StatementOfAccountPDFPage" component={StatementOfAccountPDF} />
         <Stack.Screen name="HistoryPatientTransactionsFromDashboardPage" component={HistoryPatientTransactions} />
         <Stack.Screen name="TransactionsPaymentPage" component={TransactionsPayment} />
-        <Stack.Screen name="ManageDependentsPage" component={PlaceholderScreen} />
+        <Stack.Screen name="ManageDependentsPage" component={ManageDependents} />
         <Stack.Screen name="ProfileChangePasswordPage" component={ProfileChangePassword} />
         <Stack.Screen name="ProfileChangePasswordBulkPage" component={ProfileChangePasswordBulk} />
         <Stack.Screen name="ProfilePatientFromHeaderPage" component={ProfilePatient} />
         <Stack.Screen name="ProfilePatientBulkPage" component={ProfilePatientBulk} />
         <Stack.Screen name="ProfileDoctorFromHeaderPage" component={ProfileDoctor} />
-        <Stack.Screen name="DirectoriesDoctorPartnersPage" component={PlaceholderScreen} />
-        <Stack.Screen name="DirectoriesMerchantPartnersPage" component={PlaceholderScreen} />
+        <Stack.Screen name="DirectoriesDoctorPartnersPage" component={DirectoriesDoctorPartners} />
+        <Stack.Screen name="DirectoriesMerchantPartnersPage" component={DirectoriesMerchantPartners} />
         <Stack.Screen name="SettingsManagementPage" component={SettingsManagement} />
-        <Stack.Screen name="DirectoriesMerchantBranchPage" component={PlaceholderScreen} />
-        <Stack.Screen name="DirectoriesMerchantCategoryPage" component={PlaceholderScreen} />
-        <Stack.Screen name="DirectoriesDoctorSpecializationPage" component={PlaceholderScreen} />
-        <Stack.Screen name="DirectoriesMerchantPartnersDoctorPage" component={PlaceholderScreen} />
-        <Stack.Screen name="DirectoriesMerchantPartnersDoctorsListPage" component={PlaceholderScreen} />
-        <Stack.Screen name="DirectoriesDoctorClinicsPage" component={PlaceholderScreen} />
+        <Stack.Screen name="DirectoriesMerchantBranchPage" component={DirectoriesMerchantBranch} />
+        <Stack.Screen name="DirectoriesMerchantCategoryPage" component={DirectoriesMerchantCategory} />
+        <Stack.Screen name="DirectoriesDoctorSpecializationPage" component={DirectoriesDoctorSpecialization} />
+        <Stack.Screen name="DirectoriesMerchantPartnersDoctorPage" component={DirectoriesMerchantPartnersDoctor} />
+        <Stack.Screen name="DirectoriesMerchantPartnersDoctorsListPage" component={DirectoriesMerchantPartnersDoctorsList} />
+        <Stack.Screen name="DirectoriesDoctorClinicsPage" component={DirectoriesDoctorClinics} />
         <Stack.Screen name="SettingsDoctorPRCExpirationPage" component={SettingsDoctorPRCExpiration} />
         <Stack.Screen name="SettingsDoctorClinicListPage" component={SettingsDoctorClinicList} />
         <Stack.Screen name="SettingsDoctorManageClinicPage" component={SettingsDoctorManageClinic} />
-        <Stack.Screen name="DependentsBabyBookPage" component={PlaceholderScreen} />
+        <Stack.Screen name="DependentsBabyBookPage" component={DependentsBabyBook} />
       </Stack.Group>
       <Stack.Screen name="DashboardDoctorPage" component={DrawerHome} options={{ headerShown: false }} />
       <Stack.Screen name="DashboardPatientPage" component={DrawerHomePatient} options={{ headerShown: false }} />

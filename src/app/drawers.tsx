@@ -3,7 +3,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from '#/components/PlaceholderScreen';
 import type {
   DrawerHomeParamList,
   DrawerHomePatientBulkParamList,
@@ -13,6 +12,9 @@ import type {
 import { DashboardDoctor } from '#/screens/dashboard/DashboardDoctor';
 import { DashboardPatient } from '#/screens/dashboard/DashboardPatient';
 import { DashboardPatientBulk } from '#/screens/dashboard/DashboardPatientBulk';
+import { DependentsList } from '#/screens/account/DependentsList';
+import { Notification } from '#/screens/account/Notification';
+import { PromoVoucher } from '#/screens/account/PromoVoucher';
 import { HistoryPatientTransactions } from '#/screens/transactions/HistoryPatientTransactions';
 import { CustomDrawerContent, CustomDrawerContentBulk } from './CustomDrawerContent';
 
@@ -33,9 +35,9 @@ const DashboadDoctorScreenStack = itemStack('DashboardDoctorPage', DashboardDoct
 const DashboadPatientScreenStack = itemStack('DashboardPatientPage', DashboardPatient);
 const DashboadPatientBulkScreenStack = itemStack('DashboardPatientBulkPage', DashboardPatientBulk);
 const HistoryPatientTransactionsPageScreenStack = itemStack('HistoryPatientTransactionsPage', HistoryPatientTransactions);
-const DependentsListPageScreenStack = itemStack('DependentsListPage', PlaceholderScreen);
-const PromoVoucherPageScreenStack = itemStack('PromoVoucherPage', PlaceholderScreen);
-const NotificationScreenStack = itemStack('NotificationPage', PlaceholderScreen);
+const DependentsListPageScreenStack = itemStack('DependentsListPage', DependentsList);
+const PromoVoucherPageScreenStack = itemStack('PromoVoucherPage', PromoVoucher);
+const NotificationScreenStack = itemStack('NotificationPage', Notification);
 
 const drawerOptions = { title: '', headerShown: true } as const;
 

@@ -1,36 +1,47 @@
 // A form field that opens a bottom sheet of options; a row press fills the
 // field with the option's name and hands the whole option to the caller. The
 // options and the placeholder are taken once, when the field first shows.
+// With `withButton` a search button stands beside the field: it works with or
+// without a choice and closes the sheet after the caller's search.
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
-import type { PickItem } from '#/core/types';
+import { colors } from '#/theme';
 import { SheetPicker } from './SheetPicker';
 
-export interface AppPickerProps {
-  data: readonly PickItem[];
+/** A bottom-sheet row: keyed by `id`, showing `name`; any other member travels on to the caller. */
+export interface SheetOption {
+  id: string | number;
+  name?: unknown;
+  [member: string]: unknown;
+}
+
+export interface AppPickerProps<T extends SheetOption> {
+  data: readonly T[];
   placeholder: string;
   title: string;
   icon: ImageSourcePropType;
   withButton: boolean;
-  onSelect: (option: PickItem) => void;
+  onSelect: (option: T) => void;
   onClickSearch?: () => void;
 }
 
 const optionPicture = require('#/assets/img/transactions/option.png');
 
-export function AppPicker({ data, placeholder, title, icon, withButton, onSelect, onClickSearch }: AppPickerProps) {
+const nameOf = (option: SheetOption): string => (option.name === undefined || option.name === null ? '' : String(option.name));
+
+export function AppPicker<T extends SheetOption>({ data, placeholder, title, icon, withButton, onSelect, onClickSearch }: AppPickerProps<T>) {
   const sheet = useRef<BottomSheetModal>(null);
   const [options] = useState(() => [...data]);
   const [fieldText, setFieldText] = useState(placeholder);
   const [chosen, setChosen] = useState(false);
-  const lastChosen = useRef<PickItem | undefined>(undefined);
+  const lastChosen = useRef<T | undefined>(undefined);
 
   const close = () => sheet.current?.dismiss();
 
-  const choose = (option: PickItem) => {
+  const choose = (option: T) => {
     lastChosen.current = option;
-    setFieldText(String(option.name ?? ''));
+    setFieldText(nameOf(option));
     setChosen(true);
     onSelect(option);
     close();
@@ -41,7 +52,7 @@ export function AppPicker({ data, placeholder, title, icon, withButton, onSelect
       {options.map((option) => (
         <Pressable key={String(option.id)} accessibilityRole="button" onPress={() => choose(option)} style={styles.option}>
           <Image source={optionPicture} style={styles.optionIcon} resizeMode="contain" />
-          <Text style={styles.optionText}>{String(option.name ?? '')}</Text>
+          <Text style={styles.optionText}>{nameOf(option)}</Text>
         </Pressable>
       ))}
     </SheetPicker>
@@ -51,5 +62,5 @@ export function AppPicker({ data, placeholder, title, icon, withButton, onSelect
 const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 12 },
   optionIcon: { width: 20, height: 20, marginRight: 12 },
-  optionText: { fontSize: 16, color: '#1B2A41' },
+  optionText: { fontSize: 16, color: colors.text },
 });

@@ -2,7 +2,7 @@
 // search button) that opens a modal sheet at "50%" (snap points "25%" and
 // "50%"), with a backdrop, the sheet's title and a close picture over the rows.
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, type ReactNode, type RefObject } from 'react';
+import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 const PROMPT_COLOUR = '#B8C6E2';
@@ -28,7 +28,16 @@ export interface SheetPickerProps {
 }
 
 export function SheetPicker({ sheet, title, icon, fieldText, chosen, withButton, onClickSearch, fieldStyle, children }: SheetPickerProps) {
-  const close = () => sheet.current?.dismiss();
+  // Dismissing a sheet that was never presented leaves the library unable to
+  // present it afterwards: the search button closes only an open sheet.
+  const presented = useRef(false);
+  const open = () => {
+    presented.current = true;
+    sheet.current?.present();
+  };
+  const close = () => {
+    if (presented.current) sheet.current?.dismiss();
+  };
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={-1} />,
     [],
@@ -38,7 +47,7 @@ export function SheetPicker({ sheet, title, icon, fieldText, chosen, withButton,
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => sheet.current?.present()}
+      onPress={open}
       style={[styles.field, withButton ? styles.fieldInRow : styles.fieldAlone, fieldStyle]}
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" />
@@ -78,6 +87,9 @@ export function SheetPicker({ sheet, title, icon, fieldText, chosen, withButton,
         keyboardBehavior="extend"
         keyboardBlurBehavior="restore"
         backdropComponent={backdrop}
+        onDismiss={() => {
+          presented.current = false;
+        }}
       >
         <View style={styles.sheetHead}>
           <Text style={styles.sheetTitle}>{title}</Text>

@@ -14,3 +14,8 @@ export async function storedMemberRecord(): Promise<Partial<UserRecord>> {
     return {};
   }
 }
+
+/** The `is_bulk` a request sends: "1" only when the stored flag is the value true (not "true", not 1). */
+export function isBulkParam(record: Partial<UserRecord>): '1' | '0' {
+  return record.is_bulk === true ? '1' : '0';
+}

@@ -47,6 +47,16 @@ export const colors = {
   /** An agreement page's button: pale while the page is unread, blue once it is read. */
   agreeLocked: palette.voucherPale,
   agreeOpen: palette.agreeBlue,
+  /** The baby book's header band and its two row shades. */
+  tableHeader: palette.ink,
+  tableRow: palette.cloud,
+  tableRowAlt: palette.white,
+  /** A usable voucher's discount panel: pesos off, per cent off. */
+  voucherPeso: palette.voucherBlue,
+  voucherPercent: palette.voucherGreen,
+  /** A voucher no longer usable: its texts, and its discount panel. */
+  voucherSpent: palette.voucherGrey,
+  voucherSpentPanel: palette.voucherPale,
   backdrop: 'rgba(0,0,0,0.45)',
   busyBackdrop: 'rgba(0,0,0,0.55)',
 } as const;

@@ -1,5 +1,13 @@
 // Route parameters of the sign-in, account and sign-up routes.
 import type { ClinicRecord, ResetInformation, ResetType } from '../account';
+import type { DependentEditParams, DependentRecord } from '../dependents';
+import type {
+  DirectoryFilterParams,
+  MerchantCategoryRow,
+  PartnerDoctorRow,
+  PartnerMerchantRow,
+  SpecializationRow,
+} from '../directories';
 import type { PickItem, User } from '../types';
 
 /** The member whose one-time PIN is verified, and the kind of verification. */
@@ -63,6 +71,11 @@ export interface ResetChangeParams {
 }
 export type ResetRouteParams = ResetTypeParams | ResetCodeParams | ResetChangeParams;
 
+/** The dependent whose baby book is shown: its id, or "" from the editor in add mode. */
+export interface DependentBabyBookParams {
+  dependent_id: DependentRecord['id'] | '';
+}
+
 export type BaseRoutes = {
   Login: undefined;
   HelpPage: undefined;
@@ -93,25 +106,25 @@ export type BaseRoutes = {
   PatientSignaturePage: undefined;
   PromoVoucherPage: undefined;
   NotificationPage: undefined;
-  ManageDependentsPage: undefined;
+  ManageDependentsPage: DependentEditParams;
   ProfileChangePasswordPage: ChangePasswordParams;
   ProfileChangePasswordBulkPage: ChangePasswordParams;
   ProfilePatientFromHeaderPage: undefined;
   ProfilePatientBulkPage: undefined;
   ProfileDoctorFromHeaderPage: undefined;
-  DirectoriesDoctorPartnersPage: undefined;
-  DirectoriesMerchantPartnersPage: undefined;
+  DirectoriesDoctorPartnersPage: DirectoryFilterParams<SpecializationRow>;
+  DirectoriesMerchantPartnersPage: { data: MerchantCategoryRow };
   SettingsManagementPage: undefined;
-  DirectoriesMerchantBranchPage: undefined;
+  DirectoriesMerchantBranchPage: DirectoryFilterParams<PartnerMerchantRow>;
   DirectoriesMerchantCategoryPage: undefined;
   DirectoriesDoctorSpecializationPage: undefined;
-  DirectoriesMerchantPartnersDoctorPage: undefined;
-  DirectoriesMerchantPartnersDoctorsListPage: undefined;
-  DirectoriesDoctorClinicsPage: undefined;
+  DirectoriesMerchantPartnersDoctorPage: { data: SpecializationRow };
+  DirectoriesMerchantPartnersDoctorsListPage: { data: PartnerMerchantRow };
+  DirectoriesDoctorClinicsPage: { data: PartnerDoctorRow };
   SettingsDoctorPRCExpirationPage: undefined;
   SettingsDoctorClinicListPage: undefined;
   SettingsDoctorManageClinicPage: ClinicEditParams;
-  DependentsBabyBookPage: undefined;
+  DependentsBabyBookPage: DependentBabyBookParams;
   DashboardDoctorPage: undefined;
   DashboardPatientPage: undefined;
   DashboardPatientBulkPage: undefined;

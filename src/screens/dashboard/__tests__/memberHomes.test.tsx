@@ -8,6 +8,12 @@ import { ok } from '#/testing/transport';
 
 const SETTLEMENT = '/api/get_settlement_of_account';
 const figures = ok({ settlement_of_account: { available_credit: '42500.00', unpaid_amount: '7500.00' } });
+// What the screens behind the directory tiles and the toast ask for.
+const opened = {
+  '/api/get_doctor_specialization': ok({ partners: [] }),
+  '/api/get_merchant_category': ok({ partners: [] }),
+  '/api/promo/get_user_promo_voucher': ok({ promo_voucher: [] }),
+};
 const PROMO_TEXT = 'You are eligible to our promo. Click this notification to view your voucher.';
 const bulkMember: UserRecord = { ...demoMember, id: '3003', is_bulk: true };
 
@@ -20,7 +26,7 @@ beforeEach(() => {
 
 const current = () => navigationRef.getCurrentRoute()?.name;
 
-async function openHome(route: 'DashboardPatientPage' | 'DashboardPatientBulkPage', user: UserRecord, replies = { [SETTLEMENT]: figures }) {
+async function openHome(route: 'DashboardPatientPage' | 'DashboardPatientBulkPage', user: UserRecord, replies: Record<string, object> = { [SETTLEMENT]: figures, ...opened }) {
   const app = await renderApp(replies);
   await signedInAs(user);
   await openRoute(route);
@@ -146,7 +152,7 @@ describe('DashboardPatientBulk', () => {
   });
 
   test('a fixed zero credit; greyed tiles do nothing; the directories work; the store is emptied', async () => {
-    await renderApp();
+    await renderApp(opened);
     await signedInAs(bulkMember);
     await store.addInput({ field_name: 'su_selfie', value: '{}' });
     await openRoute('DashboardPatientBulkPage');

@@ -1,0 +1,37 @@
+// The directories' list screens: the page header, a title, then one tile per
+// server row showing its name, in the server's order; a tap hands the row to
+// the screen.
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { shown } from '#/core/statements';
+import { blockStyles, spacing, textStyles } from '#/theme';
+import { PageScreen } from './PageScreen';
+
+const nextPicture = require('#/assets/img/login/arrow.png');
+
+export interface DirectoryTilesProps<T extends { id?: unknown; name?: unknown }> {
+  title: string;
+  rows: readonly T[];
+  busy: boolean;
+  onPress: (row: T) => void;
+}
+
+export function DirectoryTiles<T extends { id?: unknown; name?: unknown }>({ title, rows, busy, onPress }: DirectoryTilesProps<T>) {
+  return (
+    <PageScreen busy={busy}>
+      <Text style={textStyles.heading} role="heading">
+        {title}
+      </Text>
+      {rows.map((row, index) => (
+        <Pressable key={`${shown(row.id)}#${index}`} accessibilityRole="button" style={[blockStyles.tile, styles.tile]} onPress={() => onPress(row)}>
+          <Text style={blockStyles.tileText}>{shown(row.name)}</Text>
+          <Image source={nextPicture} style={styles.next} resizeMode="contain" />
+        </Pressable>
+      ))}
+    </PageScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { marginVertical: spacing.xs + spacing.xxs },
+  next: { width: 16, height: 16 },
+});

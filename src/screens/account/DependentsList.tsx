@@ -1,0 +1,50 @@
+// The member's dependents, each card opening the editor, and the way to add
+// one. Loaded at every focus, so a dependent just added or changed shows on
+// the return from the editor (and is not added twice).
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
+import { PageScreen } from '#/components/PageScreen';
+import { store } from '#/core/db';
+import { fetchOwnDependents } from '#/core/dependents';
+import { ageLine } from '#/core/format';
+import { useAppNavigation } from '#/core/routes';
+import { shown } from '#/core/statements';
+import { logFailure, useReply } from '#/core/useReply';
+import { blockStyles, spacing, textStyles } from '#/theme';
+
+async function getDependents() {
+  await store.deleteAllInputs().catch((error: unknown) => logFailure('Emptying the form store', error));
+  return fetchOwnDependents();
+}
+
+export function DependentsList() {
+  const navigation = useAppNavigation();
+  const { data: dependents = [], busy } = useReply(getDependents, 'focus');
+
+  return (
+    <PageScreen busy={busy}>
+      <Text style={textStyles.heading} role="heading">
+        My Dependents
+      </Text>
+      {dependents.map((dependent, index) => (
+        <Pressable
+          key={`${shown(dependent.id)}#${index}`}
+          accessibilityRole="button"
+          style={blockStyles.card}
+          onPress={() => navigation.navigate('ManageDependentsPage', { type: 'update', data: dependent })}
+        >
+          <Text style={textStyles.name}>{shown(dependent.name)}</Text>
+          <Text style={textStyles.line}>{`Relationship: ${shown(dependent.relationship)}`}</Text>
+          <Text style={textStyles.line}>{ageLine(dependent.age)}</Text>
+          <Text style={textStyles.line}>{`Birthdate: ${shown(dependent.birthday)}`}</Text>
+          <Text style={textStyles.line}>{`Gender: ${shown(dependent.gender)}`}</Text>
+        </Pressable>
+      ))}
+      <View style={[blockStyles.buttons, styles.buttons]}>
+        <ButtonSubmitComponent title="ADD DEPENDENT" action={() => navigation.navigate('ManageDependentsPage', { type: 'add', data: [] })} />
+      </View>
+    </PageScreen>
+  );
+}
+
+const styles = StyleSheet.create({ buttons: { marginTop: spacing.lg } });

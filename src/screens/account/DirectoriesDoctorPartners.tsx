@@ -1,0 +1,81 @@
+// The partner doctors of one specialization, with a search by name, by one of
+// the server's choices, or both. The list is loaded once, when first shown; a
+// search replaces it. The form store is emptied when the screen first shows,
+// and the name field shows what the store holds at every focus.
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { DirectorySearch } from '#/components/DirectorySearch';
+import { InputComponent } from '#/components/InputComponent';
+import { PageScreen } from '#/components/PageScreen';
+import { store } from '#/core/db';
+import {
+  CHOOSE_HERE,
+  doctorSearchMayGo,
+  fetchDoctorsBySpecialization,
+  fetchDoctorsFiltered,
+  type PartnerDoctorRow,
+} from '#/core/directories';
+import { showAlert } from '#/core/feedback';
+import { firstMissing, when } from '#/core/formChecks';
+import { LoginModel } from '#/core/LoginModel';
+import type { ScreenProps } from '#/core/routes';
+import { shown } from '#/core/statements';
+import { useFreshFields } from '#/core/useFreshFields';
+import { useReply } from '#/core/useReply';
+import { useSubmit } from '#/core/useSubmit';
+import { blockStyles, spacing, textStyles } from '#/theme';
+
+const FILTER_NAME = 'filter_name';
+const FIELDS = [FILTER_NAME] as const;
+
+const personPicture = require('#/assets/img/login/user.png');
+
+export function DirectoriesDoctorPartners({ route, navigation }: ScreenProps<'DirectoriesDoctorPartnersPage'>) {
+  const [{ data: specialization, filter: choices }] = useState(() => route.params);
+  const [filterText, setFilterText] = useState(CHOOSE_HERE);
+  const [found, setFound] = useState<PartnerDoctorRow[] | undefined>(undefined);
+  const emptied = useRef(false);
+
+  const form = useFreshFields(FIELDS, {
+    prepare: async () => {
+      if (emptied.current) return;
+      emptied.current = true;
+      await store.deleteAllInputs();
+    },
+  });
+  const { data: loaded, busy: loading } = useReply(() => fetchDoctorsBySpecialization(specialization), 'mount');
+  const doctors = found ?? loaded ?? [];
+
+  const { submit: validate, busy: searching } = useSubmit(async () => {
+    const name = await LoginModel.getInputValue(FILTER_NAME);
+    const missing = await firstMissing([when(!doctorSearchMayGo(filterText, name), 'Filter is mandatory')]);
+    if (missing) return showAlert(missing);
+    const got = await fetchDoctorsFiltered(specialization, filterText, name);
+    if (got) setFound(got);
+  });
+
+  return (
+    <PageScreen busy={loading || searching} keyboardAware>
+      <DirectorySearch choices={choices} onPick={setFilterText} onSearch={validate}>
+        {form.ready ? (
+          <InputComponent {...form.field(FILTER_NAME)} icon_url={personPicture} placeholder="Name" keyboard_type="default" style_view={styles.name} />
+        ) : null}
+      </DirectorySearch>
+      <Text style={textStyles.heading} role="heading">
+        {shown(specialization.name)}
+      </Text>
+      {doctors.map((doctor, index) => (
+        <Pressable
+          key={`${shown(doctor.id)}#${index}`}
+          accessibilityRole="button"
+          style={blockStyles.card}
+          onPress={() => navigation.navigate('DirectoriesDoctorClinicsPage', { data: doctor })}
+        >
+          <Text style={textStyles.name}>{`${shown(doctor.lname)} ${shown(doctor.fname)}`}</Text>
+        </Pressable>
+      ))}
+    </PageScreen>
+  );
+}
+
+const styles = StyleSheet.create({ name: { width: '80%', alignSelf: 'center', marginBottom: spacing.xs } });

@@ -1,0 +1,58 @@
+// The member's notifications, each card in the colours the server gives it.
+// Fetched at every focus; the promo toast goes at each.
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { HeaderBand } from '#/components/HeaderBand';
+import { ScrollScreen } from '#/components/ScrollScreen';
+import { hideToast } from '#/components/SuccessToast';
+import { shown } from '#/core/statements';
+import { useReply } from '#/core/useReply';
+import { fetchNotifications, notificationIcon, type NotificationIcon } from '#/core/vouchers';
+import { colors, spacing, textStyles } from '#/theme';
+
+const ICONS: Record<NotificationIcon, number> = {
+  coupon: require('#/assets/img/transactions/voucher.png'),
+  promoUse: require('#/assets/img/notifications/promo_use.png'),
+};
+
+const colourOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+async function getNotifications() {
+  hideToast();
+  return fetchNotifications();
+}
+
+export function Notification() {
+  const { data: notifications = [], busy } = useReply(getNotifications, 'focus');
+
+  return (
+    <ScrollScreen busy={busy} contentStyle={styles.content}>
+      <HeaderBand height={150} />
+      <Text style={textStyles.heading} role="heading">
+        Notifications
+      </Text>
+      {notifications.map((entry, index) => {
+        const icon = notificationIcon(entry);
+        return (
+          <View key={index} testID="notification-card" style={[styles.card, { backgroundColor: colourOf(entry.bg_color) ?? colors.primary }]}>
+            {icon ? <Image source={ICONS[icon]} style={styles.icon} resizeMode="contain" testID={`notification-icon-${icon}`} /> : null}
+            <View style={styles.texts}>
+              <Text style={styles.date}>{shown(entry.date_created)}</Text>
+              <Text style={[styles.title, { color: colourOf(entry.title_color) ?? colors.onPrimary }]}>{shown(entry.title)}</Text>
+              <Text style={styles.details}>{shown(entry.details)}</Text>
+            </View>
+          </View>
+        );
+      })}
+    </ScrollScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.xxl },
+  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.lg, marginVertical: spacing.sm, padding: spacing.md, borderRadius: 12 },
+  icon: { width: 44, height: 44, marginRight: spacing.md },
+  texts: { flex: 1 },
+  date: { fontSize: 11, color: colors.onPrimary },
+  title: { fontSize: 16, fontWeight: '700', marginTop: spacing.xxs },
+  details: { fontSize: 14, color: colors.onPrimary, marginTop: spacing.xxs },
+});

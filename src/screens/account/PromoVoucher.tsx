@@ -1,0 +1,87 @@
+// The member's promo vouchers: those still usable in colour, the others in
+// grey; a type the app does not know takes no room. Fetched at every focus.
+// Toasts are left alone: the homes hide theirs before they open this screen.
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { HeaderBand } from '#/components/HeaderBand';
+import { ScrollScreen } from '#/components/ScrollScreen';
+import { shown } from '#/core/statements';
+import { useReply } from '#/core/useReply';
+import { getUserPromoVoucher, voucherLook, type PromoVoucherEntry, type VoucherLook } from '#/core/vouchers';
+import { colors, spacing, textStyles } from '#/theme';
+
+const couponPicture = require('#/assets/img/transactions/voucher.png');
+
+const PANEL = { peso: colors.voucherPeso, percent: colors.voucherPercent } as const;
+
+function Voucher({ entry, look }: { entry: PromoVoucherEntry; look: VoucherLook }) {
+  const text = look.usable ? undefined : styles.spent;
+  const figure = [styles.figure, look.usable ? styles.onPanel : styles.spent];
+  return (
+    <View style={styles.row}>
+      <View style={styles.card}>
+        <Image source={couponPicture} style={[styles.coupon, !look.usable && styles.faded]} resizeMode="contain" />
+        <View style={styles.texts}>
+          <Text style={[styles.name, text]}>{shown(entry.promo_name)}</Text>
+          <Text style={[styles.line, text]}>{shown(entry.minimum_spend)}</Text>
+          <Text style={[styles.line, text]}>{shown(entry.promo_period)}</Text>
+        </View>
+      </View>
+      <View testID="voucher-panel" style={[styles.panel, { backgroundColor: look.usable ? PANEL[look.kind] : colors.voucherSpentPanel }]}>
+        {look.kind === 'peso' ? (
+          <>
+            <Text style={[styles.peso, look.usable ? styles.onPanel : styles.fadedPeso]}>₱</Text>
+            <Text style={figure}>{shown(entry.promo_amount)}</Text>
+          </>
+        ) : (
+          <>
+            <Text style={figure}>{shown(entry.promo_amount)}</Text>
+            <Text style={[styles.off, look.usable ? styles.onPanel : styles.spent]}>% OFF</Text>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export function PromoVoucher() {
+  const { data: vouchers = [], busy } = useReply(getUserPromoVoucher, 'focus');
+
+  return (
+    <ScrollScreen busy={busy} contentStyle={styles.content}>
+      <HeaderBand height={150} />
+      <Text style={textStyles.heading} role="heading">
+        Promo Voucher
+      </Text>
+      {vouchers.map((entry, index) => {
+        const look = voucherLook(entry);
+        return look ? <Voucher key={index} entry={entry} look={look} /> : null;
+      })}
+    </ScrollScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.xxl },
+  row: { flexDirection: 'row', marginHorizontal: spacing.lg, marginVertical: spacing.sm, minHeight: 96 },
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: spacing.md,
+    backgroundColor: colors.card,
+    borderTopLeftRadius: 12,
+    borderBottomLeftRadius: 12,
+  },
+  coupon: { width: 40, height: 40, marginRight: spacing.md },
+  faded: { opacity: 0.35 },
+  texts: { flex: 1 },
+  name: { fontSize: 16, fontWeight: '700', color: colors.text },
+  line: { fontSize: 13, color: colors.textMuted, marginTop: spacing.xxs },
+  spent: { color: colors.voucherSpent },
+  panel: { width: 104, alignItems: 'center', justifyContent: 'center', borderTopRightRadius: 12, borderBottomRightRadius: 12, padding: spacing.sm },
+  peso: { fontSize: 20, fontWeight: '700' },
+  fadedPeso: { color: colors.voucherSpent, opacity: 0.6 },
+  figure: { fontSize: 26, fontWeight: '700' },
+  off: { fontSize: 14, fontWeight: '700' },
+  onPanel: { color: colors.onPrimary },
+});
