@@ -11,8 +11,7 @@ export function FormFields<K extends string>({ form, rows }: { form: FreshFields
   return (
     <>
       {rows.map(([name, props]) => {
-        const { key, ...bound } = form.field(name);
-        return <InputComponent key={key} keyboard_type="default" style_view={blockStyles.field} {...props} {...bound} />;
+        return <InputComponent key={name} keyboard_type="default" style_view={blockStyles.field} {...props} {...form.field(name)} />;
       })}
     </>
   );

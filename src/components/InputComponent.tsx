@@ -31,6 +31,8 @@ export interface InputComponentProps {
   initial_value?: string;
   /** The text the store already holds for the field: shown at first, nothing written. */
   stored_value?: string;
+  /** When this changes (the form was read again from the store), the field shows `stored_value` again. */
+  visit?: number;
   style_view?: StyleProp<ViewStyle>;
   style_txt?: StyleProp<TextStyle>;
 }
@@ -42,6 +44,11 @@ export function InputComponent(props: InputComponentProps) {
   const { field_name, initial_value } = props;
   const [text, setText] = useState(() => initial_value || props.stored_value || '');
   const [hidden, setHidden] = useState(!!props.secure);
+  const [visit, setVisit] = useState(props.visit);
+  if (props.visit !== visit) {
+    setVisit(props.visit);
+    setText(props.stored_value ?? '');
+  }
   const writes = useRef(0);
   const live = useRef(true);
 

@@ -56,11 +56,10 @@ export function SecretChangeForm({ title, fields, digits = false, checks, change
       <Text style={textStyles.heading}>{title}</Text>
       {form.ready
         ? fields.map((f) => {
-            const { key, ...bound } = form.field(f.key);
             return (
               <InputComponent
-                key={key}
-                {...bound}
+                key={f.key}
+                {...form.field(f.key)}
                 icon_url={lockIcon}
                 placeholder={f.placeholder}
                 secure

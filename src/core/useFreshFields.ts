@@ -1,7 +1,7 @@
 // Keeps what a form shows and what the form store holds in agreement whenever
 // the screen shows: at every focus it first prepares the store (emptying it,
 // or writing the record being edited), then reads its fields back, and the
-// fields are drawn anew from what it read. A field that looks empty therefore
+// fields show again what it read. A field that looks empty therefore
 // never sends an older value, and a form shown again shows its stored values.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
@@ -24,10 +24,12 @@ export interface FreshFieldsOptions {
 export interface FreshFields<K extends string> {
   /** False until the first read is done: the fields are not drawn before. */
   ready: boolean;
+  /** Moves on at every focus once the fields are read: a key for widgets that must be drawn anew. */
+  visit: number;
   /** What the store held for each field at the last focus. */
   values: Record<K, string>;
-  /** The props that bind an `InputComponent` to a field, redrawn at every focus. */
-  field: (name: K) => { key: string; field_name: K; stored_value: string };
+  /** The props that bind an `InputComponent` to a field; `visit` moves on at every focus, and the field then shows `stored_value` again. */
+  field: (name: K) => { field_name: K; stored_value: string; visit: number };
 }
 
 /** Prepares the store as `options` say, then reads the fields back. */
@@ -70,7 +72,8 @@ export function useFreshFields<K extends string>(keys: readonly K[], options?: F
   const visit = state?.visit ?? 0;
   return {
     ready: state !== null,
+    visit,
     values,
-    field: (name: K) => ({ key: `${name}-${visit}`, field_name: name, stored_value: values[name] ?? '' }),
+    field: (name: K) => ({ field_name: name, stored_value: values[name] ?? '', visit }),
   };
 }

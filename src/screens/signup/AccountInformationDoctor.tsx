@@ -93,10 +93,10 @@ export function AccountInformationDoctor({ navigation }: ScreenProps<'SUDAccount
           />
           <Text style={textStyles.section}>Enter PRC ID Details</Text>
           <FormFields form={form} rows={LICENCE} />
-          <PictureRow key={form.field(PRC_ID).key} field_name={PRC_ID} label="Upload PRC ID *" picked={form.values[PRC_ID] !== ''} />
+          <PictureRow key={`${PRC_ID}-${form.visit}`} field_name={PRC_ID} label="Upload PRC ID *" picked={form.values[PRC_ID] !== ''} />
           <Text style={styles.label}>PRC Expiration Date *</Text>
           <DateField
-            key={form.field(EXPIRATION).key}
+            key={`${EXPIRATION}-${form.visit}`}
             field_name={EXPIRATION}
             label="PRC Expiration Date"
             stored={parseStoredDate(form.values[EXPIRATION])}

@@ -58,7 +58,7 @@ export function OTPSignUpPatient({ route, navigation }: ScreenProps<'SUPOTPPage'
     <PageScreen busy={verifying || resending} keyboardAware>
       <Text style={textStyles.heading}>Enter OTP</Text>
       {form.ready ? (
-        <MpinBoxes key={form.field(OTP_KEYS[0]).key} fields={OTP_KEYS} stored={OTP_KEYS.map((k) => form.values[k])} label="OTP digit" />
+        <MpinBoxes key={`${OTP_KEYS[0]}-${form.visit}`} fields={OTP_KEYS} stored={OTP_KEYS.map((k) => form.values[k])} label="OTP digit" />
       ) : null}
       <Text style={textStyles.note}>Please input OTP sent to your registered mobile no.</Text>
       <Pressable accessibilityRole="link" onPress={resend} style={styles.resend}>

@@ -39,7 +39,7 @@ export function PersonalInformationDoctor({ navigation }: ScreenProps<'SUDPerson
       <Text style={styles.mandatory}>Fields with * are mandatory</Text>
       {form.ready ? (
         <>
-          <PictureRow key={form.field(PHOTO).key} field_name={PHOTO} label="Upload Your Profile Photo" picked={form.values[PHOTO] !== ''} />
+          <PictureRow key={`${PHOTO}-${form.visit}`} field_name={PHOTO} label="Upload Your Profile Photo" picked={form.values[PHOTO] !== ''} />
           <FormFields form={form} rows={ROWS} />
         </>
       ) : null}
