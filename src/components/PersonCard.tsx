@@ -6,6 +6,8 @@ import { blockStyles, spacing, textStyles } from '#/theme';
 export interface IconText {
   icon: ImageSourcePropType;
   text: string;
+  /** Draws the picture in this colour (a dark icon on the light card). */
+  tint?: string;
 }
 
 export function PersonCard({ name, code, lines = [] }: { name: string; code?: string; lines?: readonly IconText[] }) {
@@ -15,7 +17,7 @@ export function PersonCard({ name, code, lines = [] }: { name: string; code?: st
       {code !== undefined ? <Text style={textStyles.line}>{code}</Text> : null}
       {lines.map((l, i) => (
         <View key={i} style={styles.row}>
-          <Image source={l.icon} style={styles.icon} resizeMode="contain" />
+          <Image source={l.icon} style={styles.icon} resizeMode="contain" tintColor={l.tint} />
           <Text style={textStyles.line}>{l.text}</Text>
         </View>
       ))}

@@ -15,12 +15,12 @@ import { money } from '#/core/format';
 import { validateVoucher } from '#/core/merchantPayment';
 import type { EmptyRecord, PromoVoucherOption } from '#/core/records';
 import type { ScreenProps } from '#/core/routes';
-import { useFreshFields } from '#/core/useFreshFields';
+import { TXN_SERVICE_AMOUNT, TXN_SERVICE_DESC, usePriceFields } from '#/core/serviceDetails';
 import { useSubmit } from '#/core/useSubmit';
 import { colors, spacing } from '#/theme';
 
-const PRICE = 'txn_service_amount';
-const DESCRIPTION = 'txn_service_desc';
+const PRICE = TXN_SERVICE_AMOUNT;
+const DESCRIPTION = TXN_SERVICE_DESC;
 
 const pricePicture = require('#/assets/img/transactions/price.png');
 const descriptionPicture = require('#/assets/img/transactions/description.png');
@@ -38,7 +38,7 @@ export function TransactionsMerchant({ route, navigation }: ScreenProps<'Transac
   const [clear, setClear] = useState(0);
   // What is posted is what the fields show, also after coming back from the
   // MPIN screen, which empties the store.
-  const form = useFreshFields([PRICE, DESCRIPTION]);
+  const form = usePriceFields();
 
   const onSelect = (choice: PromoVoucherOption | EmptyRecord) => {
     if (!isVoucher(choice)) return;

@@ -111,7 +111,7 @@ describe('service choice and details', () => {
     expect(route()?.name).toBe('TransactionsServiceDetailsPage');
   });
 
-  test('back from the MPIN screen, the fields and the store hold the same price again', async () => {
+  test('back from the MPIN screen, which empties the store, the fields show it empty too and nothing stale is charged', async () => {
     await renderApp();
     await openRoute('TransactionsServiceDetailsPage', { profile: member, service: 'Others', service_id: 2 });
     await type('input-txn_service_amount', '750');
@@ -119,10 +119,15 @@ describe('service choice and details', () => {
     await press('CONTINUE');
     await waitFor(() => expect(route()?.name).toBe('TransactionsMpinPage'));
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(screen.getByTestId('input-txn_service_amount').props.value).toBe('750'));
-    expect(await LoginModel.getInputValue('txn_service_amount')).toBe('750');
+    await waitFor(() => expect(screen.getByTestId('input-txn_service_amount').props.value).toBe(''));
+    expect(screen.getByTestId('input-txn_service_desc').props.value).toBe('');
+    expect(await LoginModel.getInputValue('txn_service_amount')).toBe('');
     await press('CONTINUE');
-    await waitFor(() => expect(route()).toMatchObject({ name: 'TransactionsMpinPage', params: { amount: '750', remarks: 'Dressing' } }));
+    expect(alertSpy).toHaveBeenLastCalledWith('Service price is mandatory');
+    await type('input-txn_service_amount', '800');
+    await type('input-txn_service_desc', 'Dressing');
+    await press('CONTINUE');
+    await waitFor(() => expect(route()).toMatchObject({ name: 'TransactionsMpinPage', params: { amount: '800', remarks: 'Dressing' } }));
   });
 });
 
