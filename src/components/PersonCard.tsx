@@ -1,5 +1,7 @@
 // A card naming a person: the name, an optional code line, then lines each
-// led by a small picture (the service, the vaccine, the dependent...).
+// led by a small picture (the service, the vaccine, the dependent...), and
+// anything the page adds at its foot.
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { blockStyles, spacing, textStyles } from '#/theme';
 
@@ -10,7 +12,7 @@ export interface IconText {
   tint?: string;
 }
 
-export function PersonCard({ name, code, lines = [] }: { name: string; code?: string; lines?: readonly IconText[] }) {
+export function PersonCard({ name, code, lines = [], children }: { name: string; code?: string; lines?: readonly IconText[]; children?: ReactNode }) {
   return (
     <View style={blockStyles.card}>
       <Text style={textStyles.name}>{name}</Text>
@@ -21,6 +23,7 @@ export function PersonCard({ name, code, lines = [] }: { name: string; code?: st
           <Text style={textStyles.line}>{l.text}</Text>
         </View>
       ))}
+      {children}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 // The app's colours: a palette of every tone in use, then the names screens
-// and widgets use. Text tones are chosen for at least 4.5:1 on their ground.
+// and widgets use. Text tones are chosen for at least 4.5:1 on their ground
+// (white, the light cards and fields, the blue and green bands).
 const palette = {
   white: '#FFFFFF',
   black: '#000000',
@@ -40,10 +41,15 @@ export const colors = {
   card: palette.mist,
   cardAlt: palette.cloud,
   border: palette.rule,
+  /** The ground of the camera's picture. */
+  camera: palette.black,
+  shadow: palette.black,
   /** The highlight of the current entry of a modal pick-list. */
   highlight: palette.yellow,
   /** A bottom-sheet field's prompt, before a choice. */
   prompt: palette.prompt,
+  /** A bottom-sheet field's text once a choice is made. */
+  chosen: palette.black,
   backdrop: 'rgba(0,0,0,0.45)',
   busyBackdrop: 'rgba(0,0,0,0.55)',
 } as const;
