@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const HEX_COLOUR = '/^#[0-9a-fA-F]{3,8}$/';
+const themeOnly = 'Take colours from #/theme: a hex colour literal is refused here.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -8,5 +11,32 @@ module.exports = defineConfig([
   },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+  },
+  {
+    // server/routes/index.ts is left to its own change; the rule holds everywhere else.
+    ignores: ['server/routes/index.ts'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '#/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'ignore',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${HEX_COLOUR}]`, message: themeOnly },
+        { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: themeOnly },
+      ],
+    },
   },
 ]);

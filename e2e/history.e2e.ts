@@ -2,9 +2,9 @@
 // statement and its PDF drawn in the page, and the member's transactions with
 // a merchant purchase and a credit payment; a doctor's two history tabs.
 import type { Page } from 'playwright-core';
+import { back, describeBrowser, idle, openApp, ORIGIN, screenshot, shown, signIn, type Stack, startStack, step } from './harness';
 import { API_PREFIX } from '../server/api';
 import { commonFields, httpRequest, signedForm, type Field, type FilePart } from '../server/testing';
-import { back, describeBrowser, idle, openApp, ORIGIN, screenshot, shown, signIn, type Stack, startStack, step } from './harness';
 
 let stack: Stack;
 

@@ -16,11 +16,11 @@ import { useSubmit } from '#/core/useSubmit';
 import { colors, spacing } from '#/theme';
 import { signInRoute } from './signInRoute';
 
-const userIcon = require('#/assets/img/login/user.png');
-const lockIcon = require('#/assets/img/login/lock.png');
 const arrowIcon = require('#/assets/img/login/arrow.png');
 const doctorPicture = require('#/assets/img/login/doctor.png');
+const lockIcon = require('#/assets/img/login/lock.png');
 const memberPicture = require('#/assets/img/login/member.png');
+const userIcon = require('#/assets/img/login/user.png');
 
 export function LogiScreen({ navigation }: ScreenProps<'Login'>) {
   const { submit: onSignIn, busy } = useSubmit(async () => {

@@ -5,7 +5,6 @@ import { PlaceholderScreen } from '#/components/PlaceholderScreen';
 import type { RootStackParamList } from '#/core/routes';
 import { History } from '#/screens/transactions/History';
 import { HistoryPatientTransactions } from '#/screens/transactions/HistoryPatientTransactions';
-import { LogiScreen } from './LogiScreen';
 import { Scan } from '#/screens/transactions/Scan';
 import { SettlementOfAccount } from '#/screens/transactions/SettlementOfAccount';
 import { StatementOfAccount } from '#/screens/transactions/StatementOfAccount';
@@ -23,6 +22,7 @@ import { TransactionsProfile } from '#/screens/transactions/TransactionsProfile'
 import { TransactionsServiceDetails } from '#/screens/transactions/TransactionsServiceDetails';
 import { TransactionsSuccess } from '#/screens/transactions/TransactionsSuccess';
 import { DrawerHome, DrawerHomePatient, DrawerHomePatientBulk } from './drawers';
+import { LogiScreen } from './LogiScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

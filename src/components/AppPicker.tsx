@@ -5,6 +5,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import type { PickItem } from '#/core/types';
+import { colors } from '#/theme';
 import { SheetPicker } from './SheetPicker';
 
 export interface AppPickerProps {
@@ -51,5 +52,5 @@ export function AppPicker({ data, placeholder, title, icon, withButton, onSelect
 const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 12 },
   optionIcon: { width: 20, height: 20, marginRight: 12 },
-  optionText: { fontSize: 16, color: '#1B2A41' },
+  optionText: { fontSize: 16, color: colors.text },
 });

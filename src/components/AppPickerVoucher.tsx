@@ -5,6 +5,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { EmptyRecord, PromoVoucherOption } from '#/core/records';
+import { colors } from '#/theme';
 import { SheetPicker } from './SheetPicker';
 
 export interface AppPickerVoucherProps {
@@ -107,13 +108,13 @@ const look = StyleSheet.create({
 });
 const tile = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', marginHorizontal: 16, marginVertical: 6 },
-  card: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F1F5FB', borderTopLeftRadius: 10, borderBottomLeftRadius: 10, padding: 12 },
+  card: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.field, borderTopLeftRadius: 10, borderBottomLeftRadius: 10, padding: 12 },
   coupon: { width: 28, height: 28, marginRight: 12 },
   lines: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '700', color: '#1B2A41' },
-  term: { fontSize: 12, color: '#4A5568', marginTop: 2 },
+  name: { fontSize: 15, fontWeight: '700', color: colors.text },
+  term: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
   box: { width: 90, alignItems: 'center', justifyContent: 'center', borderTopRightRadius: 10, borderBottomRightRadius: 10, padding: 8 },
-  pesos: { backgroundColor: '#12325E' },
-  percent: { backgroundColor: '#2EB872' },
-  boxText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  pesos: { backgroundColor: colors.primaryDark },
+  percent: { backgroundColor: colors.success },
+  boxText: { color: colors.onPrimary, fontSize: 16, fontWeight: '700', textAlign: 'center' },
 });

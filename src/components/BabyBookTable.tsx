@@ -3,6 +3,7 @@
 // as wide as the server says in every row.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BabyBook } from '#/core/babyBook';
+import { colors } from '#/theme';
 
 export interface BabyBookTableProps {
   table: Pick<BabyBook, 'header' | 'width' | 'details'>;
@@ -43,12 +44,12 @@ export function BabyBookTable({ table, height }: BabyBookTableProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '85%', alignSelf: 'center', borderWidth: 1, borderColor: '#D5DEEC', borderRadius: 6, overflow: 'hidden' },
+  box: { width: '85%', alignSelf: 'center', borderWidth: 1, borderColor: colors.border, borderRadius: 6, overflow: 'hidden' },
   row: { flexDirection: 'row' },
-  headerRow: { height: 50, backgroundColor: '#1B2A41' },
-  plainRow: { height: 40, backgroundColor: '#E9EFF8' },
-  shadedRow: { height: 40, backgroundColor: '#FFFFFF' },
+  headerRow: { height: 50, backgroundColor: colors.tableHeader },
+  plainRow: { height: 40, backgroundColor: colors.cardAlt },
+  shadedRow: { height: 40, backgroundColor: colors.background },
   cell: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4 },
-  headerText: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
-  cellText: { color: '#1B2A41', textAlign: 'center' },
+  headerText: { color: colors.onPrimary, fontWeight: '700', textAlign: 'center' },
+  cellText: { color: colors.text, textAlign: 'center' },
 });

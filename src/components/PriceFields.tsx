@@ -1,7 +1,7 @@
 // The "Service Price" and "Service Description" sections of the doctor's two
 // price screens, drawn once their fields have been read.
-import type { FreshFields } from '#/core/useFreshFields';
 import { TXN_SERVICE_AMOUNT, TXN_SERVICE_DESC, type PriceField } from '#/core/serviceDetails';
+import type { FreshFields } from '#/core/useFreshFields';
 import { blockStyles } from '#/theme';
 import { InputComponent } from './InputComponent';
 import { Section } from './Section';

@@ -4,9 +4,8 @@
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, type ReactNode, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '#/theme';
 
-const PROMPT_COLOUR = '#B8C6E2';
-const CHOSEN_COLOUR = '#000000';
 const SNAP_POINTS = ['25%', '50%'];
 
 const closePicture = require('#/assets/img/transactions/close.png');
@@ -42,7 +41,7 @@ export function SheetPicker({ sheet, title, icon, fieldText, chosen, withButton,
       style={[styles.field, withButton ? styles.fieldInRow : styles.fieldAlone, fieldStyle]}
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" />
-      <Text style={[styles.fieldText, { color: chosen ? CHOSEN_COLOUR : PROMPT_COLOUR }]} numberOfLines={1}>
+      <Text style={[styles.fieldText, { color: chosen ? colors.chosen : colors.prompt }]} numberOfLines={1}>
         {fieldText}
       </Text>
     </Pressable>
@@ -93,15 +92,15 @@ export function SheetPicker({ sheet, title, icon, fieldText, chosen, withButton,
 
 const styles = StyleSheet.create({
   row: { width: '80%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  field: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F1F5FB', borderRadius: 10, paddingHorizontal: 12 },
+  field: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.field, borderRadius: 10, paddingHorizontal: 12 },
   fieldAlone: { width: '80%', alignSelf: 'center', marginVertical: 6 },
   fieldInRow: { width: '80%' },
   gap: { width: '3%' },
-  searchBox: { width: '17%', height: 60, backgroundColor: '#2EB872', borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  searchBox: { width: '17%', height: 60, backgroundColor: colors.success, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   searchIcon: { width: 24, height: 24 },
   icon: { width: 22, height: 22, marginRight: 10 },
   fieldText: { flex: 1, fontSize: 16 },
   sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 18, paddingVertical: 10 },
-  sheetTitle: { fontSize: 16, fontWeight: '700', color: '#1B2A41' },
+  sheetTitle: { fontSize: 16, fontWeight: '700', color: colors.text },
   close: { width: 22, height: 22 },
 });

@@ -3,8 +3,8 @@
 // they share: the fields start empty at every showing, the form store with
 // them, so what is posted is what the screen shows, also after a return from
 // the MPIN screen (which empties the store).
-import { field, firstMissing } from './formChecks';
 import { showAlert } from './feedback';
+import { field, firstMissing } from './formChecks';
 import { LoginModel } from './LoginModel';
 import { doctorTransaction, type DoctorCharge, type DoctorTransactionParams } from './routes/doctorRoad';
 import { useFreshFields, type FreshFields } from './useFreshFields';

@@ -7,6 +7,7 @@ const palette = {
   ink: '#1B2A41',
   slate: '#4A5A75',
   haze: '#8C98AE',
+  ash: '#B8C0CC',
   navy: '#12325E',
   blue: '#1F5FAF',
   sky: '#8EC5FF',
@@ -31,6 +32,8 @@ export const colors = {
   text: palette.ink,
   textMuted: palette.slate,
   placeholder: palette.haze,
+  /** The title of an inactive tile. */
+  textDisabled: palette.ash,
   primary: palette.blue,
   primaryDark: palette.navy,
   onPrimary: palette.white,
@@ -41,6 +44,7 @@ export const colors = {
   card: palette.mist,
   cardAlt: palette.cloud,
   border: palette.rule,
+  tableHeader: palette.ink,
   /** The ground of the camera's picture. */
   camera: palette.black,
   shadow: palette.black,

@@ -11,8 +11,8 @@ import { useAppNavigation } from '#/core/routes';
 import { useReply } from '#/core/useReply';
 import { spacing } from '#/theme';
 
-const scanPicture = require('#/assets/img/dashboard/scan.png');
 const historyPicture = require('#/assets/img/dashboard/history.png');
+const scanPicture = require('#/assets/img/dashboard/scan.png');
 const settingsPicture = require('#/assets/img/dashboard/settings.png');
 
 async function loadFigures() {

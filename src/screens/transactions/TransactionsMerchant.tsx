@@ -9,9 +9,9 @@ import { HeaderBand } from '#/components/HeaderBand';
 import { InputComponent } from '#/components/InputComponent';
 import { ScrollScreen } from '#/components/ScrollScreen';
 import { showAlert } from '#/core/feedback';
-import { LoginModel } from '#/core/LoginModel';
-import { field, firstMissing } from '#/core/formChecks';
 import { money } from '#/core/format';
+import { field, firstMissing } from '#/core/formChecks';
+import { LoginModel } from '#/core/LoginModel';
 import { validateVoucher } from '#/core/merchantPayment';
 import type { EmptyRecord, PromoVoucherOption } from '#/core/records';
 import type { ScreenProps } from '#/core/routes';
@@ -22,10 +22,10 @@ import { colors, spacing } from '#/theme';
 const PRICE = TXN_SERVICE_AMOUNT;
 const DESCRIPTION = TXN_SERVICE_DESC;
 
-const pricePicture = require('#/assets/img/transactions/price.png');
 const descriptionPicture = require('#/assets/img/transactions/description.png');
-const couponPicture = require('#/assets/img/transactions/voucher.png');
+const pricePicture = require('#/assets/img/transactions/price.png');
 const removePicture = require('#/assets/img/transactions/remove.png');
+const couponPicture = require('#/assets/img/transactions/voucher.png');
 
 function isVoucher(choice: PromoVoucherOption | EmptyRecord): choice is PromoVoucherOption {
   return Object.keys(choice).length > 0;

@@ -13,8 +13,8 @@ import { store } from '#/core/db';
 import { showAlert, showTitledAlert } from '#/core/feedback';
 import { field, firstMissing } from '#/core/formChecks';
 import { LoginModel } from '#/core/LoginModel';
-import type { DoctorTransactionParams, ScreenProps, TransactionSuccessParams } from '#/core/routes';
 import type { TransactionReceipt } from '#/core/records';
+import type { DoctorTransactionParams, ScreenProps, TransactionSuccessParams } from '#/core/routes';
 import { useSubmit } from '#/core/useSubmit';
 import { colors, spacing, textStyles } from '#/theme';
 

@@ -20,12 +20,12 @@ const AMOUNT = 'txn_payment_amount';
 const REF_NO = 'txn_payment_refno';
 const SLIP_FIELD = 'txn_payment_slip';
 
-const uploadPicture = require('#/assets/img/transactions/upload.png');
+const checkedPicture = require('#/assets/img/transactions/checkbox_checked.png');
+const uncheckedPicture = require('#/assets/img/transactions/checkbox_unchecked.png');
+const referencePicture = require('#/assets/img/transactions/description.png');
 const walletPicture = require('#/assets/img/transactions/payment.png');
 const pricePicture = require('#/assets/img/transactions/price.png');
-const referencePicture = require('#/assets/img/transactions/description.png');
-const uncheckedPicture = require('#/assets/img/transactions/checkbox_unchecked.png');
-const checkedPicture = require('#/assets/img/transactions/checkbox_checked.png');
+const uploadPicture = require('#/assets/img/transactions/upload.png');
 
 export function TransactionsPayment({ navigation }: ScreenProps<'TransactionsPaymentPage'>) {
   const [slipStored, setSlipStored] = useState(false);

@@ -10,9 +10,9 @@ import type { ScreenProps } from '#/core/routes';
 import { useReply } from '#/core/useReply';
 import { blockStyles, spacing, textStyles } from '#/theme';
 
+const childIcon = require('#/assets/img/dependents/child.png');
 const emailIcon = require('#/assets/img/transactions/description.png');
 const phoneIcon = require('#/assets/img/transactions/option.png');
-const childIcon = require('#/assets/img/dependents/child.png');
 
 export function TransactionsPediatric({ route, navigation }: ScreenProps<'TransactionsPediatricPage'>) {
   const { profile, service, service_id } = route.params;

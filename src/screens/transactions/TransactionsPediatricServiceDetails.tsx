@@ -12,8 +12,8 @@ import { typedCharge, usePriceFields } from '#/core/serviceDetails';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, textStyles } from '#/theme';
 
-const serviceIcon = require('#/assets/img/transactions/service.png');
 const personIcon = require('#/assets/img/login/user.png');
+const serviceIcon = require('#/assets/img/transactions/service.png');
 
 export function TransactionsPediatricServiceDetails({ route, navigation }: ScreenProps<'TransactionsPediatricServiceDetailsPage'>) {
   const { profile, service, service_id, dependents, vaccine } = route.params;

@@ -23,9 +23,9 @@ const SERVICES: PickItem[] = [
   { id: 2, value: 'Others', label: 'Others' },
 ];
 
-const servicePicture = require('#/assets/img/transactions/service.png');
 const emailPicture = require('#/assets/img/transactions/description.png');
 const phonePicture = require('#/assets/img/transactions/payment.png');
+const servicePicture = require('#/assets/img/transactions/service.png');
 
 export function TransactionsProfile({ route, navigation }: ScreenProps<'TransactionsProfilePage'>) {
   const { profile } = route.params;

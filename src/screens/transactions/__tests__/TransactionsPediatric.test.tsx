@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { navigationRef } from '#/app/navigationRef';
+import type { BabyBookProduct, DependentRecord, VaccineProduct } from '#/core/babyBook';
 import { store } from '#/core/db';
 import { LoginModel } from '#/core/LoginModel';
+import type { UserProfile } from '#/core/records';
 import { demoDoctor, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok } from '#/testing/transport';
-import type { BabyBookProduct, DependentRecord, VaccineProduct } from '#/core/babyBook';
-import type { UserProfile } from '#/core/records';
 
 // The picker reports 5 March 2025 when its dialog is up, as an Android dialog would.
 jest.mock('#/platform/datePicker', () => {
