@@ -1,13 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
 import type { MerchantQrDetails, PromoVoucherOption } from '#/core/records';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok, type Reply } from '#/testing/transport';
+import { press, pressLabel, type, watchAlerts } from '#/testing/ui';
 
 const VALIDATE = '/api/promo/validate_voucher';
-const alertSpy = jest.spyOn(Alert, 'alert');
-beforeEach(() => alertSpy.mockClear());
+const alertSpy = watchAlerts().spy;
 
 const merchant: MerchantQrDetails = { merchant_id: '501', merchant_branch_id: '5011', name: 'Botika ng Bayan', mask_account_no: '****-0001' };
 const voucher = (id: string, name: string, promo_type_id: string, promo_amount: string): PromoVoucherOption => ({
@@ -26,22 +25,7 @@ async function openPayment(vouchers: PromoVoucherOption[] = [hundredOff, tenPerc
   return app;
 }
 
-async function type(placeholder: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-  });
-}
-
-async function press(text: string) {
-  await act(async () => {
-    fireEvent.press(screen.getAllByText(text).at(-1)!);
-  });
-}
-
-const removeVoucher = () =>
-  act(async () => {
-    fireEvent.press(screen.getByLabelText('Remove voucher'));
-  });
+const removeVoucher = () => pressLabel('Remove voucher');
 
 const mpinParams = () => {
   const route = navigationRef.getCurrentRoute();

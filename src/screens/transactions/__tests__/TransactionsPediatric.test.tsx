@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { navigationRef } from '#/app/navigationRef';
 import type { BabyBookProduct, DependentRecord, VaccineProduct } from '#/core/babyBook';
 import { store } from '#/core/db';
@@ -7,6 +6,7 @@ import { LoginModel } from '#/core/LoginModel';
 import type { UserProfile } from '#/core/records';
 import { demoDoctor, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok } from '#/testing/transport';
+import { currentRoute as current, press, sentOrder, type, watchAlerts } from '#/testing/ui';
 
 // The picker reports 5 March 2025 when its dialog is up, as an Android dialog would.
 jest.mock('#/platform/datePicker', () => {
@@ -54,26 +54,7 @@ const vaccines: VaccineProduct[] = [
   { id: 22, value: 'HEPB', label: 'Hepatitis B', name: 'Hepatitis B Vaccine', price: '950' },
 ];
 
-/** The fields a request sends: the common ones (a caller's `user_id` takes its place there), the caller's others, the signature. */
-function sentOrder(...callerFields: string[]): string[] {
-  const common = ['platform', 'version', 'device_id', 'request_id', 'session_id', 'user_id', 'ip_address', 'os_version', 'hardware_version', 'fcm_token', 'current_coordinates'];
-  return [...common, ...callerFields, 'signature'];
-}
-
-const alertSpy = jest.spyOn(Alert, 'alert');
-beforeEach(() => alertSpy.mockClear());
-
-const current = () => navigationRef.getCurrentRoute();
-const press = async (text: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
-};
-const type = async (placeholder: string, text: string) => {
-  await act(async () => {
-    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-  });
-};
+const alertSpy = watchAlerts().spy;
 
 const book = {
   header: ['Vaccine', 'Dose', 'Date Given'],
