@@ -14,6 +14,7 @@ import { DashboardDoctor } from '#/screens/dashboard/DashboardDoctor';
 import { DashboardPatient } from '#/screens/dashboard/DashboardPatient';
 import { DashboardPatientBulk } from '#/screens/dashboard/DashboardPatientBulk';
 import { HistoryPatientTransactions } from '#/screens/transactions/HistoryPatientTransactions';
+import { colors } from '#/theme';
 import { CustomDrawerContent, CustomDrawerContentBulk } from './CustomDrawerContent';
 
 const ItemStack = createStackNavigator<DrawerItemStackParamList>();
@@ -37,7 +38,13 @@ const DependentsListPageScreenStack = itemStack('DependentsListPage', Placeholde
 const PromoVoucherPageScreenStack = itemStack('PromoVoucherPage', PlaceholderScreen);
 const NotificationScreenStack = itemStack('NotificationPage', PlaceholderScreen);
 
-const drawerOptions = { title: '', headerShown: true } as const;
+const drawerOptions = {
+  title: '',
+  headerShown: true,
+  drawerActiveTintColor: colors.primaryDark,
+  drawerActiveBackgroundColor: colors.cardAlt,
+  drawerInactiveTintColor: colors.text,
+} as const;
 
 const Doctor = createDrawerNavigator<DrawerHomeParamList>();
 export function DrawerHome() {

@@ -36,9 +36,9 @@ export function PickListDialog({ ref, items, value, title, highlightColor, onCan
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="menu" accessibilityLabel={title}>
+        <View style={styles.dialog} role="dialog" aria-label={title}>
           <Text style={styles.title}>{title}</Text>
-          <ScrollView style={styles.list}>
+          <ScrollView style={styles.list} role="menu" aria-label={title}>
             {items.map((item, index) => {
               const current = item.value === value;
               return (

@@ -1,7 +1,15 @@
 // What both bottom-sheet pickers share: the field (alone, or beside a green
 // search button) that opens a modal sheet at "50%" (snap points "25%" and
 // "50%"), with a backdrop, the sheet's title and a close picture over the rows.
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, type ReactNode, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '#/theme';
@@ -10,6 +18,22 @@ const SNAP_POINTS = ['25%', '50%'];
 
 const closePicture = require('#/assets/img/transactions/close.png');
 const searchPicture = require('#/assets/img/transactions/search.png');
+
+// The library marks the sheet, its ground and its handle as sliders ("adjustable")
+// without a value, and a slider may not hold the sheet's buttons; here they carry
+// no role, and the rows and buttons inside speak for themselves.
+const NO_ROLE = { accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null } as unknown as Record<string, undefined>;
+
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.sheetGround, style]} />;
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...NO_ROLE} />;
+}
+
+/** Marks the field's text while it shows the prompt in its prescribed pale grey. */
+export const PROMPT_TEST_ID = 'sheet-prompt';
 
 export interface SheetPickerProps {
   sheet: RefObject<BottomSheetModal | null>;
@@ -41,7 +65,7 @@ export function SheetPicker({ sheet, title, icon, fieldText, chosen, withButton,
       style={[styles.field, withButton ? styles.fieldInRow : styles.fieldAlone, fieldStyle]}
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" />
-      <Text style={[styles.fieldText, { color: chosen ? colors.chosen : colors.prompt }]} numberOfLines={1}>
+      <Text style={[styles.fieldText, { color: chosen ? colors.chosen : colors.prompt }]} numberOfLines={1} testID={chosen ? undefined : PROMPT_TEST_ID}>
         {fieldText}
       </Text>
     </Pressable>
@@ -77,6 +101,9 @@ export function SheetPicker({ sheet, title, icon, fieldText, chosen, withButton,
         keyboardBehavior="extend"
         keyboardBlurBehavior="restore"
         backdropComponent={backdrop}
+        backgroundComponent={SheetBackground}
+        handleComponent={SheetHandle}
+        {...NO_ROLE}
       >
         <View style={styles.sheetHead}>
           <Text style={styles.sheetTitle}>{title}</Text>
@@ -103,4 +130,5 @@ const styles = StyleSheet.create({
   sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 18, paddingVertical: 10 },
   sheetTitle: { fontSize: 16, fontWeight: '700', color: colors.text },
   close: { width: 22, height: 22 },
+  sheetGround: { backgroundColor: colors.background, borderRadius: 15 },
 });

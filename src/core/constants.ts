@@ -41,3 +41,6 @@ export const ATD_URL = `${testBaseURL(settings)}/data/downloadable/template-aco-
 
 /** The service's portal pages sit at the production host's root in every build. */
 export const PORTAL_URL = `https://${settings.productionHost}`;
+
+/** The product's name: the web page's title on every route, the logo's text. */
+export const PRODUCT_NAME = 'Halvera';

@@ -15,7 +15,7 @@ const palette = {
   mist: '#F1F5FB',
   cloud: '#EEF3FB',
   rule: '#D5DEEC',
-  green: '#1E7F4F',
+  green: '#1D7A4C',
   yellow: '#FC0',
   prompt: '#B8C6E2',
   voucherBlue: '#1E4A81',

@@ -128,7 +128,8 @@ const styles = StyleSheet.create({
   merchantName: { marginHorizontal: spacing.xl, fontSize: 15, color: colors.text },
   merchantAccount: { marginHorizontal: spacing.xl, fontSize: 13, color: colors.textMuted, marginTop: spacing.xxs },
   fields: { marginHorizontal: spacing.xl },
-  voucherRow: { justifyContent: 'center' },
-  remove: { position: 'absolute', right: '12%', top: 0, bottom: 0, justifyContent: 'center' },
+  // In line with the fields above: same side margins, the field across the row.
+  voucherRow: { marginHorizontal: spacing.xl, justifyContent: 'center' },
+  remove: { position: 'absolute', right: spacing.lg, top: 0, bottom: 0, justifyContent: 'center' },
   removeIcon: { width: 20, height: 20 },
 });
