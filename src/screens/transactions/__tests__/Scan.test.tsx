@@ -87,6 +87,20 @@ describe('camera road', () => {
     await waitFor(() => expect(route()?.name).toBe(landing));
     if (landing === 'TransactionsMerchantPage') expect(route()?.params).toEqual({ merchant, account_balance: '42500.00', promo_voucher: [] });
   });
+
+  test('merchant road: list entries that are no voucher record stay out of the payment', async () => {
+    const voucher = { id: 7, name: 'PHP 100 OFF', json: { promo_type_id: '1', promo_amount: '100' } };
+    await renderApp({
+      '/api/get_qr_code_details': ok({ qr_details: merchant, balance: '42500.00' }),
+      '/api/promo/get_user_promo_voucher_dropdown': ok({ promo_voucher: [null, voucher, 'P100', { id: 8, name: 'no terms' }, [voucher]] }),
+    });
+    await signedInAs(demoMember);
+    await openRoute('ScanPage', { module: 'patient_merchant_transactions' });
+    await cameraReads('MRC-0001');
+    await waitFor(() => expect(route()?.name).toBe('TransactionsMerchantPage'));
+    expect((route()?.params as { promo_voucher: unknown }).promo_voucher).toEqual([voucher]);
+    expect(screen.getByText('PHP 100 OFF')).toBeTruthy();
+  });
 });
 
 describe('picture road', () => {

@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
+import { store } from '#/core/db';
+import { LoginModel } from '#/core/LoginModel';
 import type { MerchantQrDetails, PromoVoucherOption } from '#/core/records';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok, type Reply } from '#/testing/transport';
@@ -120,6 +122,21 @@ describe('TransactionsMerchant', () => {
     await press('CONTINUE');
     expect(script.to(VALIDATE)).toHaveLength(0);
     expect(mpinParams()).toMatchObject({ promo_voucher: {} });
+  });
+
+  test('a price and description left in the store are not posted from fields that look empty', async () => {
+    const app = await renderApp({ [VALIDATE]: ok({}) });
+    await signedInAs(demoMember);
+    await store.addInput({ field_name: 'txn_service_amount', value: '5000' });
+    await store.addInput({ field_name: 'txn_service_desc', value: 'earlier visit' });
+    await openRoute('TransactionsMerchantPage', { merchant, account_balance: '42500.00', promo_voucher: [] });
+    await act(async () => {});
+    expect(screen.getByPlaceholderText('Enter Total Price *').props.value).toBe('');
+    expect(await LoginModel.getInputValue('txn_service_amount')).toBe('');
+    await press('CONTINUE');
+    expect(alertSpy).toHaveBeenCalledWith('Total price is mandatory');
+    expect(app.script.requests).toHaveLength(0);
+    expect(mpinParams()).toBeUndefined();
   });
 
   test('an empty voucher list still lets the payment go on', async () => {

@@ -116,6 +116,21 @@ describe('baby book', () => {
     expect(screen.getByText('Hepatitis B Vaccine')).toBeTruthy();
   });
 
+  test('a store that fails while the doctor is read leaves the book drawn empty, not "Loading..."', async () => {
+    const { script } = await start();
+    const read = jest.spyOn(LoginModel, 'getUserByRoleId').mockRejectedValueOnce(new Error('database is locked'));
+    try {
+      await press('Liza Dela Cruz');
+      await act(async () => {});
+      expect(current()?.name).toBe('TransactionsPediatricBabyBookPage');
+      expect(screen.queryByText('Loading...')).toBeNull();
+      expect(screen.getByText('Update Baby Bookss')).toBeTruthy();
+      expect(script.to('/api/get_baby_book')).toHaveLength(0);
+    } finally {
+      read.mockRestore();
+    }
+  });
+
   test.each([
     ['the book’s products', ok({ baby_book: book }), bookProducts],
     ['an empty list when the book did not load', { status: 0, message: 'Dependent not found.' }, []],
