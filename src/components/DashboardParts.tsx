@@ -1,8 +1,9 @@
 // The pieces the three home dashboards are made of: the figures card that
-// overlaps the header, and groups of picture tiles.
+// overlaps the header, groups of picture tiles, and the members' directories.
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { money } from '#/core/format';
+import { useAppNavigation } from '#/core/routes';
 import { colors, spacing } from '#/theme';
 
 export interface FigureCardProps {
@@ -49,6 +50,20 @@ export function DashboardTile({ title, picture, onPress }: { title: string; pict
       <Image source={picture} style={styles.tilePicture} resizeMode="contain" />
       <Text style={[styles.tileTitle, !onPress && styles.tileGrey]}>{title}</Text>
     </Pressable>
+  );
+}
+
+const partnerDoctorsPicture = require('#/assets/img/dashboard/partner_doctors.png');
+const partnerMerchantsPicture = require('#/assets/img/dashboard/partner_merchants.png');
+
+/** The member homes' "Directories" group: the partner doctors and the partner merchants. */
+export function DirectoryTiles() {
+  const navigation = useAppNavigation();
+  return (
+    <TileGroup title="Directories">
+      <DashboardTile title="Partner Doctors" picture={partnerDoctorsPicture} onPress={() => navigation.navigate('DirectoriesDoctorSpecializationPage')} />
+      <DashboardTile title="Partner Merchants" picture={partnerMerchantsPicture} onPress={() => navigation.navigate('DirectoriesMerchantCategoryPage')} />
+    </TileGroup>
   );
 }
 

@@ -2,7 +2,7 @@
 // the unpaid amount, reloaded at every focus, and the tiles of the member's
 // roads. Every focus also empties the form store and repeats the promo toast.
 import { StyleSheet } from 'react-native';
-import { DashboardTile, FigureCard, TileGroup } from '#/components/DashboardParts';
+import { DashboardTile, DirectoryTiles, FigureCard, TileGroup } from '#/components/DashboardParts';
 import { HeaderBand } from '#/components/HeaderBand';
 import { usePromoToast } from '#/components/PromoToast';
 import { ScrollScreen } from '#/components/ScrollScreen';
@@ -16,8 +16,6 @@ const TILES = {
   merchant: require('#/assets/img/dashboard/merchant_txn.png'),
   settlement: require('#/assets/img/dashboard/settlement.png'),
   myTransactions: require('#/assets/img/dashboard/my_txn.png'),
-  partnerDoctors: require('#/assets/img/dashboard/partner_doctors.png'),
-  partnerMerchants: require('#/assets/img/dashboard/partner_merchants.png'),
 };
 
 export function DashboardPatient() {
@@ -45,10 +43,7 @@ export function DashboardPatient() {
         <DashboardTile title="Settlement of Account" picture={TILES.settlement} onPress={() => navigation.navigate('SettlementOfAccountPage')} />
         <DashboardTile title="My Transactions" picture={TILES.myTransactions} onPress={() => navigation.navigate('HistoryPatientTransactionsFromDashboardPage')} />
       </TileGroup>
-      <TileGroup title="Directories">
-        <DashboardTile title="Partner Doctors" picture={TILES.partnerDoctors} onPress={() => navigation.navigate('DirectoriesDoctorSpecializationPage')} />
-        <DashboardTile title="Partner Merchants" picture={TILES.partnerMerchants} onPress={() => navigation.navigate('DirectoriesMerchantCategoryPage')} />
-      </TileGroup>
+      <DirectoryTiles />
     </ScrollScreen>
   );
 }

@@ -4,7 +4,7 @@
 // focus empties the form store, repeats the promo toast and rereads whether
 // the activation waits for approval.
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { DashboardTile, FigureCard, TileGroup } from '#/components/DashboardParts';
+import { DashboardTile, DirectoryTiles, FigureCard, TileGroup } from '#/components/DashboardParts';
 import { HeaderBand } from '#/components/HeaderBand';
 import { usePromoToast } from '#/components/PromoToast';
 import { ScrollScreen } from '#/components/ScrollScreen';
@@ -21,8 +21,6 @@ const pictures = {
   merchantGrey: require('#/assets/img/dashboard/merchant_txn_grey.png'),
   settlementGrey: require('#/assets/img/dashboard/settlement_grey.png'),
   myTransactionsGrey: require('#/assets/img/dashboard/my_txn_grey.png'),
-  partnerDoctors: require('#/assets/img/dashboard/partner_doctors.png'),
-  partnerMerchants: require('#/assets/img/dashboard/partner_merchants.png'),
 };
 
 export function DashboardPatientBulk() {
@@ -56,10 +54,7 @@ export function DashboardPatientBulk() {
         <DashboardTile title="Settlement of Account" picture={pictures.settlementGrey} />
         <DashboardTile title="My Transactions" picture={pictures.myTransactionsGrey} />
       </TileGroup>
-      <TileGroup title="Directories">
-        <DashboardTile title="Partner Doctors" picture={pictures.partnerDoctors} onPress={() => navigation.navigate('DirectoriesDoctorSpecializationPage')} />
-        <DashboardTile title="Partner Merchants" picture={pictures.partnerMerchants} onPress={() => navigation.navigate('DirectoriesMerchantCategoryPage')} />
-      </TileGroup>
+      <DirectoryTiles />
     </ScrollScreen>
   );
 }

@@ -1,8 +1,8 @@
 // The scanned member's dependents: the doctor taps the child being immunised.
 // Loaded once, when first shown.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MemberDetails } from '#/components/MemberDetails';
 import { PageScreen } from '#/components/PageScreen';
-import { PersonCard } from '#/components/PersonCard';
 import { Section } from '#/components/Section';
 import { fetchDependents, type DependentRecord } from '#/core/babyBook';
 import { ageLine } from '#/core/format';
@@ -11,7 +11,6 @@ import { useReply } from '#/core/useReply';
 import { blockStyles, spacing, textStyles } from '#/theme';
 
 const childIcon = require('#/assets/img/dependents/child.png');
-const emailIcon = require('#/assets/img/transactions/description.png');
 const phoneIcon = require('#/assets/img/transactions/option.png');
 
 export function TransactionsPediatric({ route, navigation }: ScreenProps<'TransactionsPediatricPage'>) {
@@ -24,16 +23,7 @@ export function TransactionsPediatric({ route, navigation }: ScreenProps<'Transa
   return (
     <PageScreen busy={busy}>
       <Text style={textStyles.heading}>Pediatric Immunization</Text>
-      <Section title="Patient Details">
-        <PersonCard
-          name={`${profile.fname} ${profile.lname}`}
-          code={profile.account_code ?? ''}
-          lines={[
-            { icon: emailIcon, text: profile.email ?? '' },
-            { icon: phoneIcon, text: profile.mobile ?? '' },
-          ]}
-        />
-      </Section>
+      <MemberDetails member={profile} phoneIcon={phoneIcon} />
       <Section title="Select Dependents">
         {dependents.map((dependent, index) => (
           <Pressable

@@ -4,8 +4,8 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
+import { MemberDetails } from '#/components/MemberDetails';
 import { PageScreen } from '#/components/PageScreen';
-import { PersonCard } from '#/components/PersonCard';
 import { PickField } from '#/components/PickField';
 import { Section } from '#/components/Section';
 import { showAlert } from '#/core/feedback';
@@ -23,7 +23,6 @@ const SERVICES: PickItem[] = [
   { id: 2, value: 'Others', label: 'Others' },
 ];
 
-const emailPicture = require('#/assets/img/transactions/description.png');
 const phonePicture = require('#/assets/img/transactions/payment.png');
 const servicePicture = require('#/assets/img/transactions/service.png');
 
@@ -42,16 +41,7 @@ export function TransactionsProfile({ route, navigation }: ScreenProps<'Transact
   return (
     <PageScreen>
       <Text style={textStyles.heading}>Scan Complete! Edit Details Below:</Text>
-      <Section title="Patient Details">
-        <PersonCard
-          name={`${profile.fname} ${profile.lname}`}
-          code={profile.account_code ?? ''}
-          lines={[
-            { icon: emailPicture, text: profile.email ?? '' },
-            { icon: phonePicture, text: profile.mobile ?? '' },
-          ]}
-        />
-      </Section>
+      <MemberDetails member={profile} phoneIcon={phonePicture} />
       <Section title="Service Details">
         <PickField items={SERVICES} value={service} title="Select Service" icon={servicePicture} what="Service" label="Service" onChange={setService} />
       </Section>
