@@ -4,9 +4,9 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { makeMemberQr, type QrFiles } from './fixtures/make-qr';
-import { answerAlert, describeBrowser, openApp, screenshot, signIn, startStack, type Stack } from './harness';
+import { answerAlert, describeBrowser, fillMpin, openApp, screenshot, shown, signIn, startStack, type Stack } from './harness';
 
 let stack: Stack;
 let qr: QrFiles;
@@ -19,10 +19,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await stack?.close();
 });
-
-/** The shown element with exactly this text (screens below the top one stay in the page, hidden). */
-const shown = (page: Page, text: string | RegExp): Locator =>
-  page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true }).last();
 
 async function collections(page: Page): Promise<number> {
   const figure = shown(page, /^PHP \d/).first();
@@ -49,7 +45,7 @@ async function chargeOthers(page: Page, price: string, description: string) {
 }
 
 async function typeMpin(page: Page, mpin: string) {
-  for (const [i, digit] of [...mpin].entries()) await page.getByLabel(`MPIN digit ${i + 1}`).filter({ visible: true }).fill(digit);
+  await fillMpin(page, mpin);
   await shown(page, 'CONTINUE').click();
 }
 

@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { buildServer } from '../server/app';
 
 export const PORT = 8056;
@@ -111,4 +111,39 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 /** Waits until no "Loading..." overlay covers the page (it swallows taps while a request runs). */
 export async function idle(page: Page): Promise<void> {
   await page.getByText('Loading...', { exact: true }).first().waitFor({ state: 'hidden' });
+}
+
+/** The shown element with exactly this text (screens below the top one stay in the page, hidden). */
+export function shown(page: Page, text: string | RegExp): Locator {
+  return page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true }).last();
+}
+
+/** The shown button with exactly this name. */
+export function button(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+}
+
+/** Chooses an entry of the open pick-list. */
+export async function choose(page: Page, entry: string): Promise<void> {
+  await page.getByRole('menuitem', { name: entry }).filter({ visible: true }).click();
+}
+
+/** The header's back arrow of the screen on top. */
+export async function back(page: Page): Promise<void> {
+  await page.getByLabel('Go back').filter({ visible: true }).last().click();
+}
+
+/** Puts one digit in each MPIN box. */
+export async function fillMpin(page: Page, digits: string): Promise<void> {
+  for (const [i, digit] of [...digits].entries()) await page.getByLabel(`MPIN digit ${i + 1}`).filter({ visible: true }).fill(digit);
+}
+
+/** Runs one step of a journey; a failing step leaves a screenshot named `name`. */
+export async function step<T>(page: Page, name: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (e) {
+    await screenshot(page, name);
+    throw e;
+  }
 }

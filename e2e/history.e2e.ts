@@ -1,10 +1,10 @@
 // Looking back, on the exported web build: a member's settlement of account, a
 // statement and its PDF drawn in the page, and the member's transactions with
 // a merchant purchase and a credit payment; a doctor's two history tabs.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { back, describeBrowser, idle, openApp, ORIGIN, screenshot, shown, signIn, type Stack, startStack, step } from './harness';
 import { API_PREFIX } from '../server/api';
 import { commonFields, httpRequest, signedForm, type Field, type FilePart } from '../server/testing';
-import { describeBrowser, idle, openApp, ORIGIN, screenshot, signIn, type Stack, startStack } from './harness';
 
 let stack: Stack;
 
@@ -43,22 +43,6 @@ async function seedMemberMoney() {
   ], [{ name: 'payment_photo', filename: 'payment_photo.png', type: 'image/png', data: PNG }]);
 }
 
-const shown = (page: Page, text: string | RegExp): Locator =>
-  page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true }).last();
-
-async function back(page: Page) {
-  await page.getByLabel('Go back').filter({ visible: true }).last().click();
-}
-
-async function step<T>(page: Page, name: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (e) {
-    await screenshot(page, `history-${name}`);
-    throw e;
-  }
-}
-
 /** Waits until the first page's canvas holds more than `minimum` pixels that are not white. */
 function waitForInkOnFirstPage(page: Page, minimum: number) {
   return page.waitForFunction(
@@ -87,7 +71,7 @@ describeBrowser('history', () => {
     const workers: string[] = [];
     page.on('worker', (w) => workers.push(w.url()));
     try {
-      await step(page, 'settlement', async () => {
+      await step(page, 'history-settlement', async () => {
         await signIn(page, 'member', 'Demo1234');
         await shown(page, 'PHP 42249.50').waitFor();
         await idle(page);
@@ -100,7 +84,7 @@ describeBrowser('history', () => {
         await shown(page, 'Maria Dela Cruz').waitFor();
       });
 
-      await step(page, 'statement', async () => {
+      await step(page, 'history-statement', async () => {
         await shown(page, 'View Statement').click();
         await shown(page, 'SOA No.202604').waitFor();
         const pdf = page.waitForResponse((r) => r.url().endsWith('/halvera/web/documents/soa-2001-202605.pdf'));
@@ -111,7 +95,7 @@ describeBrowser('history', () => {
         await screenshot(page, 'history-statement-pdf');
       });
 
-      await step(page, 'transactions', async () => {
+      await step(page, 'history-transactions', async () => {
         await back(page);
         await back(page);
         await back(page);
@@ -134,7 +118,7 @@ describeBrowser('history', () => {
   test('a doctor sees both history tabs with the settlement amounts', async () => {
     const { page, context } = await openApp(stack);
     try {
-      await step(page, 'doctor-history', async () => {
+      await step(page, 'history-doctor-history', async () => {
         await signIn(page, 'doctor', 'Demo1234');
         await shown(page, 'PHP 125000.00').waitFor();
         await idle(page);
@@ -145,7 +129,7 @@ describeBrowser('history', () => {
         await shown(page, 'Remarks: Consultation').waitFor();
         await shown(page, 'Amount: PHP 3200.00').waitFor();
       });
-      await step(page, 'doctor-settlement', async () => {
+      await step(page, 'history-doctor-settlement', async () => {
         await page.getByRole('tab', { name: 'Settlement' }).click();
         await shown(page, 'Less Marketing Support: 64.00').waitFor();
         await shown(page, 'Settlement Amount: PHP 3136').waitFor();

@@ -5,9 +5,8 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
 import { makeMerchantQr, type QrFiles } from './fixtures/make-qr';
-import { answerAlert, describeBrowser, idle, openApp, screenshot, signIn, startStack, type Stack } from './harness';
+import { answerAlert, button, describeBrowser, fillMpin, idle, openApp, shown, signIn, startStack, step, type Stack } from './harness';
 
 let stack: Stack;
 let files: QrFiles;
@@ -21,25 +20,11 @@ afterAll(async () => {
   await stack?.close();
 });
 
-/** The shown element with exactly this text (screens below the top one stay in the page, hidden). */
-const shown = (page: Page, text: string | RegExp): Locator =>
-  page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true }).last();
-const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-
-async function step<T>(page: Page, name: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (e) {
-    await screenshot(page, `member-${name}`);
-    throw e;
-  }
-}
-
 describeBrowser('member money', () => {
   test('pays a merchant with a voucher and pays the credit back with a slip', async () => {
     const { page, context } = await openApp(stack);
     try {
-      await step(page, 'home', async () => {
+      await step(page, 'member-home', async () => {
         await signIn(page, 'member', 'Demo1234');
         await shown(page, 'Congratulations!').waitFor();
         await shown(page, 'PHP 42500.00').waitFor();
@@ -47,14 +32,14 @@ describeBrowser('member money', () => {
         await idle(page);
       });
 
-      await step(page, 'scan', async () => {
+      await step(page, 'member-scan', async () => {
         await shown(page, "Merchant's Transactions").click();
         await shown(page, 'Merchant Details').waitFor({ timeout: 30000 });
         await shown(page, 'Botika ng Bayan - Katipunan').waitFor();
         await shown(page, 'PHP 42500.00').waitFor();
       });
 
-      await step(page, 'voucher', async () => {
+      await step(page, 'member-voucher', async () => {
         await page.getByPlaceholder('Enter Total Price *').filter({ visible: true }).fill('1500');
         await page.getByPlaceholder('Enter Payment Description *').filter({ visible: true }).fill('Vitamins');
         await button(page, 'SELECT PROMO VOUCHER').click();
@@ -64,16 +49,14 @@ describeBrowser('member money', () => {
         await button(page, 'CONTINUE').click();
       });
 
-      await step(page, 'mpin', async () => {
+      await step(page, 'member-mpin', async () => {
         await shown(page, 'Enter Patient MPIN').waitFor();
-        for (const [i, digit] of ['1', '2', '3', '4'].entries()) {
-          await page.getByLabel(`MPIN digit ${i + 1}`).filter({ visible: true }).fill(digit);
-        }
+        await fillMpin(page, '1234');
         await button(page, 'CONTINUE').click();
         await answerAlert(page, /Proceed to transaction\?/, 'Yes');
       });
 
-      await step(page, 'receipt', async () => {
+      await step(page, 'member-receipt', async () => {
         await shown(page, 'Transaction Approved!').waitFor();
         await shown(page, /Transaction No: MR\w+/).waitFor();
         await shown(page, 'Service: Merchant Transactions').waitFor();
@@ -83,7 +66,7 @@ describeBrowser('member money', () => {
         await shown(page, 'PHP 8900.00').waitFor();
       });
 
-      await step(page, 'credit-payment', async () => {
+      await step(page, 'member-credit-payment', async () => {
         await shown(page, 'Settlement of Account').click();
         await shown(page, 'Maria Dela Cruz').waitFor();
         await idle(page);
@@ -108,7 +91,7 @@ describeBrowser('member money', () => {
   test('a bulk member awaiting approval sees the pending activation', async () => {
     const { page, context } = await openApp(stack);
     try {
-      await step(page, 'bulk', async () => {
+      await step(page, 'member-bulk', async () => {
         await signIn(page, 'bulkmember', 'Demo1234');
         await shown(page, 'PHP 0.00').waitFor();
         await button(page, 'PENDING ACTIVATION').waitFor();

@@ -4,9 +4,8 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
 import { makeMemberQr, type QrFiles } from './fixtures/make-qr';
-import { answerAlert, describeBrowser, idle, openApp, screenshot, signIn, type Stack, startStack } from './harness';
+import { answerAlert, button, choose, describeBrowser, idle, openApp, screenshot, shown, signIn, type Stack, startStack } from './harness';
 
 let stack: Stack;
 
@@ -20,11 +19,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await stack?.close();
 });
-
-/** The shown element with exactly this text (screens below the top one stay in the page, hidden). */
-const shown = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).filter({ visible: true }).last();
-const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-const choose = (page: Page, entry: string): Promise<void> => page.getByRole('menuitem', { name: entry }).filter({ visible: true }).click();
 
 describeBrowser('pediatric immunisation', () => {
   test('from the member’s code to "Transaction Approved!", with a baby book entry on the way', async () => {

@@ -4,8 +4,8 @@
 // and signs in again; a visitor sends the corporate member request.
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { stateOf } from '../server/app';
 import { answerAlert, describeBrowser, idle, openApp, screenshot, startStack, type Stack } from './harness';
+import { stateOf } from '../server/app';
 
 const PROFILE_PHOTO = path.join(__dirname, 'fixtures', 'profile-photo.png');
 const PRC_ID = path.join(__dirname, 'fixtures', 'prc-id.png');

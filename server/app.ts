@@ -10,9 +10,9 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { API_PREFIX, createApi, failure, sendUnknownRequest, SERVER_FAULT } from './api';
 import { FORM_LIMITS } from './form';
-import { routes as allRoutes, type RouteModule } from './routes';
 import type { IssuedCode } from './otp';
 import { registerPortal } from './portal';
+import { routes as allRoutes, type RouteModule } from './routes';
 import { createState, DEFAULT_FIXTURES_DIR, type ServerState, type UserAccount } from './state';
 import { resolveUnder, sendFile } from './static';
 

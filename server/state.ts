@@ -7,9 +7,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { createLedger, type CreditFixture, type Ledger } from './ledger';
+import type { IssuedCode } from './otp';
 import { createRecovery, type Recovery } from './recovery';
 import type { Session } from './session';
-import type { IssuedCode } from './otp';
 
 export const DEFAULT_FIXTURES_DIR = path.join(__dirname, 'fixtures');
 

@@ -4,8 +4,8 @@
  * opens a session of its own that belongs to the account.
  */
 import type { Api, ApiHandler } from '../api';
-import { signInSession } from '../session';
 import { issueSignInCode } from '../otp';
+import { signInSession } from '../session';
 import { findBySignIn, secretMatches } from '../users';
 
 export const API_LOGIN = '/api/login';

@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '#/components/SuccessToast';
+import { PRODUCT_NAME } from '#/core/constants';
 import { AlertHost } from '#/platform/alert';
 import { InactivityDetector } from './InactivityDetector';
 import { autoLogout, INACTIVITY_TIMEOUT_MS } from './logout';
@@ -25,7 +26,7 @@ export function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <BottomSheetModalProvider>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => PRODUCT_NAME }}>
             <InactivityDetector timeForInactivity={INACTIVITY_TIMEOUT_MS} onAction={() => autoLogout(navigationRef)}>
               <RootStack />
             </InactivityDetector>

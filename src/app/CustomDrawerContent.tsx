@@ -7,6 +7,7 @@ import { TYPE_DOCTOR, TYPE_PATIENT } from '#/core/constants';
 import { LoginModel } from '#/core/LoginModel';
 import type { RouteName } from '#/core/routes';
 import type { User } from '#/core/types';
+import { colors } from '#/theme';
 import { logout } from './logout';
 
 type ProfileRoute = Extract<RouteName, 'ProfileDoctorFromHeaderPage' | 'ProfilePatientFromHeaderPage' | 'ProfilePatientBulkPage'>;
@@ -62,7 +63,7 @@ export function CustomDrawerContentBulk(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 18, paddingVertical: 20, borderBottomWidth: 1, borderBottomColor: '#E3E9F2', marginBottom: 8 },
-  name: { fontSize: 18, fontWeight: '700', color: '#1B2A41', minHeight: 24 },
-  link: { color: '#1F5FAF', marginTop: 6, fontSize: 14, fontWeight: '600' },
+  panel: { paddingHorizontal: 18, paddingVertical: 20, borderBottomWidth: 1, borderBottomColor: colors.border, marginBottom: 8 },
+  name: { fontSize: 18, fontWeight: '700', color: colors.text, minHeight: 24 },
+  link: { color: colors.primary, marginTop: 6, fontSize: 14, fontWeight: '600' },
 });

@@ -41,7 +41,6 @@ import { PrivacyPolicyPatient } from '#/screens/signup/PrivacyPolicyPatient';
 import { SuccessSignUpPatient } from '#/screens/signup/SuccessSignUpPatient';
 import { History } from '#/screens/transactions/History';
 import { HistoryPatientTransactions } from '#/screens/transactions/HistoryPatientTransactions';
-import { LogiScreen } from './LogiScreen';
 import { Scan } from '#/screens/transactions/Scan';
 import { SettlementOfAccount } from '#/screens/transactions/SettlementOfAccount';
 import { StatementOfAccount } from '#/screens/transactions/StatementOfAccount';
@@ -59,6 +58,7 @@ import { TransactionsProfile } from '#/screens/transactions/TransactionsProfile'
 import { TransactionsServiceDetails } from '#/screens/transactions/TransactionsServiceDetails';
 import { TransactionsSuccess } from '#/screens/transactions/TransactionsSuccess';
 import { DrawerHome, DrawerHomePatient, DrawerHomePatientBulk } from './drawers';
+import { LogiScreen } from './LogiScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -9,13 +9,14 @@ import type {
   DrawerHomePatientParamList,
   DrawerItemStackParamList,
 } from '#/core/routes';
-import { DashboardDoctor } from '#/screens/dashboard/DashboardDoctor';
-import { DashboardPatient } from '#/screens/dashboard/DashboardPatient';
-import { DashboardPatientBulk } from '#/screens/dashboard/DashboardPatientBulk';
 import { DependentsList } from '#/screens/account/DependentsList';
 import { Notification } from '#/screens/account/Notification';
 import { PromoVoucher } from '#/screens/account/PromoVoucher';
+import { DashboardDoctor } from '#/screens/dashboard/DashboardDoctor';
+import { DashboardPatient } from '#/screens/dashboard/DashboardPatient';
+import { DashboardPatientBulk } from '#/screens/dashboard/DashboardPatientBulk';
 import { HistoryPatientTransactions } from '#/screens/transactions/HistoryPatientTransactions';
+import { colors } from '#/theme';
 import { CustomDrawerContent, CustomDrawerContentBulk } from './CustomDrawerContent';
 
 const ItemStack = createStackNavigator<DrawerItemStackParamList>();
@@ -39,7 +40,13 @@ const DependentsListPageScreenStack = itemStack('DependentsListPage', Dependents
 const PromoVoucherPageScreenStack = itemStack('PromoVoucherPage', PromoVoucher);
 const NotificationScreenStack = itemStack('NotificationPage', Notification);
 
-const drawerOptions = { title: '', headerShown: true } as const;
+const drawerOptions = {
+  title: '',
+  headerShown: true,
+  drawerActiveTintColor: colors.primaryDark,
+  drawerActiveBackgroundColor: colors.cardAlt,
+  drawerInactiveTintColor: colors.text,
+} as const;
 
 const Doctor = createDrawerNavigator<DrawerHomeParamList>();
 export function DrawerHome() {

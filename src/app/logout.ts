@@ -3,8 +3,8 @@
 // replies still on their way change nothing), hide the toast and go back to sign-in.
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { hideToast } from '#/components/SuccessToast';
-import { endSession } from '#/core/session';
 import type { RootStackParamList } from '#/core/routes';
+import { endSession } from '#/core/session';
 import { navigationRef } from './navigationRef';
 
 export const INACTIVITY_TIMEOUT_MS = 300000;

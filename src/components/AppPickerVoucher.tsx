@@ -4,7 +4,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { textOf } from '#/core/calls';
 import type { EmptyRecord, PromoVoucherOption } from '#/core/records';
+import { colors, spacing, textStyles } from '#/theme';
 import { SheetPicker } from './SheetPicker';
 
 export interface AppPickerVoucherProps {
@@ -22,7 +24,8 @@ export interface AppPickerVoucherProps {
 export const RESET_TEXT = 'SELECT PROMO VOUCHER';
 const couponPicture = require('#/assets/img/transactions/voucher.png');
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** Only pesos-off ("1") and percent-off ("2") vouchers are drawn. */
+const isDrawn = (voucher: PromoVoucherOption) => voucher.json?.promo_type_id === '1' || voucher.json?.promo_type_id === '2';
 
 /** The discount box beside a tile, or undefined for a type that draws nothing. */
 function discountBox(voucher: PromoVoucherOption) {
@@ -30,14 +33,14 @@ function discountBox(voucher: PromoVoucherOption) {
   if (terms.promo_type_id === '1') {
     return (
       <View style={[tile.box, tile.pesos]}>
-        <Text style={tile.boxText}>{`₱${text(terms.promo_amount)}`}</Text>
+        <Text style={tile.boxText}>{`₱${textOf(terms.promo_amount)}`}</Text>
       </View>
     );
   }
   if (terms.promo_type_id === '2') {
     return (
       <View style={[tile.box, tile.percent]}>
-        <Text style={tile.boxText}>{`${text(terms.promo_amount)}% OFF`}</Text>
+        <Text style={tile.boxText}>{`${textOf(terms.promo_amount)}% OFF`}</Text>
       </View>
     );
   }
@@ -46,15 +49,14 @@ function discountBox(voucher: PromoVoucherOption) {
 
 function VoucherTile({ voucher, onChoose }: { voucher: PromoVoucherOption; onChoose: (v: PromoVoucherOption) => void }) {
   const box = discountBox(voucher);
-  if (!box) return null;
   return (
-    <Pressable accessibilityRole="button" onPress={() => onChoose(voucher)} style={tile.row} testID={`voucher-${text(voucher.id)}`}>
+    <Pressable accessibilityRole="button" onPress={() => onChoose(voucher)} style={tile.row} testID={`voucher-${textOf(voucher.id)}`}>
       <View style={tile.card}>
         <Image source={couponPicture} style={tile.coupon} resizeMode="contain" />
         <View style={tile.lines}>
-          <Text style={tile.name}>{text(voucher.name)}</Text>
-          <Text style={tile.term}>{text(voucher.json.minimum_spend)}</Text>
-          <Text style={tile.term}>{text(voucher.json.promo_period)}</Text>
+          <Text style={tile.name}>{textOf(voucher.name)}</Text>
+          <Text style={tile.term}>{textOf(voucher.json.minimum_spend)}</Text>
+          <Text style={tile.term}>{textOf(voucher.json.promo_period)}</Text>
         </View>
       </View>
       {box}
@@ -88,32 +90,36 @@ export function AppPickerVoucher({ title, icon, withButton, onSelect, onClickSea
       sheet={sheet}
       title={title}
       icon={icon}
-      fieldText={chosen ? text(chosen.name) : RESET_TEXT}
+      fieldText={chosen ? textOf(chosen.name) : RESET_TEXT}
       chosen={!!chosen}
       withButton={withButton}
       onClickSearch={onClickSearch}
       fieldStyle={look.field}
     >
-      {vouchers.map((voucher) => (
-        <VoucherTile key={text(voucher.id)} voucher={voucher} onChoose={choose} />
-      ))}
+      {vouchers.some(isDrawn) ? (
+        vouchers.filter(isDrawn).map((voucher) => <VoucherTile key={textOf(voucher.id)} voucher={voucher} onChoose={choose} />)
+      ) : (
+        <Text style={tile.none}>No promo vouchers available.</Text>
+      )}
     </SheetPicker>
   );
 }
 
 const look = StyleSheet.create({
-  // Room at the right for the remove icon that the payment screen lays over the field.
-  field: { paddingRight: 40 },
+  // As wide as the payment's other fields, with room at the right for the remove
+  // icon that the payment screen lays over the field.
+  field: { width: '100%', paddingRight: 40 },
 });
 const tile = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', marginHorizontal: 16, marginVertical: 6 },
-  card: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F1F5FB', borderTopLeftRadius: 10, borderBottomLeftRadius: 10, padding: 12 },
+  card: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.field, borderTopLeftRadius: 10, borderBottomLeftRadius: 10, padding: 12 },
   coupon: { width: 28, height: 28, marginRight: 12 },
   lines: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '700', color: '#1B2A41' },
-  term: { fontSize: 12, color: '#4A5568', marginTop: 2 },
+  name: { fontSize: 15, fontWeight: '700', color: colors.text },
+  term: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
   box: { width: 90, alignItems: 'center', justifyContent: 'center', borderTopRightRadius: 10, borderBottomRightRadius: 10, padding: 8 },
-  pesos: { backgroundColor: '#12325E' },
-  percent: { backgroundColor: '#2EB872' },
-  boxText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  pesos: { backgroundColor: colors.primaryDark },
+  percent: { backgroundColor: colors.success },
+  boxText: { color: colors.onPrimary, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  none: { ...textStyles.note, marginVertical: spacing.xl },
 });

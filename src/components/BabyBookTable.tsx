@@ -29,10 +29,11 @@ export function BabyBookTable({ table, height }: BabyBookTableProps) {
   const { header, width, details } = table;
   return (
     <View style={[styles.box, { height }]} testID="baby-book-table">
-      <ScrollView horizontal>
+      {/* Reachable by keyboard: the table scrolls both ways inside its box. */}
+      <ScrollView horizontal focusable aria-label="Baby book">
         <View>
           {header.length > 0 ? <Row cells={header} widths={width} header /> : null}
-          <ScrollView>
+          <ScrollView focusable aria-label="Baby book entries">
             {details.map((row, i) => (
               <Row key={i} cells={row} widths={width} shaded={i % 2 === 1} />
             ))}

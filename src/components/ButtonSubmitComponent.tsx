@@ -1,18 +1,21 @@
 // The submit button: a title with a picture at its right; every press calls `action`.
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, spacing } from '#/theme';
 
 export interface ButtonSubmitComponentProps {
   title: string;
   icon_url?: ImageSourcePropType;
+  /** Draws the picture in this colour, for a picture that would not stand out on the button. */
+  icon_tint?: string;
   action: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-export function ButtonSubmitComponent({ title, icon_url, action, style }: ButtonSubmitComponentProps) {
+export function ButtonSubmitComponent({ title, icon_url, icon_tint, action, style }: ButtonSubmitComponentProps) {
   return (
     <Pressable accessibilityRole="button" onPress={() => action()} style={[styles.button, style]}>
       <Text style={styles.title}>{title}</Text>
-      {icon_url ? <Image source={icon_url} style={styles.icon} resizeMode="contain" /> : null}
+      {icon_url ? <Image source={icon_url} style={styles.icon} resizeMode="contain" tintColor={icon_tint} /> : null}
     </Pressable>
   );
 }
@@ -22,12 +25,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1F5FAF',
+    backgroundColor: colors.primary,
     borderRadius: 10,
     paddingVertical: 15,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     marginVertical: 10,
   },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', letterSpacing: 0.5 },
+  title: { color: colors.onPrimary, fontSize: 16, fontWeight: '700', letterSpacing: 0.5 },
   icon: { width: 20, height: 20, marginLeft: 10 },
 });

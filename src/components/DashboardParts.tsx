@@ -1,8 +1,10 @@
 // The pieces the three home dashboards are made of: the figures card that
-// overlaps the header, and groups of picture tiles.
+// overlaps the header, groups of picture tiles, and the members' directories.
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { money } from '#/core/format';
+import { useAppNavigation } from '#/core/routes';
+import { colors, spacing } from '#/theme';
 
 export interface FigureCardProps {
   label: string;
@@ -41,35 +43,43 @@ export function TileGroup({ title, children }: { title?: string; children: React
   );
 }
 
-/** A picture with its title below; without `onPress` it is greyed and answers no press. */
+/** A picture with its title below; without `onPress` it is greyed, inactive, and answers no press. */
 export function DashboardTile({ title, picture, onPress }: { title: string; picture: ImageSourcePropType; onPress?: () => void }) {
-  const body = (
-    <>
+  return (
+    <Pressable accessibilityRole="button" disabled={!onPress} accessibilityState={{ disabled: !onPress }} style={styles.tile} onPress={onPress}>
       <Image source={picture} style={styles.tilePicture} resizeMode="contain" />
       <Text style={[styles.tileTitle, !onPress && styles.tileGrey]}>{title}</Text>
-    </>
-  );
-  if (!onPress) return <View style={styles.tile}>{body}</View>;
-  return (
-    <Pressable accessibilityRole="button" style={styles.tile} onPress={onPress}>
-      {body}
     </Pressable>
   );
 }
 
+const partnerDoctorsPicture = require('#/assets/img/dashboard/partner_doctors.png');
+const partnerMerchantsPicture = require('#/assets/img/dashboard/partner_merchants.png');
+
+/** The member homes' "Directories" group: the partner doctors and the partner merchants. */
+export function DirectoryTiles() {
+  const navigation = useAppNavigation();
+  return (
+    <TileGroup title="Directories">
+      <DashboardTile title="Partner Doctors" picture={partnerDoctorsPicture} onPress={() => navigation.navigate('DirectoriesDoctorSpecializationPage')} />
+      <DashboardTile title="Partner Merchants" picture={partnerMerchantsPicture} onPress={() => navigation.navigate('DirectoriesMerchantCategoryPage')} />
+    </TileGroup>
+  );
+}
+
 const styles = StyleSheet.create({
-  card: { marginTop: -40, marginHorizontal: 20, borderRadius: 14, overflow: 'hidden', elevation: 4, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
-  top: { backgroundColor: '#1F5FAF', paddingVertical: 16, paddingHorizontal: 18 },
-  label: { color: '#DCE7F7', fontSize: 14 },
-  figure: { color: '#FFFFFF', fontSize: 28, fontWeight: '700', marginTop: 4 },
-  bottom: { backgroundColor: '#2EB872', flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10, paddingHorizontal: 18 },
-  lowerText: { color: '#FFFFFF', fontSize: 14 },
+  card: { marginTop: -40, marginHorizontal: spacing.xl, borderRadius: 14, overflow: 'hidden', elevation: 4, shadowColor: colors.shadow, shadowOpacity: 0.15, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
+  top: { backgroundColor: colors.primary, paddingVertical: 16, paddingHorizontal: 18 },
+  label: { color: colors.onPrimaryMuted, fontSize: 14 },
+  figure: { color: colors.onPrimary, fontSize: 28, fontWeight: '700', marginTop: 4 },
+  bottom: { backgroundColor: colors.success, flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10, paddingHorizontal: 18 },
+  lowerText: { color: colors.onPrimary, fontSize: 14 },
   lowerFigure: { fontWeight: '700' },
-  group: { marginHorizontal: 20, marginTop: 16, padding: 14, borderRadius: 12, backgroundColor: '#F1F5FB' },
-  groupTitle: { fontSize: 15, fontWeight: '700', color: '#1B2A41', marginBottom: 10 },
+  group: { marginHorizontal: spacing.xl, marginTop: 16, padding: 14, borderRadius: 12, backgroundColor: colors.field },
+  groupTitle: { fontSize: 15, fontWeight: '700', color: colors.text, marginBottom: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   tile: { flex: 1, alignItems: 'center', paddingVertical: 6 },
   tilePicture: { width: 54, height: 54 },
-  tileTitle: { marginTop: 6, fontSize: 13, color: '#1B2A41', textAlign: 'center' },
-  tileGrey: { color: '#B8C0CC' },
+  tileTitle: { marginTop: 6, fontSize: 13, color: colors.text, textAlign: 'center' },
+  tileGrey: { color: colors.textDisabled },
 });

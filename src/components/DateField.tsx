@@ -40,20 +40,27 @@ export function DateField({ field_name, label, prompt = 'Select Date', stored, o
     }
   };
 
+  const text = chosen ? shownDate(chosen) : prompt;
+  // The browser's date field sits beside the button, not inside it: one control may not hold another.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={blockStyles.tile}
-      onPress={PICKER_INLINE ? undefined : () => setOpen(true)}
-    >
-      <Image source={calendarIcon} style={blockStyles.tileIcon} />
-      {PICKER_INLINE ? null : <Text style={blockStyles.tileText}>{chosen ? shownDate(chosen) : prompt}</Text>}
+    <View style={blockStyles.tile}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={PICKER_INLINE ? label : `${label}: ${text}`}
+        style={styles.press}
+        onPress={PICKER_INLINE ? undefined : () => setOpen(true)}
+      >
+        <Image source={calendarIcon} style={blockStyles.tileIcon} />
+        {PICKER_INLINE ? null : <Text style={blockStyles.tileText}>{text}</Text>}
+      </Pressable>
       <View style={styles.picker}>
         <DatePicker value={opensOn} shown={open} onChange={(date) => void picked(date)} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ picker: { marginLeft: 'auto' } });
+const styles = StyleSheet.create({
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  picker: { marginLeft: 'auto' },
+});

@@ -2,6 +2,7 @@
 // centred over it. The picture is sized to the band: on the web an image takes
 // its own size otherwise and spills over the page below, catching its taps.
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { PRODUCT_NAME } from '#/core/constants';
 
 const headerPicture = require('#/assets/img/login/header.png');
 const logoPicture = require('#/assets/img/login/logo.png');
@@ -10,7 +11,7 @@ export function HeaderBand({ height, logoStyle }: { height: number; logoStyle?: 
   return (
     <View style={[styles.band, { height }]}>
       <Image source={headerPicture} style={styles.picture} resizeMode="cover" />
-      <Image source={logoPicture} style={[styles.logo, logoStyle]} resizeMode="contain" accessibilityLabel="Halvera" />
+      <Image source={logoPicture} style={[styles.logo, logoStyle]} resizeMode="contain" accessibilityLabel={PRODUCT_NAME} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 // One line of a history card: the service picture and its text.
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { colors } from '#/theme';
 
 const serviceIcon = require('#/assets/img/transactions/service.png');
 
@@ -13,7 +14,7 @@ export function IconLine({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 14, color: '#1B2A41', marginTop: 3 },
+  line: { fontSize: 14, color: colors.text, marginTop: 3 },
   iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   icon: { width: 16, height: 16, marginRight: 6 },
 });

@@ -37,8 +37,8 @@ export interface InputComponentProps {
   style_txt?: StyleProp<TextStyle>;
 }
 
-const showPicture = require('#/assets/img/login/eye_show.png');
 const hidePicture = require('#/assets/img/login/eye_hide.png');
+const showPicture = require('#/assets/img/login/eye_show.png');
 
 export function InputComponent(props: InputComponentProps) {
   const { field_name, initial_value } = props;

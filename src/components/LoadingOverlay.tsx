@@ -1,12 +1,13 @@
 // The full-screen busy cover shown while a request runs.
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { colors } from '#/theme';
 
 export function LoadingOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent>
       <View style={styles.cover} accessibilityRole="progressbar">
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator size="large" color={colors.onPrimary} />
         <Text style={styles.text}>Loading...</Text>
       </View>
     </Modal>
@@ -14,6 +15,6 @@ export function LoadingOverlay({ visible }: { visible: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: 17, marginTop: 12, fontWeight: '600' },
+  cover: { flex: 1, backgroundColor: colors.busyBackdrop, alignItems: 'center', justifyContent: 'center' },
+  text: { color: colors.onPrimary, fontSize: 17, marginTop: 12, fontWeight: '600' },
 });

@@ -3,6 +3,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PickItem } from '#/core/types';
+import { colors } from '#/theme';
 
 export interface PickListDialogHandle {
   open(): void;
@@ -35,9 +36,9 @@ export function PickListDialog({ ref, items, value, title, highlightColor, onCan
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="menu" accessibilityLabel={title}>
+        <View style={styles.dialog} role="dialog" aria-label={title}>
           <Text style={styles.title}>{title}</Text>
-          <ScrollView style={styles.list}>
+          <ScrollView style={styles.list} role="menu" aria-label={title}>
             {items.map((item, index) => {
               const current = item.value === value;
               return (
@@ -63,12 +64,12 @@ export function PickListDialog({ ref, items, value, title, highlightColor, onCan
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: '100%', maxWidth: 420, maxHeight: '80%', backgroundColor: '#FFFFFF', borderRadius: 12, paddingVertical: 12 },
-  title: { fontSize: 17, fontWeight: '700', color: '#1B2A41', paddingHorizontal: 18, paddingVertical: 8 },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: { width: '100%', maxWidth: 420, maxHeight: '80%', backgroundColor: colors.background, borderRadius: 12, paddingVertical: 12 },
+  title: { fontSize: 17, fontWeight: '700', color: colors.text, paddingHorizontal: 18, paddingVertical: 8 },
   list: { flexGrow: 0 },
   row: { paddingHorizontal: 18, paddingVertical: 13 },
-  rowText: { fontSize: 16, color: '#1B2A41' },
+  rowText: { fontSize: 16, color: colors.text },
   cancel: { alignSelf: 'flex-end', paddingHorizontal: 18, paddingVertical: 10 },
-  cancelText: { fontSize: 15, fontWeight: '700', color: '#1F5FAF' },
+  cancelText: { fontSize: 15, fontWeight: '700', color: colors.primary },
 });

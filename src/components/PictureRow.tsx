@@ -8,8 +8,8 @@ import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, spacing } from '#/theme';
 
 const cameraPicture = require('#/assets/img/signup/photo.png');
-const uncheckedPicture = require('#/assets/img/transactions/checkbox_unchecked.png');
 const checkedPicture = require('#/assets/img/transactions/checkbox_checked.png');
+const uncheckedPicture = require('#/assets/img/transactions/checkbox_unchecked.png');
 
 export interface PictureRowProps {
   field_name: string;

@@ -1,6 +1,7 @@
 // Stands in for a screen that this build does not have yet: it names its route.
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '#/theme';
 
 export function PlaceholderScreen() {
   const route = useRoute();
@@ -12,6 +13,6 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  name: { fontSize: 18, color: '#1B2A41' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  name: { fontSize: 18, color: colors.text },
 });

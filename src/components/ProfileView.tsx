@@ -31,8 +31,8 @@ export function contactRows(user: User | '' | undefined, withEmail = true): Icon
   ];
   return withEmail ? [...rows, { icon: profileIcons.email, text: u?.email ?? '' }] : rows;
 }
-const genericPicture = require('#/assets/img/profile/profile.png');
 const signInIcon = require('#/assets/img/login/arrow.png');
+const genericPicture = require('#/assets/img/profile/profile.png');
 
 export interface ProfileViewProps {
   /** Whether the screen shows a picture at all. */

@@ -3,10 +3,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { colors } from '#/theme';
 import { LoadingOverlay } from './LoadingOverlay';
 
 export interface ScrollScreenProps {
   busy?: boolean;
+  /** The page's own look (its ground colour). */
+  style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
   /** Drawn over the page, outside the scrolling content (dialogs). */
@@ -15,9 +18,9 @@ export interface ScrollScreenProps {
   keyboardAware?: boolean;
 }
 
-export function ScrollScreen({ busy = false, contentStyle, children, overlays, keyboardAware = false }: ScrollScreenProps) {
+export function ScrollScreen({ busy = false, style, contentStyle, children, overlays, keyboardAware = false }: ScrollScreenProps) {
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, style]}>
       {keyboardAware ? (
         <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" enableOnAndroid contentContainerStyle={contentStyle}>
           {children}
@@ -31,4 +34,4 @@ export function ScrollScreen({ busy = false, contentStyle, children, overlays, k
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.background } });

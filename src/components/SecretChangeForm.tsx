@@ -6,8 +6,8 @@
 // typed on an earlier visit is never sent from behind an empty field; the
 // page stays covered until they are.
 import { Text, View } from 'react-native';
-import { showAlert, showSuccess } from '#/core/feedback';
 import { PASSWORD_FIELDS, passwordChecks } from '#/core/account';
+import { showAlert, showSuccess } from '#/core/feedback';
 import { firstMissing, type Check } from '#/core/formChecks';
 import { LoginModel } from '#/core/LoginModel';
 import { useFreshFields } from '#/core/useFreshFields';
@@ -17,8 +17,8 @@ import { ButtonSubmitComponent } from './ButtonSubmitComponent';
 import { InputComponent } from './InputComponent';
 import { PageScreen } from './PageScreen';
 
-const lockIcon = require('#/assets/img/login/lock.png');
 const signInIcon = require('#/assets/img/login/arrow.png');
+const lockIcon = require('#/assets/img/login/lock.png');
 
 export interface SecretField {
   key: string;

@@ -1,16 +1,39 @@
 // What both bottom-sheet pickers share: the field (alone, or beside a green
 // search button) that opens a modal sheet at "50%" (snap points "25%" and
 // "50%"), with a backdrop, the sheet's title and a close picture over the rows.
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '#/theme';
 
-const PROMPT_COLOUR = '#B8C6E2';
-const CHOSEN_COLOUR = '#000000';
 const SNAP_POINTS = ['25%', '50%'];
 
 const closePicture = require('#/assets/img/transactions/close.png');
 const searchPicture = require('#/assets/img/transactions/search.png');
+
+// The library marks the sheet, its ground and its handle as sliders ("adjustable")
+// without a value, and a slider may not hold the sheet's buttons; here they carry
+// no role, and the rows and buttons inside speak for themselves.
+const NO_ROLE = { accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null } as unknown as Record<string, undefined>;
+
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.sheetGround, style]} />;
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...NO_ROLE} />;
+}
+
+/** Marks the field's text while it shows the prompt in its prescribed pale grey. */
+export const PROMPT_TEST_ID = 'sheet-prompt';
 
 export interface SheetPickerProps {
   sheet: RefObject<BottomSheetModal | null>;
@@ -51,7 +74,7 @@ export function SheetPicker({ sheet, title, icon, fieldText, chosen, withButton,
       style={[styles.field, withButton ? styles.fieldInRow : styles.fieldAlone, fieldStyle]}
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" />
-      <Text style={[styles.fieldText, { color: chosen ? CHOSEN_COLOUR : PROMPT_COLOUR }]} numberOfLines={1}>
+      <Text style={[styles.fieldText, { color: chosen ? colors.chosen : colors.prompt }]} numberOfLines={1} testID={chosen ? undefined : PROMPT_TEST_ID}>
         {fieldText}
       </Text>
     </Pressable>
@@ -90,6 +113,9 @@ export function SheetPicker({ sheet, title, icon, fieldText, chosen, withButton,
         onDismiss={() => {
           presented.current = false;
         }}
+        backgroundComponent={SheetBackground}
+        handleComponent={SheetHandle}
+        {...NO_ROLE}
       >
         <View style={styles.sheetHead}>
           <Text style={styles.sheetTitle}>{title}</Text>
@@ -105,15 +131,16 @@ export function SheetPicker({ sheet, title, icon, fieldText, chosen, withButton,
 
 const styles = StyleSheet.create({
   row: { width: '80%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  field: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F1F5FB', borderRadius: 10, paddingHorizontal: 12 },
+  field: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.field, borderRadius: 10, paddingHorizontal: 12 },
   fieldAlone: { width: '80%', alignSelf: 'center', marginVertical: 6 },
   fieldInRow: { width: '80%' },
   gap: { width: '3%' },
-  searchBox: { width: '17%', height: 60, backgroundColor: '#2EB872', borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  searchBox: { width: '17%', height: 60, backgroundColor: colors.success, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   searchIcon: { width: 24, height: 24 },
   icon: { width: 22, height: 22, marginRight: 10 },
   fieldText: { flex: 1, fontSize: 16 },
   sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 18, paddingVertical: 10 },
-  sheetTitle: { fontSize: 16, fontWeight: '700', color: '#1B2A41' },
+  sheetTitle: { fontSize: 16, fontWeight: '700', color: colors.text },
   close: { width: 22, height: 22 },
+  sheetGround: { backgroundColor: colors.background, borderRadius: 15 },
 });

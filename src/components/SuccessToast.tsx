@@ -2,6 +2,7 @@
 // each wrapped to at most two lines.
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { colors } from '#/theme';
 
 export const toastConfig: ToastConfig = {
   success: ({ text1, text2, onPress }) => (
@@ -38,17 +39,17 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   toast: {
     width: '90%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     borderLeftWidth: 6,
-    borderLeftColor: '#2EB872',
+    borderLeftColor: colors.success,
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 14,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     elevation: 4,
   },
-  title: { fontSize: 15, fontWeight: '700', color: '#1B2A41' },
-  message: { fontSize: 13, color: '#4A5568', marginTop: 2 },
+  title: { fontSize: 15, fontWeight: '700', color: colors.text },
+  message: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
 });

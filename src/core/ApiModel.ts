@@ -6,8 +6,8 @@ import { fetchTransport, type FormPart, type Transport } from '#/platform/http';
 import { store as defaultStore, type Store } from './db';
 import { DeviceUtils } from './DeviceUtils';
 import { isCurrent, sessionMark, type SessionMark } from './session';
-import type { ApiResponse, ApiResult, Params, PickedImage } from './types';
 import { looseEquals, wireText } from './textForm';
+import type { ApiResponse, ApiResult, Params, PickedImage } from './types';
 
 export const REQUEST_TIMEOUT_MS = 500000;
 

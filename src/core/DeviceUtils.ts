@@ -3,8 +3,8 @@
 import { digestHex, randomUUID } from '#/platform/crypto';
 import { device } from '#/platform/device';
 import { convertToJpeg } from '#/platform/imageConvert';
-import { AES_IV, AES_KEY, serverBaseURL } from './constants';
 import { aesCbcDecryptHex, aesCbcEncryptHex } from './aes';
+import { AES_IV, AES_KEY, serverBaseURL } from './constants';
 import { store } from './db';
 import { condition } from './LoginModel';
 import { settings } from './settings';

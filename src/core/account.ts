@@ -6,8 +6,8 @@ import { isObject, messageOf, post, recordsOf, userIdOf } from './calls';
 import { TYPE_DOCTOR } from './constants';
 import { store } from './db';
 import { showAlert } from './feedback';
-import { field, storedMatches, when, type Check } from './formChecks';
 import { readServerDate, storedDate } from './format';
+import { field, storedMatches, when, type Check } from './formChecks';
 import { LoginModel } from './LoginModel';
 import {
   API_GET_DOCTOR_PARTNERS_CLINICS,

@@ -1,9 +1,12 @@
 // Records of a member's dependents, their baby books and the vaccine products
-// a doctor can charge, as the server sends them, and the look-up that turns a
-// pick-list choice back into the entry it names.
-import { ApiModel } from './ApiModel';
+// a doctor can charge, as the server sends them, the calls of the pediatric
+// road's screens, and the look-up that turns a pick-list choice back into the
+// entry it names. Every reply here passes with status 1, number or text.
+import { isObject, listOf, post, textOf, userIdOf } from './calls';
+import { TYPE_DOCTOR } from './constants';
+import { API_GET_BABY_BOOK, API_GET_PRODUCTS, API_SET_BABY_BOOK, API_USER_DEPENDENTS } from './paths';
 import { isOkLoose } from './status';
-import type { Params, PickItem } from './types';
+import type { ParamValue, PickItem } from './types';
 
 /** One dependent of a member, an element of `results.user_patients`. */
 export interface DependentRecord {
@@ -51,11 +54,6 @@ export function lastWithValue<T extends PickItem>(items: readonly T[], value: st
   return found;
 }
 
-function listOf<T>(value: unknown, keep: (item: unknown) => item is T): T[] {
-  return Array.isArray(value) ? value.filter(keep) : [];
-}
-
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isPickItem = (v: unknown): v is PickItem => isObject(v) && typeof v.value === 'string';
 
 /** A reply's dependents, leaving out anything that is not a record. */
@@ -90,18 +88,51 @@ export function readBabyBook(value: unknown): BabyBook {
   };
 }
 
-/**
- * Posts a request and gives the reply's `results` when its status is 1 (number
- * or text); undefined otherwise. The request client has already told the user
- * why a request failed, and a request that could not be built counts as failed.
- */
-export async function fetchResults(params: Params, path: string): Promise<Record<string, unknown> | undefined> {
-  try {
-    const result = await ApiModel.api(params, path);
-    if (!isOkLoose(result)) return undefined;
-    const results: unknown = result.response.results;
-    return isObject(results) ? results : {};
-  } catch {
-    return undefined;
-  }
+const loose = { ok: isOkLoose };
+
+/** The scanned member's dependents. */
+export async function fetchDependents(memberId: ParamValue): Promise<DependentRecord[] | undefined> {
+  return post(API_USER_DEPENDENTS, { user_id: memberId }, (r) => readDependents(r.user_patients), loose);
+}
+
+/** A dependent's baby book, as the signed-in doctor reads it. */
+export async function fetchBabyBook(memberId: ParamValue, dependentId: ParamValue): Promise<BabyBook | undefined> {
+  return post(
+    API_GET_BABY_BOOK,
+    { user_id: await userIdOf(TYPE_DOCTOR), customer_id: memberId, dependent_id: dependentId },
+    (r) => readBabyBook(r.baby_book),
+    loose,
+  );
+}
+
+/** The vaccine products a doctor can charge for the scanned member. */
+export async function fetchVaccines(memberId: ParamValue): Promise<VaccineProduct[] | undefined> {
+  return post(API_GET_PRODUCTS, { user_id: memberId }, (r) => readVaccines(r.products), loose);
+}
+
+export interface BabyBookEntry {
+  dependentId: ParamValue;
+  memberId: ParamValue;
+  /** As stored by the date field. */
+  date: string;
+  productId: ParamValue;
+  doseId: ParamValue;
+}
+
+/** Records one immunisation in a dependent's baby book; gives the server's message. */
+export async function saveBabyBookEntry(entry: BabyBookEntry): Promise<string | undefined> {
+  return post(
+    API_SET_BABY_BOOK,
+    {
+      user_id: await userIdOf(TYPE_DOCTOR),
+      dependent_id: entry.dependentId,
+      customer_id: entry.memberId,
+      date: entry.date,
+      remarks: '',
+      product_id: entry.productId,
+      dosage: entry.doseId,
+    },
+    (r) => textOf(r.message),
+    loose,
+  );
 }

@@ -48,8 +48,12 @@ export async function post<T>(
   return read(isObject(response.results) ? response.results : {}, response);
 }
 
+/** A received value as plain text; nothing for an absent one. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+}
+
 /** A reply's message as the text an alert shows. */
 export function messageOf(response: ApiResponse): string {
-  const m = response.message;
-  return typeof m === 'string' ? m : m === undefined || m === null ? '' : String(m);
+  return textOf(response.message);
 }

@@ -41,3 +41,6 @@ export const ATD_URL = settings.atdUrl ?? `${testBaseURL(settings)}/data/downloa
 
 /** The service's portal pages sit at the production host's root in every build, unless a setting moves them. */
 export const PORTAL_URL = settings.portalOrigin ?? `https://${settings.productionHost}`;
+
+/** The product's name: the web page's title on every route, the logo's text. */
+export const PRODUCT_NAME = 'Halvera';

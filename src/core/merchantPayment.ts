@@ -1,7 +1,7 @@
 // The member's payment to a partner merchant: the server's check of a chosen
 // promo voucher against the price typed.
-import { TYPE_PATIENT } from './constants';
 import { post, userIdOf } from './calls';
+import { TYPE_PATIENT } from './constants';
 import { API_VALIDATE_PROMO } from './paths';
 import type { MerchantQrDetails, PromoVoucherOption } from './records';
 import type { ParamValue } from './types';

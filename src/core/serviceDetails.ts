@@ -1,22 +1,43 @@
-// The price and description a doctor types for a service, read back from the
-// form store in the order the screens check them.
+// The price and description typed on the three price screens (a doctor's
+// service, a pediatric charge, a member's merchant payment), and the one rule
+// they share: the fields start empty at every showing, the form store with
+// them, so what is posted is what the screen shows, also after a return from
+// the MPIN screen (which empties the store).
 import { showAlert } from './feedback';
+import { field, firstMissing } from './formChecks';
 import { LoginModel } from './LoginModel';
+import { doctorTransaction, type DoctorCharge, type DoctorTransactionParams } from './routes/doctorRoad';
+import { useFreshFields, type FreshFields } from './useFreshFields';
 
 export const TXN_SERVICE_AMOUNT = 'txn_service_amount';
 export const TXN_SERVICE_DESC = 'txn_service_desc';
 
+const PRICE_FIELDS = [TXN_SERVICE_AMOUNT, TXN_SERVICE_DESC] as const;
+
+export type PriceField = (typeof PRICE_FIELDS)[number];
+
+/** The price and description fields of a price screen. */
+export function usePriceFields(): FreshFields<PriceField> {
+  return useFreshFields(PRICE_FIELDS, { emptyFields: true });
+}
+
 /** The typed price and description, or undefined after telling the doctor which one is missing. */
-export async function readServiceDetails(): Promise<{ amount: string; remarks: string } | undefined> {
-  const amount = await LoginModel.getInputValue(TXN_SERVICE_AMOUNT);
-  if (amount === '') {
-    showAlert('Service price is mandatory');
+async function readServiceDetails(): Promise<{ amount: string; remarks: string } | undefined> {
+  const missing = await firstMissing([
+    field(TXN_SERVICE_AMOUNT, 'Service price is mandatory'),
+    field(TXN_SERVICE_DESC, 'Service description is mandatory'),
+  ]);
+  if (missing) {
+    showAlert(missing);
     return undefined;
   }
-  const remarks = await LoginModel.getInputValue(TXN_SERVICE_DESC);
-  if (remarks === '') {
-    showAlert('Service description is mandatory');
-    return undefined;
-  }
-  return { amount, remarks };
+  return { amount: await LoginModel.getInputValue(TXN_SERVICE_AMOUNT), remarks: await LoginModel.getInputValue(TXN_SERVICE_DESC) };
+}
+
+/** The MPIN screen's parameters for the charge with the typed price and description; undefined when one is missing. */
+export async function typedCharge(charge: Omit<DoctorCharge, 'amount' | 'remarks'>): Promise<DoctorTransactionParams | undefined> {
+  const typed = await readServiceDetails();
+  if (!typed) return undefined;
+  const { profile, service, service_id, dependents, vaccine } = charge;
+  return doctorTransaction({ profile, service, service_id, amount: typed.amount, remarks: typed.remarks, dependents, vaccine });
 }

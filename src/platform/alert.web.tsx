@@ -4,6 +4,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { onSessionEnd } from '#/core/session';
+import { colors } from '#/theme';
 import type { AlertButton } from './alert.types';
 
 export type { AlertButton } from './alert.types';
@@ -79,15 +80,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10000,
   },
-  box: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '85%', maxWidth: 420 },
-  title: { fontSize: 17, fontWeight: '600', color: '#222' },
-  message: { fontSize: 15, color: '#444', marginTop: 10 },
+  box: { backgroundColor: colors.background, borderRadius: 8, padding: 20, width: '85%', maxWidth: 420 },
+  title: { fontSize: 17, fontWeight: '600', color: colors.text },
+  message: { fontSize: 15, color: colors.textMuted, marginTop: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { color: '#1f6fd1', fontSize: 15, fontWeight: '600' },
+  buttonText: { color: colors.primary, fontSize: 15, fontWeight: '600' },
 });

@@ -3,8 +3,8 @@
 import * as Crypto from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import * as SQLite from 'expo-sqlite';
-import { expoSqlConnection } from './expoSqlConnection';
 import { plainCodec, type LocalDatabase } from './database.types';
+import { expoSqlConnection } from './expoSqlConnection';
 
 const DATABASE_NAME = 'halvera.db';
 const KEY_NAME = 'halvera_db_key';

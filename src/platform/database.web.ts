@@ -3,9 +3,9 @@
 // AES-GCM under a non-extractable WebCrypto key kept in IndexedDB; the columns
 // that look-ups select on stay readable.
 import * as SQLite from 'expo-sqlite';
+import type { LocalDatabase } from './database.types';
 import { expoSqlConnection } from './expoSqlConnection';
 import { aesGcmCodec } from './sealing';
-import type { LocalDatabase } from './database.types';
 
 const DATABASE_NAME = 'halvera.db';
 const KEY_DB = 'halvera-keys';

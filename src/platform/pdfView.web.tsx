@@ -3,9 +3,9 @@
 // data is fetched from elsewhere (standard fonts fall back to the system's), so
 // the only request is the document's own. No annotation layer is drawn, so a
 // link in the document opens nothing.
+import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { logPdf, type PdfViewProps } from './pdfView.types';
 
 export type { PdfViewProps };

@@ -31,6 +31,13 @@ export async function type(placeholder: string, text: string): Promise<void> {
   });
 }
 
+/** Types the whole text into the field with this test id. */
+export async function typeById(testID: string, text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+}
+
 /** Presses the last element showing this text (the one on top). */
 export async function press(text: string | RegExp): Promise<void> {
   await act(async () => {

@@ -1,11 +1,13 @@
 // The app's colours: a palette of every tone in use, then the names screens
-// and widgets use. Text tones are chosen for at least 4.5:1 on their ground.
+// and widgets use. Text tones are chosen for at least 4.5:1 on their ground
+// (white, the light cards and fields, the blue and green bands).
 const palette = {
   white: '#FFFFFF',
   black: '#000000',
   ink: '#1B2A41',
   slate: '#4A5A75',
   haze: '#8C98AE',
+  ash: '#B8C0CC',
   navy: '#12325E',
   blue: '#1F5FAF',
   sky: '#8EC5FF',
@@ -13,7 +15,7 @@ const palette = {
   mist: '#F1F5FB',
   cloud: '#EEF3FB',
   rule: '#D5DEEC',
-  green: '#1E7F4F',
+  green: '#1D7A4C',
   yellow: '#FC0',
   prompt: '#B8C6E2',
   voucherBlue: '#1E4A81',
@@ -30,6 +32,8 @@ export const colors = {
   text: palette.ink,
   textMuted: palette.slate,
   placeholder: palette.haze,
+  /** The title of an inactive tile. */
+  textDisabled: palette.ash,
   primary: palette.blue,
   primaryDark: palette.navy,
   onPrimary: palette.white,
@@ -40,6 +44,9 @@ export const colors = {
   card: palette.mist,
   cardAlt: palette.cloud,
   border: palette.rule,
+  /** The ground of the camera's picture. */
+  camera: palette.black,
+  shadow: palette.black,
   /** The highlight of the current entry of a modal pick-list. */
   highlight: palette.yellow,
   /** A bottom-sheet field's prompt, before a choice. */
@@ -57,6 +64,8 @@ export const colors = {
   /** A voucher no longer usable: its texts, and its discount panel. */
   voucherSpent: palette.voucherGrey,
   voucherSpentPanel: palette.voucherPale,
+  /** A bottom-sheet field's text once a choice is made. */
+  chosen: palette.black,
   backdrop: 'rgba(0,0,0,0.45)',
   busyBackdrop: 'rgba(0,0,0,0.55)',
 } as const;

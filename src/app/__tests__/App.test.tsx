@@ -1,5 +1,5 @@
-import { act, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, waitFor } from '@testing-library/react-native';
 import { autoLogout } from '#/app/logout';
 import { navigationRef } from '#/app/navigationRef';
 import { DeviceUtils } from '#/core/DeviceUtils';

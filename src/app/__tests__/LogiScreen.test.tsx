@@ -1,30 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { store } from '#/core/db';
 import { LoginModel } from '#/core/LoginModel';
 import { demoDoctor, demoMember, renderApp } from '#/testing/renderApp';
 import { ok } from '#/testing/transport';
+import { currentRoute, press, type, watchAlerts } from '#/testing/ui';
 
-const alertSpy = jest.spyOn(Alert, 'alert');
+const alertSpy = watchAlerts().spy;
 
-beforeEach(() => alertSpy.mockClear());
-
-async function type(placeholder: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-  });
-}
-
-async function pressSignIn() {
-  await act(async () => {
-    fireEvent.press(screen.getByText('SIGN IN'));
-  });
-}
-
-function currentRoute() {
-  return navigationRef.getCurrentRoute();
-}
+const pressSignIn = () => press('SIGN IN');
 
 describe('sign-in validation', () => {
   test.each([

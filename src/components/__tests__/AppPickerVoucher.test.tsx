@@ -70,4 +70,17 @@ describe('AppPickerVoucher', () => {
     expect(screen.getAllByText('SELECT PROMO VOUCHER')).toHaveLength(2);
     expect(screen.queryByText(/Voucher \d/)).toBeNull();
   });
+
+  test.each([
+    ['no voucher', []],
+    ['only vouchers of a type that draws no tile', [otherType]],
+  ])('with %s the sheet says so instead of standing blank', (_case, data) => {
+    renderPicker(0, jest.fn(), data);
+    expect(screen.getByText('No promo vouchers available.')).toBeTruthy();
+  });
+
+  test('with a drawn voucher the sheet holds no such line', () => {
+    renderPicker(0);
+    expect(screen.queryByText('No promo vouchers available.')).toBeNull();
+  });
 });

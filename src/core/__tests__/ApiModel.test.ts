@@ -5,9 +5,9 @@ import { store } from '#/core/db';
 import { API_LOGIN, API_SET_TRANSACTION_PAYMENT } from '#/core/paths';
 import { clearDatabase } from '#/testing/sqliteDatabase';
 import { ok, scriptTransport, type RecordedRequest } from '#/testing/transport';
+import { COMMON_FIELDS as COMMON, sentOrder } from '#/testing/ui';
 
 const alertSpy = jest.spyOn(Alert, 'alert');
-const COMMON = ['platform', 'version', 'device_id', 'request_id', 'session_id', 'user_id', 'ip_address', 'os_version', 'hardware_version', 'fcm_token', 'current_coordinates'];
 
 function sha512(text: string) {
   return createHash('sha512').update(text, 'utf8').digest('hex');
@@ -33,7 +33,7 @@ describe('the request envelope', () => {
     await ApiModel.api({ username: 'juan', password: 'pw' }, API_LOGIN);
     const [req] = script.requests;
     expect(req.url).toMatch(/\/api\/login$/);
-    expect(req.order).toEqual([...COMMON, 'username', 'password', 'signature']);
+    expect(req.order).toEqual(sentOrder('username', 'password'));
     expect(req.fields).toMatchObject({
       platform: 'android',
       version: '2.7.0',
@@ -60,7 +60,7 @@ describe('the request envelope', () => {
     setTransport(script.transport);
     await ApiModel.api({ user_id: '2001', amount: 1, flag: true, none: null }, '/api/x');
     const [req] = script.requests;
-    expect(req.order).toEqual([...COMMON, 'amount', 'flag', 'none', 'signature']);
+    expect(req.order).toEqual(sentOrder('amount', 'flag', 'none'));
     expect(req.fields).toMatchObject({ user_id: '2001', amount: '1', flag: 'true', none: 'null', session_id: 'sess-1', fcm_token: 'push-1' });
     expect(req.fields.signature).toBe(sha512(signatureInput(req)));
   });

@@ -1,6 +1,6 @@
+import { dateOfInput, inputValue } from '#/platform/datePicker.web';
 import { lastWithValue, readBabyBook } from '../babyBook';
 import { ageLine, shownDate, storedDate } from '../format';
-import { dateOfInput, inputValue } from '#/platform/datePicker.web';
 
 test.each([
   [0, 'Age: 0 Year Old'],

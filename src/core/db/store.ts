@@ -3,8 +3,8 @@
 // started, so an upsert's look-up and write never interleave with another
 // operation. Rows are validated before they are written: a row with a missing
 // or non-text mandatory field aborts its write transaction.
-import type { AppData, AppMessages, Input, User, UserRecord } from '../types';
 import type { LocalDatabase, SqlValue } from '#/platform/database.types';
+import type { AppData, AppMessages, Input, User, UserRecord } from '../types';
 import {
   AppDataSchema,
   AppMessagesSchema,

@@ -25,8 +25,8 @@ import {
   saveDependent,
 } from '#/core/dependents';
 import { showAlert, showSuccess } from '#/core/feedback';
-import { chosen, field, firstMissing } from '#/core/formChecks';
 import { storedDate } from '#/core/format';
+import { chosen, field, firstMissing } from '#/core/formChecks';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
 import { shown } from '#/core/statements';
@@ -34,8 +34,8 @@ import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, textStyles } from '#/theme';
 
-const personPicture = require('#/assets/img/login/user.png');
 const relationPicture = require('#/assets/img/dependents/child.png');
+const personPicture = require('#/assets/img/login/user.png');
 
 const FIELDS = [DEPENDENT_NAME, DEPENDENT_BIRTHDAY] as const;
 

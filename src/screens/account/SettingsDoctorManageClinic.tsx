@@ -17,8 +17,8 @@ import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, textStyles } from '#/theme';
 
-const profileIcon = require('#/assets/img/login/user.png');
 const signInIcon = require('#/assets/img/login/arrow.png');
+const profileIcon = require('#/assets/img/login/user.png');
 
 const KEYS = [CLINIC_FIELDS.name, CLINIC_FIELDS.address, CLINIC_FIELDS.contact_no];
 

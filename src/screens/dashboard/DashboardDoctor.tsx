@@ -1,51 +1,28 @@
 // The doctor's home: the collections and unpaid figures as the server reports
 // them, and the tiles that start the doctor's work. It empties the form store
 // and loads its figures once per mount (each sign-in, each reset to it).
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { DashboardTile, FigureCard, TileGroup } from '#/components/DashboardParts';
 import { HeaderBand } from '#/components/HeaderBand';
 import { ScrollScreen } from '#/components/ScrollScreen';
-import { ApiModel } from '#/core/ApiModel';
-import { TYPE_DOCTOR } from '#/core/constants';
+import { fetchDoctorDashboard } from '#/core/dashboard';
 import { store } from '#/core/db';
-import { LoginModel, userField } from '#/core/LoginModel';
-import { API_GET_DOCTOR_DASHBOARD } from '#/core/paths';
 import { useAppNavigation } from '#/core/routes';
-import { isOk } from '#/core/status';
+import { useReply } from '#/core/useReply';
+import { spacing } from '#/theme';
 
-interface DoctorDashboardSummary {
-  total_collections?: unknown;
-  unpaid_transactions?: unknown;
-}
-
-const scanPicture = require('#/assets/img/dashboard/scan.png');
 const historyPicture = require('#/assets/img/dashboard/history.png');
+const scanPicture = require('#/assets/img/dashboard/scan.png');
 const settingsPicture = require('#/assets/img/dashboard/settings.png');
+
+async function loadFigures() {
+  await store.deleteAllInputs();
+  return fetchDoctorDashboard();
+}
 
 export function DashboardDoctor() {
   const navigation = useAppNavigation();
-  const [summary, setSummary] = useState<DoctorDashboardSummary>({});
-  const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      await store.deleteAllInputs();
-      setBusy(true);
-      try {
-        const doctor = await LoginModel.getUserByRoleId(TYPE_DOCTOR);
-        const result = await ApiModel.api({ user_id: userField(doctor, 'api_id') }, API_GET_DOCTOR_DASHBOARD);
-        const transactions = result.response.results?.transactions;
-        if (live && isOk(result) && transactions && typeof transactions === 'object') setSummary(transactions);
-      } finally {
-        if (live) setBusy(false);
-      }
-    })().catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { data: summary = {}, busy } = useReply(loadFigures, 'mount');
 
   return (
     <ScrollScreen busy={busy} contentStyle={styles.content}>
@@ -61,5 +38,5 @@ export function DashboardDoctor() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: spacing.xxl },
 });

@@ -1,16 +1,18 @@
 // The home of a member enrolled in bulk whose credit line is not active yet: a
 // fixed zero credit, the way to the activation (or its pending state), greyed
-// availment and settlement tiles, and the directories. No server call.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+// availment and settlement tiles, and the directories. No server call; every
+// focus empties the form store, repeats the promo toast and rereads whether
+// the activation waits for approval.
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { DashboardTile, FigureCard, TileGroup } from '#/components/DashboardParts';
+import { DashboardTile, DirectoryTiles, FigureCard, TileGroup } from '#/components/DashboardParts';
 import { HeaderBand } from '#/components/HeaderBand';
-import { showPromoToastIfEligible } from '#/components/PromoToast';
+import { usePromoToast } from '#/components/PromoToast';
 import { ScrollScreen } from '#/components/ScrollScreen';
 import { store } from '#/core/db';
 import { storedMemberRecord } from '#/core/memberRecord';
 import { useAppNavigation } from '#/core/routes';
+import { useReply } from '#/core/useReply';
+import { colors, spacing } from '#/theme';
 
 const pictures = {
   verified: require('#/assets/img/dashboard/verified.png'),
@@ -19,24 +21,17 @@ const pictures = {
   merchantGrey: require('#/assets/img/dashboard/merchant_txn_grey.png'),
   settlementGrey: require('#/assets/img/dashboard/settlement_grey.png'),
   myTransactionsGrey: require('#/assets/img/dashboard/my_txn_grey.png'),
-  partnerDoctors: require('#/assets/img/dashboard/partner_doctors.png'),
-  partnerMerchants: require('#/assets/img/dashboard/partner_merchants.png'),
 };
 
 export function DashboardPatientBulk() {
   const navigation = useAppNavigation();
-  const [pending, setPending] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      const run = async () => {
-        showPromoToastIfEligible((await storedMemberRecord()).promo_voucher, () => navigation.navigate('PromoVoucherPage'));
-        await store.deleteAllInputs();
-        if ((await storedMemberRecord()).is_for_approval === true) setPending(true);
-      };
-      run().catch((e: unknown) => console.log('Bulk member home:', e instanceof Error ? e.message : e));
-    }, [navigation]),
-  );
+  const showPromo = usePromoToast();
+  // Read from the device only: no cover while it is read.
+  const { data: pending = false } = useReply(async () => {
+    await showPromo();
+    await store.deleteAllInputs();
+    return (await storedMemberRecord()).is_for_approval === true;
+  }, 'focus');
 
   return (
     <ScrollScreen contentStyle={look.content}>
@@ -59,17 +54,23 @@ export function DashboardPatientBulk() {
         <DashboardTile title="Settlement of Account" picture={pictures.settlementGrey} />
         <DashboardTile title="My Transactions" picture={pictures.myTransactionsGrey} />
       </TileGroup>
-      <TileGroup title="Directories">
-        <DashboardTile title="Partner Doctors" picture={pictures.partnerDoctors} onPress={() => navigation.navigate('DirectoriesDoctorSpecializationPage')} />
-        <DashboardTile title="Partner Merchants" picture={pictures.partnerMerchants} onPress={() => navigation.navigate('DirectoriesMerchantCategoryPage')} />
-      </TileGroup>
+      <DirectoryTiles />
     </ScrollScreen>
   );
 }
 
 const look = StyleSheet.create({
+  // Room at the foot for the promo toast.
   content: { paddingBottom: 90 },
-  activate: { marginTop: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#2EB872', borderRadius: 10, paddingVertical: 12 },
-  activateIcon: { height: 20, width: 20, marginRight: 8 },
-  activateText: { fontSize: 15, color: '#FFFFFF', fontWeight: '700' },
+  activate: {
+    marginTop: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.success,
+    borderRadius: 10,
+    paddingVertical: spacing.md,
+  },
+  activateIcon: { height: 20, width: 20, marginRight: spacing.sm },
+  activateText: { fontSize: 15, color: colors.onPrimary, fontWeight: '700' },
 });

@@ -3,16 +3,15 @@
 // loads the list once, on its own, when its page is first built.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SceneMap, TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
+import { SceneMap, TabBar, TabView, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
+import { IconLine } from '#/components/IconLine';
 import { LoadingOverlay } from '#/components/LoadingOverlay';
-import { PageHeaderComponent } from '#/components/PageHeaderComponent';
+import { PageScreen } from '#/components/PageScreen';
 import { money } from '#/core/format';
 import { settlementAmount } from '#/core/settlementAmount';
 import { fetchDoctorTransactions, shown, type DoctorTransaction } from '#/core/statements';
 import { useReply } from '#/core/useReply';
-import { IconLine } from '#/components/IconLine';
-
-
+import { colors, spacing } from '#/theme';
 
 const keyOf = (t: DoctorTransaction, index: number) => `${shown(t.unique_id)}/${shown(t.or_no)}#${index}`;
 
@@ -64,21 +63,36 @@ function SettlementTab() {
 
 const renderScene = SceneMap({ first: TransactionHistoryTab, second: SettlementTab });
 
-const tabs = [
+type Tab = { key: string; title: string };
+
+const tabs: Tab[] = [
   { key: 'first', title: 'Transaction History' },
   { key: 'second', title: 'Settlement' },
 ];
 
-function renderTabBar(props: TabBarProps<(typeof tabs)[number]>) {
-  return <TabBar {...props} style={styles.tabBar} indicatorStyle={styles.indicator} activeColor="#FFFFFF" inactiveColor="#D6E4F7" />;
+function renderTabBar(props: TabBarProps<Tab>) {
+  return (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      activeColor={colors.onPrimary}
+      inactiveColor={colors.onPrimaryMuted}
+    />
+  );
 }
 
 export function TabHistory() {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  // The bar draws each label twice (active and inactive, cross-faded); only the
+  // copy that matches the tab's state holds text, so a tab shows its title once.
+  const label: TabDescriptor<Tab>['label'] = ({ route, labelText, focused, color }) =>
+    focused === (route.key === tabs[index]?.key) ? <Text style={[styles.tabLabel, { color }]}>{labelText}</Text> : null;
   return (
     <TabView
       navigationState={{ index, routes: tabs }}
+      commonOptions={{ label }}
       renderScene={renderScene}
       renderTabBar={renderTabBar}
       onIndexChange={setIndex}
@@ -89,27 +103,23 @@ export function TabHistory() {
 
 export function History() {
   return (
-    <View style={styles.page}>
-      <PageHeaderComponent />
-      <View style={styles.pager}>
-        <TabHistory />
-      </View>
-    </View>
+    <PageScreen scrolls={false}>
+      <TabHistory />
+    </PageScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  pager: { flex: 1, marginTop: 60 },
-  tabBar: { backgroundColor: '#1F5FAF' },
-  indicator: { backgroundColor: '#8EC5FF', height: 5 },
+  tabBar: { backgroundColor: colors.primary },
+  tabLabel: { fontSize: 14, fontWeight: '500', margin: spacing.xs, textAlign: 'center' },
+  indicator: { backgroundColor: colors.accent, height: 5 },
   scene: { flex: 1 },
-  list: { padding: 16 },
-  card: { borderRadius: 12, backgroundColor: '#EEF3FB', padding: 14, marginBottom: 12 },
-  title: { fontSize: 16, fontWeight: '700', color: '#1B2A41' },
-  line: { fontSize: 14, color: '#1B2A41', marginTop: 3 },
-  amount: { fontSize: 14, fontWeight: '700', color: '#1B2A41', marginTop: 4, flexShrink: 1 },
+  list: { padding: spacing.lg },
+  card: { borderRadius: 12, backgroundColor: colors.cardAlt, padding: 14, marginBottom: spacing.md },
+  title: { fontSize: 16, fontWeight: '700', color: colors.text },
+  line: { fontSize: 14, color: colors.text, marginTop: 3 },
+  amount: { fontSize: 14, fontWeight: '700', color: colors.text, marginTop: spacing.xs, flexShrink: 1 },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  paid: { fontSize: 14, fontWeight: '700', color: '#2EB872' },
-  unpaid: { fontSize: 14, fontWeight: '700', color: '#1F5FAF' },
+  paid: { fontSize: 14, fontWeight: '700', color: colors.success },
+  unpaid: { fontSize: 14, fontWeight: '700', color: colors.primary },
 });

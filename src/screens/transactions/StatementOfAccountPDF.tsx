@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '#/core/routes';
 import { PdfView } from '#/platform/pdfView';
+import { colors } from '#/theme';
 
 export function StatementOfAccountPDF({ route }: ScreenProps<'StatementOfAccountPDFPage'>) {
   return (
@@ -11,4 +12,4 @@ export function StatementOfAccountPDF({ route }: ScreenProps<'StatementOfAccount
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.background } });

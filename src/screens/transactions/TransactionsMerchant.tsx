@@ -9,23 +9,23 @@ import { HeaderBand } from '#/components/HeaderBand';
 import { InputComponent } from '#/components/InputComponent';
 import { ScrollScreen } from '#/components/ScrollScreen';
 import { showAlert } from '#/core/feedback';
-import { LoginModel } from '#/core/LoginModel';
-import { field, firstMissing } from '#/core/formChecks';
 import { money } from '#/core/format';
+import { field, firstMissing } from '#/core/formChecks';
+import { LoginModel } from '#/core/LoginModel';
 import { validateVoucher } from '#/core/merchantPayment';
 import type { EmptyRecord, PromoVoucherOption } from '#/core/records';
 import type { ScreenProps } from '#/core/routes';
-import { useFreshFields } from '#/core/useFreshFields';
+import { TXN_SERVICE_AMOUNT, TXN_SERVICE_DESC, usePriceFields } from '#/core/serviceDetails';
 import { useSubmit } from '#/core/useSubmit';
 import { colors, spacing } from '#/theme';
 
-const PRICE = 'txn_service_amount';
-const DESCRIPTION = 'txn_service_desc';
+const PRICE = TXN_SERVICE_AMOUNT;
+const DESCRIPTION = TXN_SERVICE_DESC;
 
-const pricePicture = require('#/assets/img/transactions/price.png');
 const descriptionPicture = require('#/assets/img/transactions/description.png');
-const couponPicture = require('#/assets/img/transactions/voucher.png');
+const pricePicture = require('#/assets/img/transactions/price.png');
 const removePicture = require('#/assets/img/transactions/remove.png');
+const couponPicture = require('#/assets/img/transactions/voucher.png');
 
 function isVoucher(choice: PromoVoucherOption | EmptyRecord): choice is PromoVoucherOption {
   return Object.keys(choice).length > 0;
@@ -38,7 +38,7 @@ export function TransactionsMerchant({ route, navigation }: ScreenProps<'Transac
   const [clear, setClear] = useState(0);
   // What is posted is what the fields show, also after coming back from the
   // MPIN screen, which empties the store.
-  const form = useFreshFields([PRICE, DESCRIPTION]);
+  const form = usePriceFields();
 
   const onSelect = (choice: PromoVoucherOption | EmptyRecord) => {
     if (!isVoucher(choice)) return;
@@ -128,7 +128,8 @@ const styles = StyleSheet.create({
   merchantName: { marginHorizontal: spacing.xl, fontSize: 15, color: colors.text },
   merchantAccount: { marginHorizontal: spacing.xl, fontSize: 13, color: colors.textMuted, marginTop: spacing.xxs },
   fields: { marginHorizontal: spacing.xl },
-  voucherRow: { justifyContent: 'center' },
-  remove: { position: 'absolute', right: '12%', top: 0, bottom: 0, justifyContent: 'center' },
+  // In line with the fields above: same side margins, the field across the row.
+  voucherRow: { marginHorizontal: spacing.xl, justifyContent: 'center' },
+  remove: { position: 'absolute', right: spacing.lg, top: 0, bottom: 0, justifyContent: 'center' },
   removeIcon: { width: 20, height: 20 },
 });

@@ -1,81 +1,50 @@
 // The scanned member's dependents: the doctor taps the child being immunised.
-import { useEffect, useState } from 'react';
+// Loaded once, when first shown.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { PageHeaderComponent } from '#/components/PageHeaderComponent';
-import { fetchResults, readDependents, type DependentRecord } from '#/core/babyBook';
+import { MemberDetails } from '#/components/MemberDetails';
+import { PageScreen } from '#/components/PageScreen';
+import { Section } from '#/components/Section';
+import { fetchDependents, type DependentRecord } from '#/core/babyBook';
 import { ageLine } from '#/core/format';
-import { API_USER_DEPENDENTS } from '#/core/paths';
 import type { ScreenProps } from '#/core/routes';
-import { ScrollScreen } from '#/components/ScrollScreen';
-import { pageText } from '#/components/pageText';
+import { useReply } from '#/core/useReply';
+import { blockStyles, spacing, textStyles } from '#/theme';
 
-const emailIcon = require('#/assets/img/transactions/description.png');
-const phoneIcon = require('#/assets/img/transactions/option.png');
 const childIcon = require('#/assets/img/dependents/child.png');
+const phoneIcon = require('#/assets/img/transactions/option.png');
 
 export function TransactionsPediatric({ route, navigation }: ScreenProps<'TransactionsPediatricPage'>) {
   const { profile, service, service_id } = route.params;
-  const [busy, setBusy] = useState(false);
-  const [dependents, setDependents] = useState<DependentRecord[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      setBusy(true);
-      const results = await fetchResults({ user_id: profile.id }, API_USER_DEPENDENTS);
-      if (!live) return;
-      setBusy(false);
-      if (results) setDependents(readDependents(results.user_patients));
-    })();
-    return () => {
-      live = false;
-    };
-    // Loaded once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { data: dependents = [], busy } = useReply(() => fetchDependents(profile.id), 'mount');
 
   const open = (dependent: DependentRecord) =>
     navigation.navigate('TransactionsPediatricBabyBookPage', { profile, service, service_id, dependents: dependent });
 
   return (
-    <ScrollScreen busy={busy} contentStyle={styles.content}>
-      <PageHeaderComponent />
-      <Text style={pageText.heading}>Pediatric Immunization</Text>
-      <Text style={pageText.section}>Patient Details</Text>
-      <View style={pageText.card}>
-        <Text style={pageText.name}>{`${profile.fname} ${profile.lname}`}</Text>
-        <Text style={pageText.line}>{profile.account_code ?? ''}</Text>
-        <View style={styles.row}>
-          <Image source={emailIcon} style={styles.icon} />
-          <Text style={pageText.line}>{profile.email ?? ''}</Text>
-        </View>
-        <View style={styles.row}>
-          <Image source={phoneIcon} style={styles.icon} />
-          <Text style={pageText.line}>{profile.mobile ?? ''}</Text>
-        </View>
-      </View>
-      <Text style={pageText.section}>Select Dependents</Text>
-      {dependents.map((dependent, index) => (
-        <Pressable
-          key={`${String(dependent.id)}-${index}`}
-          accessibilityRole="button"
-          style={[pageText.card, styles.row]}
-          onPress={() => open(dependent)}
-        >
-          <Image source={childIcon} style={styles.tileIcon} />
-          <View>
-            <Text style={pageText.name}>{dependent.name}</Text>
-            <Text style={pageText.line}>{ageLine(dependent.age)}</Text>
-          </View>
-        </Pressable>
-      ))}
-    </ScrollScreen>
+    <PageScreen busy={busy}>
+      <Text style={textStyles.heading}>Pediatric Immunization</Text>
+      <MemberDetails member={profile} phoneIcon={phoneIcon} />
+      <Section title="Select Dependents">
+        {dependents.map((dependent, index) => (
+          <Pressable
+            key={`${String(dependent.id)}-${index}`}
+            accessibilityRole="button"
+            style={[blockStyles.card, styles.row]}
+            onPress={() => open(dependent)}
+          >
+            <Image source={childIcon} style={styles.childIcon} />
+            <View>
+              <Text style={textStyles.name}>{dependent.name}</Text>
+              <Text style={textStyles.line}>{ageLine(dependent.age)}</Text>
+            </View>
+          </Pressable>
+        ))}
+      </Section>
+    </PageScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 16, height: 16, marginRight: 8, marginTop: 2 },
-  tileIcon: { width: 36, height: 36, marginRight: 12 },
+  childIcon: { width: 36, height: 36, marginRight: spacing.md },
 });

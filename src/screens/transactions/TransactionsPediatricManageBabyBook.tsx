@@ -1,21 +1,24 @@
 // Records one immunisation in the dependent's baby book: a product, a dose and
-// the date it was given. It charges nothing.
-import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+// the date it was given. It charges nothing. Each opening starts from the
+// dependent's name and without a date: one picked in an earlier opening is
+// not this entry's.
+import { useState } from 'react';
+import { Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { DateField } from '#/components/DateField';
 import { InputComponent } from '#/components/InputComponent';
-import { PageHeaderComponent } from '#/components/PageHeaderComponent';
-import { PickListDialog, type PickListDialogHandle } from '#/components/PickListDialog';
-import { fetchResults, lastWithValue, type DosageOption } from '#/core/babyBook';
-import { TYPE_DOCTOR } from '#/core/constants';
+import { PageScreen } from '#/components/PageScreen';
+import { PickField } from '#/components/PickField';
+import { Section } from '#/components/Section';
+import { lastWithValue, saveBabyBookEntry, type DosageOption } from '#/core/babyBook';
 import { store } from '#/core/db';
 import { showAlert, showSuccess } from '#/core/feedback';
-import { LoginModel, userField } from '#/core/LoginModel';
-import { API_SET_BABY_BOOK } from '#/core/paths';
+import { chosen, field, firstMissing } from '#/core/formChecks';
+import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
-import { ScrollScreen } from '#/components/ScrollScreen';
-import { pageText } from '#/components/pageText';
+import { useFreshFields } from '#/core/useFreshFields';
+import { useSubmit } from '#/core/useSubmit';
+import { blockStyles, textStyles } from '#/theme';
 
 const personIcon = require('#/assets/img/login/user.png');
 const serviceIcon = require('#/assets/img/transactions/service.png');
@@ -31,130 +34,56 @@ export function TransactionsPediatricManageBabyBook({ route, navigation }: Scree
   const [product, setProduct] = useState(PRODUCT_PROMPT);
   const [dose, setDose] = useState(DOSAGE_PROMPT);
   const [dosages, setDosages] = useState<DosageOption[]>([]);
-  const [busy, setBusy] = useState(false);
-  const productDialog = useRef<PickListDialogHandle>(null);
-  const doseDialog = useRef<PickListDialogHandle>(null);
-
-  // Each opening starts without a date: one picked in an earlier opening is not this entry's.
-  useEffect(() => {
-    store.addInput({ field_name: DATE, value: '' }).catch(() => undefined);
-  }, []);
+  const form = useFreshFields([NAME], {
+    emptyFields: true,
+    initial: { [NAME]: dependents?.name === undefined ? '' : String(dependents.name) },
+    prepare: () => store.addInput({ field_name: DATE, value: '' }),
+  });
 
   const setDosage = (value: string) => {
     setProduct(value);
     setDose(DOSAGE_PROMPT);
-    const chosen = lastWithValue(products, value);
-    if (chosen) setDosages(chosen.dosage);
+    const entry = lastWithValue(products, value);
+    if (entry) setDosages(entry.dosage);
   };
 
-  const signupAlert = (message: unknown) => showSuccess(message, () => navigation.goBack());
-
-  const setDependent = async () => {
-    setBusy(true);
-    try {
-      const doctor = await LoginModel.getUserByRoleId(TYPE_DOCTOR);
-      const chosenProduct = lastWithValue(products, product);
-      const productId = chosenProduct?.id ?? 0;
-      const doseId = chosenProduct ? (lastWithValue(dosages, dose)?.id ?? 0) : 0;
-      const date = await LoginModel.getInputValue(DATE);
-      const results = await fetchResults(
-        {
-          user_id: userField(doctor, 'api_id'),
-          dependent_id: dependents?.id,
-          customer_id: profile.id,
-          date,
-          remarks: '',
-          product_id: productId,
-          dosage: doseId,
-        },
-        API_SET_BABY_BOOK,
-      );
-      setBusy(false);
-      if (results) signupAlert(results.message);
-    } catch {
-      setBusy(false);
-    }
-  };
-
-  const validate = async () => {
-    if ((await LoginModel.getInputValue(NAME)) === '') return showAlert('Dependent name is mandatory');
-    if (product === '' || product === PRODUCT_PROMPT) return showAlert('Product is mandatory');
-    if (dose === '' || dose === DOSAGE_PROMPT) return showAlert('Dosage is mandatory');
-    if ((await LoginModel.getInputValue(DATE)) === '') return showAlert('Date of immunization is mandatory');
-    await setDependent();
-  };
+  const { submit, busy } = useSubmit(async () => {
+    const missing = await firstMissing([
+      field(NAME, 'Dependent name is mandatory'),
+      chosen(product, PRODUCT_PROMPT, 'Product is mandatory'),
+      chosen(dose, DOSAGE_PROMPT, 'Dosage is mandatory'),
+      field(DATE, 'Date of immunization is mandatory'),
+    ]);
+    if (missing) return showAlert(missing);
+    const chosenProduct = lastWithValue(products, product);
+    const message = await saveBabyBookEntry({
+      dependentId: dependents?.id,
+      memberId: profile.id,
+      date: await LoginModel.getInputValue(DATE),
+      productId: chosenProduct?.id ?? 0,
+      doseId: chosenProduct ? (lastWithValue(dosages, dose)?.id ?? 0) : 0,
+    });
+    if (message !== undefined) showSuccess(message, () => navigation.goBack());
+  });
 
   return (
-    <ScrollScreen
-      keyboardAware
-      busy={busy}
-      contentStyle={styles.content}
-      overlays={
-        <>
-          <PickListDialog
-            ref={productDialog}
-            items={products}
-            value={product}
-            title="Select Products"
-            highlightColor="#FC0"
-            onCancel={() => console.log('Product choice cancelled')}
-            onChange={setDosage}
-          />
-          <PickListDialog
-            ref={doseDialog}
-            items={dosages}
-            value={dose}
-            title="Select Dosage"
-            highlightColor="#FC0"
-            onCancel={() => console.log('Dosage choice cancelled')}
-            onChange={setDose}
-          />
-        </>
-      }
-    >
-      <PageHeaderComponent />
-      <Text style={pageText.heading}>Manage Baby Book</Text>
-      <Text style={pageText.section}>Dependent Name</Text>
-      <InputComponent
-        field_name={NAME}
-        icon_url={personIcon}
-        placeholder="Enter Dependent Name"
-        initial_value={dependents?.name === undefined ? '' : String(dependents.name)}
-        style_view={styles.field}
-      />
-      <Text style={pageText.section}>Products</Text>
-      <Pressable accessibilityRole="button" style={styles.tile} onPress={() => productDialog.current?.open()}>
-        <Image source={serviceIcon} style={styles.icon} />
-        <Text style={styles.tileText}>{product}</Text>
-      </Pressable>
-      <Text style={pageText.section}>Dosage</Text>
-      <Pressable accessibilityRole="button" style={styles.tile} onPress={() => doseDialog.current?.open()}>
-        <Image source={serviceIcon} style={styles.icon} />
-        <Text style={styles.tileText}>{dose}</Text>
-      </Pressable>
-      <Text style={pageText.section}>Date of Immunization</Text>
-      <DateField field_name={DATE} label="Date of Immunization" />
-      <View style={pageText.buttons}>
-        <ButtonSubmitComponent title="UPDATE BABY BOOK" action={() => void validate()} />
+    <PageScreen keyboardAware busy={busy}>
+      <Text style={textStyles.heading}>Manage Baby Book</Text>
+      <Section title="Dependent Name">
+        {form.ready ? <InputComponent {...form.field(NAME)} icon_url={personIcon} placeholder="Enter Dependent Name" style_view={blockStyles.field} /> : null}
+      </Section>
+      <Section title="Products">
+        <PickField items={products} value={product} title="Select Products" icon={serviceIcon} what="Product" onChange={setDosage} />
+      </Section>
+      <Section title="Dosage">
+        <PickField items={dosages} value={dose} title="Select Dosage" icon={serviceIcon} what="Dosage" onChange={setDose} />
+      </Section>
+      <Section title="Date of Immunization">
+        <DateField field_name={DATE} label="Date of Immunization" />
+      </Section>
+      <View style={blockStyles.buttons}>
+        <ButtonSubmitComponent title="UPDATE BABY BOOK" action={submit} />
       </View>
-    </ScrollScreen>
+    </PageScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
-  field: { marginHorizontal: 24 },
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 24,
-    marginVertical: 4,
-    paddingHorizontal: 14,
-    minHeight: 52,
-    borderRadius: 10,
-    backgroundColor: '#F1F5FB',
-  },
-  tileText: { fontSize: 15, color: '#1B2A41', flex: 1 },
-  icon: { width: 22, height: 22, marginRight: 10 },
-  picker: { marginLeft: 'auto' },
-});

@@ -2,11 +2,15 @@
 // the role's home; going back to the road is refused, so a posted charge
 // cannot be confirmed and posted again from the screens behind it.
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
-import { PageHeaderComponent } from '#/components/PageHeaderComponent';
+import { PageScreen } from '#/components/PageScreen';
+import { PersonCard, type IconText } from '#/components/PersonCard';
+import { Section } from '#/components/Section';
+import { textOf } from '#/core/calls';
 import { money } from '#/core/format';
 import type { ScreenProps, TransactionSuccessParams } from '#/core/routes';
+import { blockStyles, colors, spacing, textStyles } from '#/theme';
 
 const MERCHANT_ROAD = 'patient_merchant_transactions';
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -19,33 +23,30 @@ interface ReceiptTexts {
   service: string;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 function receiptTexts(p: TransactionSuccessParams): ReceiptTexts {
   if (p.module === MERCHANT_ROAD) {
     const t = p.transactions;
     return {
-      name: text(p.merchant.name),
-      second: `Transaction No: ${text(t.merchant_reference_no)} \nDate: ${text(t.date_created)} \nTime: ${text(t.time_created)}`,
+      name: textOf(p.merchant.name),
+      second: `Transaction No: ${textOf(t.merchant_reference_no)} \nDate: ${textOf(t.date_created)} \nTime: ${textOf(t.time_created)}`,
       service: 'Merchant Transactions',
     };
   }
-  return { name: `${p.profile.fname} ${p.profile.lname}`, second: text(p.profile.account_code), service: p.service };
+  return { name: `${p.profile.fname} ${p.profile.lname}`, second: textOf(p.profile.account_code), service: p.service };
 }
 
-function IconLine({ children }: { children: string }) {
-  return (
-    <View style={styles.line}>
-      <Image source={servicePicture} style={styles.icon} resizeMode="contain" />
-      <Text style={styles.lineText}>{children}</Text>
-    </View>
-  );
+/** The icon lines under the name: the service, then the vaccine and dependent of a pediatric charge or the description. */
+function receiptLines(p: TransactionSuccessParams, service: string): IconText[] {
+  const line = (text: string): IconText => ({ icon: servicePicture, text });
+  if (p.module !== MERCHANT_ROAD && Number(p.service_id) === 3) {
+    return [line(`Service: ${service}`), line(`Vaccine: ${textOf(p.vaccine.name)}`), line(`Dependent: ${textOf(p.dependents.name)}`)];
+  }
+  return [line(`Service: ${service}`), line(`Description: ${p.remarks}`)];
 }
 
 export function TransactionsSuccess({ route, navigation }: ScreenProps<'TransactionsSuccessPage'>) {
   const [params] = useState(route.params);
   const [texts] = useState(() => receiptTexts(route.params));
-  const pediatric = params.module !== MERCHANT_ROAD && Number(params.service_id) === 3;
 
   useEffect(() => {
     navigation.setOptions({ headerLeft: () => null, gestureEnabled: false });
@@ -60,49 +61,34 @@ export function TransactionsSuccess({ route, navigation }: ScreenProps<'Transact
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <PageHeaderComponent />
-      <View style={styles.body}>
-        <Text style={styles.heading}>Transaction Approved!</Text>
-        <Text style={styles.subheading}>Please Proceed!</Text>
-        <Text style={styles.section}>Transaction Details</Text>
-        <View style={styles.card}>
-          <Text style={styles.name}>{texts.name}</Text>
-          <Text style={styles.muted}>{texts.second}</Text>
-          <IconLine>{`Service: ${texts.service}`}</IconLine>
-          {pediatric && params.module !== MERCHANT_ROAD ? (
-            <>
-              <IconLine>{`Vaccine: ${text(params.vaccine.name)}`}</IconLine>
-              <IconLine>{`Dependent: ${text(params.dependents.name)}`}</IconLine>
-            </>
-          ) : (
-            <IconLine>{`Description: ${params.remarks}`}</IconLine>
-          )}
+    <PageScreen>
+      <Text style={[textStyles.heading, styles.approved]}>Transaction Approved!</Text>
+      <Text style={textStyles.note}>Please Proceed!</Text>
+      <Section title="Transaction Details">
+        <PersonCard name={texts.name} code={texts.second} lines={receiptLines(params, texts.service)}>
           <View style={styles.price}>
             <Text style={styles.priceLabel}>Service Price</Text>
             <Text style={styles.priceValue}>{money(params.amount)}</Text>
           </View>
-        </View>
+        </PersonCard>
+      </Section>
+      <View style={blockStyles.buttons}>
         <ButtonSubmitComponent title="CONTINUE" action={onContinue} />
       </View>
-    </ScrollView>
+    </PageScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingBottom: 32 },
-  body: { paddingHorizontal: 20, paddingTop: 60 },
-  heading: { fontSize: 22, fontWeight: '700', color: '#2EB872', textAlign: 'center' },
-  subheading: { fontSize: 15, color: '#56657F', textAlign: 'center', marginTop: 4 },
-  section: { fontSize: 15, fontWeight: '700', color: '#1F5FAF', marginTop: 20, marginBottom: 8 },
-  card: { backgroundColor: '#F1F5FB', borderRadius: 12, padding: 16, marginBottom: 8 },
-  name: { fontSize: 17, fontWeight: '700', color: '#1B2A41' },
-  muted: { fontSize: 14, color: '#56657F', marginTop: 2 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  icon: { width: 20, height: 20, marginRight: 10 },
-  lineText: { fontSize: 15, color: '#1B2A41', flexShrink: 1 },
-  price: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14, paddingTop: 10, borderTopWidth: 1, borderTopColor: '#DCE3EE' },
-  priceLabel: { fontSize: 15, color: '#1B2A41', fontWeight: '600' },
-  priceValue: { fontSize: 15, color: '#1B2A41', fontWeight: '700' },
+  approved: { color: colors.success, marginBottom: spacing.xs },
+  price: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 14,
+    paddingTop: 10,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
+  priceLabel: { fontSize: 15, color: colors.text, fontWeight: '600' },
+  priceValue: { fontSize: 15, color: colors.text, fontWeight: '700' },
 });

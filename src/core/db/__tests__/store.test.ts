@@ -1,12 +1,12 @@
-import Database from 'better-sqlite3';
 import { webcrypto } from 'node:crypto';
-import { aesGcmCodec } from '#/platform/sealing';
-import { plainCodec, type ValueCodec } from '#/platform/database.types';
-import { betterSqliteConnection } from '#/testing/sqliteDatabase';
+import Database from 'better-sqlite3';
 import { createLoginModel } from '#/core/LoginModel';
-import { createStore, type Store } from '../store';
 import type { UserRecord } from '#/core/types';
+import { plainCodec, type ValueCodec } from '#/platform/database.types';
+import { aesGcmCodec } from '#/platform/sealing';
+import { betterSqliteConnection } from '#/testing/sqliteDatabase';
 import { demoMember } from '#/testing/users';
+import { createStore, type Store } from '../store';
 
 const member: UserRecord = { ...demoMember, email: 'juan@example.ph' };
 

@@ -141,7 +141,7 @@ describe('adding a dependent', () => {
     await choose('Dependent Gender', 'Female');
     await save();
     expect(lastAlert()).toBe('Date of Birth is mandatory');
-    await pressLabel('Date of Birth');
+    await pressLabel(/^Date of Birth/);
     await press('Dismiss');
     expect(screen.getByText('Select Date')).toBeTruthy();
     await save();
@@ -156,14 +156,14 @@ describe('adding a dependent', () => {
     ]);
     expect(script.to(SAVE)).toHaveLength(0);
 
-    await pressLabel('Date of Birth');
+    await pressLabel(/^Date of Birth/);
     const today = new Date();
     expect(screen.getByText(`Opens on ${today.toDateString()}`)).toBeTruthy();
     await press('Pick');
     expect(screen.getByText('Mar 05, 2025')).toBeTruthy();
     expect(await LoginModel.getInputValue('dependent_date_of_birth')).toBe('05-03-2025');
     // The picker opens again on the day the editor was opened, not on the pick.
-    await pressLabel('Date of Birth');
+    await pressLabel(/^Date of Birth/);
     expect(screen.getByText(`Opens on ${today.toDateString()}`)).toBeTruthy();
     await press('Dismiss');
 
@@ -225,7 +225,7 @@ describe('updating a dependent', () => {
     await screen.findByDisplayValue('Marco Dela Cruz');
     await type('Enter Dependent Name', 'Marco D. Cruz');
     await choose('Dependent Gender', 'Female');
-    await pressLabel('Date of Birth');
+    await pressLabel(/^Date of Birth/);
     expect(screen.getByText(`Opens on ${new Date(2021, 8, 3).toDateString()}`)).toBeTruthy();
     await press('Pick');
     await press('VIEW BABY BOOK');
@@ -233,7 +233,7 @@ describe('updating a dependent', () => {
     await goBack();
     expect(await screen.findByDisplayValue('Marco D. Cruz')).toBeTruthy();
     expect(screen.getByText('Mar 05, 2025')).toBeTruthy();
-    await pressLabel('Date of Birth');
+    await pressLabel(/^Date of Birth/);
     expect(screen.getByText(`Opens on ${new Date(2021, 8, 3).toDateString()}`)).toBeTruthy();
     await press('Dismiss');
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { LoginModel } from '#/core/LoginModel';
 import { store } from '#/core/db';
+import { LoginModel } from '#/core/LoginModel';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok, type Reply, type Script } from '#/testing/transport';
 import { currentRoute, goBack, press, pressLabel, sentOrder, type, watchAlerts } from '#/testing/ui';

@@ -81,7 +81,7 @@ describe('the licence expiry', () => {
   test('a failed load at a later showing drops the earlier pick: the row and the store agree', async () => {
     let loads = 0;
     await open({ [PROFILE]: () => (++loads === 1 ? profileWith('2028-06-30') : { status: 0, message: 'The user was not found.' }) }, 'SettingsDoctorPRCExpirationPage');
-    await pressLabel('PRC Expiration');
+    await pressLabel(/^PRC Expiration/);
     await press('Pick 5 March 2025');
     await openRoute('SettingsDoctorClinicListPage');
     await goBack();
@@ -106,7 +106,7 @@ describe('the licence expiry', () => {
   test('a picked date is sent; coming back shows the server’s date again', async () => {
     const replies = { [PROFILE]: profileWith('2028-06-30'), [UPDATE]: ok({}) };
     const { script } = await open(replies, 'SettingsDoctorPRCExpirationPage');
-    await pressLabel('PRC Expiration');
+    await pressLabel(/^PRC Expiration/);
     await press('Pick 5 March 2025');
     expect(screen.getByText('Mar 05, 2025')).toBeTruthy();
     await press('UPDATE DETAILS');

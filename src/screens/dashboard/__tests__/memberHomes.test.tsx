@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { navigationRef } from '#/app/navigationRef';
 import { store } from '#/core/db';
 import type { UserRecord } from '#/core/types';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok } from '#/testing/transport';
+import { currentRoute, press } from '#/testing/ui';
 
 const SETTLEMENT = '/api/get_settlement_of_account';
 const figures = ok({ settlement_of_account: { available_credit: '42500.00', unpaid_amount: '7500.00' } });
@@ -24,7 +25,7 @@ beforeEach(() => {
   hide.mockClear();
 });
 
-const current = () => navigationRef.getCurrentRoute()?.name;
+const current = () => currentRoute()?.name;
 
 async function openHome(route: 'DashboardPatientPage' | 'DashboardPatientBulkPage', user: UserRecord, replies: Record<string, object> = { [SETTLEMENT]: figures, ...opened }) {
   const app = await renderApp(replies);
@@ -32,12 +33,6 @@ async function openHome(route: 'DashboardPatientPage' | 'DashboardPatientBulkPag
   await openRoute(route);
   await act(async () => {});
   return app;
-}
-
-async function press(text: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
 }
 
 describe.each(['DashboardPatientPage', 'DashboardPatientBulkPage'] as const)('the promo toast on %s', (route) => {

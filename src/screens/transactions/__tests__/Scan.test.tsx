@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { store } from '#/core/db';
 import { LoginModel } from '#/core/LoginModel';
@@ -7,6 +6,7 @@ import { decodeQrFromPicture } from '#/platform/camera';
 import { launchImageLibrary } from '#/platform/imagePicker';
 import { demoDoctor, demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok } from '#/testing/transport';
+import { currentRoute as route, press, watchAlerts } from '#/testing/ui';
 
 jest.mock('#/platform/camera', () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory loads its modules itself */
@@ -22,23 +22,16 @@ jest.mock('#/platform/imagePicker', () => ({ launchImageLibrary: jest.fn() }));
 
 const decode = decodeQrFromPicture as jest.MockedFunction<typeof decodeQrFromPicture>;
 const pick = launchImageLibrary as jest.MockedFunction<typeof launchImageLibrary>;
-const alertSpy = jest.spyOn(Alert, 'alert');
+const alertSpy = watchAlerts().spy;
 beforeEach(() => {
-  alertSpy.mockClear();
   decode.mockReset();
   pick.mockReset();
 });
 
 const profile = { id: '2001', fname: 'Juan', lname: 'Dela Cruz', account_code: 'HLV-2001' };
-const route = () => navigationRef.getCurrentRoute();
 const cameraReads = async (data: string) => {
   await act(async () => {
     screen.getByTestId('qr-scanner').props.onRead({ data });
-  });
-};
-const press = async (text: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
   });
 };
 
@@ -93,6 +86,20 @@ describe('camera road', () => {
     expect(script.to('/api/get_qr_code_details')[0].fields).toMatchObject({ user_id: '2001', qrcode: 'MRC-0001' });
     await waitFor(() => expect(route()?.name).toBe(landing));
     if (landing === 'TransactionsMerchantPage') expect(route()?.params).toEqual({ merchant, account_balance: '42500.00', promo_voucher: [] });
+  });
+
+  test('merchant road: list entries that are no voucher record stay out of the payment', async () => {
+    const voucher = { id: 7, name: 'PHP 100 OFF', json: { promo_type_id: '1', promo_amount: '100' } };
+    await renderApp({
+      '/api/get_qr_code_details': ok({ qr_details: merchant, balance: '42500.00' }),
+      '/api/promo/get_user_promo_voucher_dropdown': ok({ promo_voucher: [null, voucher, 'P100', { id: 8, name: 'no terms' }, [voucher]] }),
+    });
+    await signedInAs(demoMember);
+    await openRoute('ScanPage', { module: 'patient_merchant_transactions' });
+    await cameraReads('MRC-0001');
+    await waitFor(() => expect(route()?.name).toBe('TransactionsMerchantPage'));
+    expect((route()?.params as { promo_voucher: unknown }).promo_voucher).toEqual([voucher]);
+    expect(screen.getByText('PHP 100 OFF')).toBeTruthy();
   });
 });
 

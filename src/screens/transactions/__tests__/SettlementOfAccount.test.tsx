@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { navigationRef } from '#/app/navigationRef';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok } from '#/testing/transport';
+import { currentRoute as current, goBack, press } from '#/testing/ui';
 
 jest.mock('#/platform/pdfView', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -26,18 +26,7 @@ const statements = [
   { ref_no: 'SOA-2', soa_num: '202604', payment_due_date: 'May 15, 2026', total_amount_due: '4250.50', pdf_name: 'http://host/b.pdf' },
 ];
 
-const current = () => navigationRef.getCurrentRoute();
 const text = (t: string) => screen.queryByText(t, { exact: true });
-
-async function press(t: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(t));
-  });
-}
-
-async function goBack() {
-  await act(async () => navigationRef.goBack());
-}
 
 async function openSettlement(replies: Record<string, object> = { [SETTLEMENT]: ok({ settlement_of_account: summary }) }) {
   const app = await renderApp({ [SOA]: ok({ soa: statements }), ...replies });

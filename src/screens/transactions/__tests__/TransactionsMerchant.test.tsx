@@ -1,13 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
+import { store } from '#/core/db';
+import { LoginModel } from '#/core/LoginModel';
 import type { MerchantQrDetails, PromoVoucherOption } from '#/core/records';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok, type Reply } from '#/testing/transport';
+import { press, pressLabel, type, watchAlerts } from '#/testing/ui';
 
 const VALIDATE = '/api/promo/validate_voucher';
-const alertSpy = jest.spyOn(Alert, 'alert');
-beforeEach(() => alertSpy.mockClear());
+const alertSpy = watchAlerts().spy;
 
 const merchant: MerchantQrDetails = { merchant_id: '501', merchant_branch_id: '5011', name: 'Botika ng Bayan', mask_account_no: '****-0001' };
 const voucher = (id: string, name: string, promo_type_id: string, promo_amount: string): PromoVoucherOption => ({
@@ -26,22 +27,7 @@ async function openPayment(vouchers: PromoVoucherOption[] = [hundredOff, tenPerc
   return app;
 }
 
-async function type(placeholder: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-  });
-}
-
-async function press(text: string) {
-  await act(async () => {
-    fireEvent.press(screen.getAllByText(text).at(-1)!);
-  });
-}
-
-const removeVoucher = () =>
-  act(async () => {
-    fireEvent.press(screen.getByLabelText('Remove voucher'));
-  });
+const removeVoucher = () => pressLabel('Remove voucher');
 
 const mpinParams = () => {
   const route = navigationRef.getCurrentRoute();
@@ -136,6 +122,21 @@ describe('TransactionsMerchant', () => {
     await press('CONTINUE');
     expect(script.to(VALIDATE)).toHaveLength(0);
     expect(mpinParams()).toMatchObject({ promo_voucher: {} });
+  });
+
+  test('a price and description left in the store are not posted from fields that look empty', async () => {
+    const app = await renderApp({ [VALIDATE]: ok({}) });
+    await signedInAs(demoMember);
+    await store.addInput({ field_name: 'txn_service_amount', value: '5000' });
+    await store.addInput({ field_name: 'txn_service_desc', value: 'earlier visit' });
+    await openRoute('TransactionsMerchantPage', { merchant, account_balance: '42500.00', promo_voucher: [] });
+    await act(async () => {});
+    expect(screen.getByPlaceholderText('Enter Total Price *').props.value).toBe('');
+    expect(await LoginModel.getInputValue('txn_service_amount')).toBe('');
+    await press('CONTINUE');
+    expect(alertSpy).toHaveBeenCalledWith('Total price is mandatory');
+    expect(app.script.requests).toHaveLength(0);
+    expect(mpinParams()).toBeUndefined();
   });
 
   test('an empty voucher list still lets the payment go on', async () => {

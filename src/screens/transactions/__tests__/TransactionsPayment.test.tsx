@@ -1,19 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { store } from '#/core/db';
 import { LoginModel } from '#/core/LoginModel';
 import { launchImageLibrary } from '#/platform/imagePicker';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok, type Reply } from '#/testing/transport';
+import { press, type, watchAlerts } from '#/testing/ui';
 
 jest.mock('#/platform/imagePicker', () => ({ launchImageLibrary: jest.fn() }));
 
 const PAYMENT = '/api/set_transactions_payment';
 const pick = launchImageLibrary as jest.Mock;
-const alertSpy = jest.spyOn(Alert, 'alert');
+const alertSpy = watchAlerts().spy;
 beforeEach(() => {
-  alertSpy.mockClear();
   pick.mockReset();
 });
 
@@ -31,24 +30,12 @@ async function openPayment(replies: Record<string, Reply> = { [PAYMENT]: accepte
   return app;
 }
 
-async function type(placeholder: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-  });
-}
-
 async function pickSlip(reply: object) {
   pick.mockResolvedValueOnce(reply);
-  await act(async () => {
-    fireEvent.press(screen.getByText('Deposit Slip / Online Transfer Screenshot'));
-  });
+  await press('Deposit Slip / Online Transfer Screenshot');
 }
 
-async function payNow() {
-  await act(async () => {
-    fireEvent.press(screen.getByText('PAY NOW'));
-  });
-}
+const payNow = () => press('PAY NOW');
 
 const slipMark = () => screen.getByLabelText(/slip attached/i).props.accessibilityLabel;
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { navigationRef } from '#/app/navigationRef';
+import type { BabyBookProduct, DependentRecord, VaccineProduct } from '#/core/babyBook';
 import { store } from '#/core/db';
 import { LoginModel } from '#/core/LoginModel';
+import type { UserProfile } from '#/core/records';
 import { demoDoctor, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok } from '#/testing/transport';
-import type { BabyBookProduct, DependentRecord, VaccineProduct } from '#/core/babyBook';
-import type { UserProfile } from '#/core/records';
+import { currentRoute as current, press, sentOrder, type, watchAlerts } from '#/testing/ui';
 
 // The picker reports 5 March 2025 when its dialog is up, as an Android dialog would.
 jest.mock('#/platform/datePicker', () => {
@@ -54,26 +54,7 @@ const vaccines: VaccineProduct[] = [
   { id: 22, value: 'HEPB', label: 'Hepatitis B', name: 'Hepatitis B Vaccine', price: '950' },
 ];
 
-/** The fields a request sends: the common ones (a caller's `user_id` takes its place there), the caller's others, the signature. */
-function sentOrder(...callerFields: string[]): string[] {
-  const common = ['platform', 'version', 'device_id', 'request_id', 'session_id', 'user_id', 'ip_address', 'os_version', 'hardware_version', 'fcm_token', 'current_coordinates'];
-  return [...common, ...callerFields, 'signature'];
-}
-
-const alertSpy = jest.spyOn(Alert, 'alert');
-beforeEach(() => alertSpy.mockClear());
-
-const current = () => navigationRef.getCurrentRoute();
-const press = async (text: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
-};
-const type = async (placeholder: string, text: string) => {
-  await act(async () => {
-    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-  });
-};
+const alertSpy = watchAlerts().spy;
 
 const book = {
   header: ['Vaccine', 'Dose', 'Date Given'],
@@ -133,6 +114,21 @@ describe('baby book', () => {
     expect(screen.getByText('Update Baby Bookss')).toBeTruthy();
     expect(screen.getByText('Date Given')).toBeTruthy();
     expect(screen.getByText('Hepatitis B Vaccine')).toBeTruthy();
+  });
+
+  test('a store that fails while the doctor is read leaves the book drawn empty, not "Loading..."', async () => {
+    const { script } = await start();
+    const read = jest.spyOn(LoginModel, 'getUserByRoleId').mockRejectedValueOnce(new Error('database is locked'));
+    try {
+      await press('Liza Dela Cruz');
+      await act(async () => {});
+      expect(current()?.name).toBe('TransactionsPediatricBabyBookPage');
+      expect(screen.queryByText('Loading...')).toBeNull();
+      expect(screen.getByText('Update Baby Bookss')).toBeTruthy();
+      expect(script.to('/api/get_baby_book')).toHaveLength(0);
+    } finally {
+      read.mockRestore();
+    }
   });
 
   test.each([

@@ -1,20 +1,17 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { LoginModel } from '#/core/LoginModel';
 import type { UserProfile } from '#/core/records';
 import type { TransactionParams } from '#/core/routes';
 import { demoDoctor, demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok, type Script } from '#/testing/transport';
+import { currentRoute as route, press, sentOrder, typeById as type, watchAlerts } from '#/testing/ui';
 
-const alertSpy = jest.spyOn(Alert, 'alert');
-beforeEach(() => alertSpy.mockClear());
+const alerts = watchAlerts();
+const alertSpy = alerts.spy;
 
 const member: UserProfile = { id: '2001', fname: 'Juan', lname: 'Dela Cruz', account_code: 'HLV-2001', email: 'member@example.ph', mobile: '639181234567' };
-const COMMON = ['platform', 'version', 'device_id', 'request_id', 'session_id', 'user_id', 'ip_address', 'os_version', 'hardware_version', 'fcm_token', 'current_coordinates'];
-const sentOrder = (...own: string[]) => [...COMMON, ...own, 'signature'];
-const route = () => navigationRef.getCurrentRoute();
 
 const replies = {
   '/api/user/validate_mpin': ok({}, 'MPIN verified.'),
@@ -24,26 +21,10 @@ const replies = {
   '/api/get_doctor_dashboard': ok({ transactions: { total_collections: '125000.00', unpaid_transactions: '0' } }),
 };
 
-const press = async (text: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
-};
-const type = async (testId: string, text: string) => {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testId), text);
-  });
-};
 const typeMpin = async (digits: string) => {
   for (const [i, d] of [...digits].entries()) await type(`input-mpin_${i + 1}`, d);
 };
-/** Presses a button of the last titled alert. */
-const answer = async (button: string) => {
-  const buttons = alertSpy.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
-  await act(async () => {
-    buttons.find((b) => b.text === button)?.onPress?.();
-  });
-};
+const answer = alerts.answer;
 const confirmMpin = async (script: Script, digits = '1234') => {
   await typeMpin(digits);
   await press('CONTINUE');
@@ -111,7 +92,7 @@ describe('service choice and details', () => {
     expect(route()?.name).toBe('TransactionsServiceDetailsPage');
   });
 
-  test('back from the MPIN screen, the fields and the store hold the same price again', async () => {
+  test('back from the MPIN screen, which empties the store, the fields show it empty too and nothing stale is charged', async () => {
     await renderApp();
     await openRoute('TransactionsServiceDetailsPage', { profile: member, service: 'Others', service_id: 2 });
     await type('input-txn_service_amount', '750');
@@ -119,10 +100,15 @@ describe('service choice and details', () => {
     await press('CONTINUE');
     await waitFor(() => expect(route()?.name).toBe('TransactionsMpinPage'));
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(screen.getByTestId('input-txn_service_amount').props.value).toBe('750'));
-    expect(await LoginModel.getInputValue('txn_service_amount')).toBe('750');
+    await waitFor(() => expect(screen.getByTestId('input-txn_service_amount').props.value).toBe(''));
+    expect(screen.getByTestId('input-txn_service_desc').props.value).toBe('');
+    expect(await LoginModel.getInputValue('txn_service_amount')).toBe('');
     await press('CONTINUE');
-    await waitFor(() => expect(route()).toMatchObject({ name: 'TransactionsMpinPage', params: { amount: '750', remarks: 'Dressing' } }));
+    expect(alertSpy).toHaveBeenLastCalledWith('Service price is mandatory');
+    await type('input-txn_service_amount', '800');
+    await type('input-txn_service_desc', 'Dressing');
+    await press('CONTINUE');
+    await waitFor(() => expect(route()).toMatchObject({ name: 'TransactionsMpinPage', params: { amount: '800', remarks: 'Dressing' } }));
   });
 });
 

@@ -1,0 +1,44 @@
+// The page of the doctor's two price screens: the member's card with the
+// charge's lines, the "Service Price" and "Service Description" fields (kept
+// by the price screens' rule, `usePriceFields`), and CONTINUE.
+import { Text, View } from 'react-native';
+import type { UserProfile } from '#/core/records';
+import { TXN_SERVICE_AMOUNT, TXN_SERVICE_DESC, usePriceFields } from '#/core/serviceDetails';
+import { blockStyles, textStyles } from '#/theme';
+import { ButtonSubmitComponent } from './ButtonSubmitComponent';
+import { InputComponent } from './InputComponent';
+import { PageScreen } from './PageScreen';
+import { PersonCard, type IconText } from './PersonCard';
+import { Section } from './Section';
+
+export interface ServicePricePageProps {
+  member: UserProfile;
+  /** The card's lines under the member's name and code. */
+  lines: readonly IconText[];
+  onContinue: () => void;
+}
+
+export function ServicePricePage({ member, lines, onContinue }: ServicePricePageProps) {
+  const form = usePriceFields();
+  return (
+    <PageScreen keyboardAware>
+      <Text style={textStyles.heading}>Enter Service Price</Text>
+      <Section title="Patient Details">
+        <PersonCard name={`${member.fname} ${member.lname}`} code={member.account_code ?? ''} lines={lines} />
+      </Section>
+      <Section title="Service Price">
+        {form.ready ? (
+          <InputComponent {...form.field(TXN_SERVICE_AMOUNT)} placeholder="Enter Service Price" keyboard_type="decimal-pad" style_view={blockStyles.field} />
+        ) : null}
+      </Section>
+      <Section title="Service Description">
+        {form.ready ? (
+          <InputComponent {...form.field(TXN_SERVICE_DESC)} placeholder="Enter Service Description" keyboard_type="default" style_view={blockStyles.field} />
+        ) : null}
+      </Section>
+      <View style={blockStyles.buttons}>
+        <ButtonSubmitComponent title="CONTINUE" action={onContinue} />
+      </View>
+    </PageScreen>
+  );
+}
