@@ -42,7 +42,7 @@ describe('autoLogout', () => {
     act(() => autoLogout(navigationRef));
     expect(reset).not.toHaveBeenCalled();
     await act(async () => navigationRef.navigate('HelpPage'));
-    act(() => autoLogout(navigationRef));
+    await act(async () => autoLogout(navigationRef));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
   });
 });
