@@ -10,6 +10,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { API_PREFIX, createApi, failure, sendUnknownRequest, SERVER_FAULT } from './api';
 import { FORM_LIMITS } from './form';
+import { logRequests, noteFault, type LogLine } from './requestLog';
 import { routes as allRoutes, type RouteModule } from './routes';
 import { createState, DEFAULT_FIXTURES_DIR } from './state';
 import { resolveUnder, sendFile } from './static';
@@ -21,7 +22,8 @@ export interface ServerOptions {
   distDir?: string;
   fixturesDir?: string;
   documentsDir?: string;
-  logger?: boolean;
+  /** Where each request's one log line goes; no log without it. */
+  log?: LogLine;
   /** The endpoint modules to serve; all of them unless a test picks its own. */
   routes?: RouteModule[];
 }
@@ -38,7 +40,8 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const documentsDir = opts.documentsDir ?? DEFAULT_DOCUMENTS_DIR;
   const state = createState(opts.fixturesDir ?? DEFAULT_FIXTURES_DIR);
   // A client that stops sending mid-body must not hold a request open forever.
-  const app = Fastify({ logger: opts.logger ?? false, requestTimeout: 120_000 });
+  const app = Fastify({ logger: false, requestTimeout: 120_000 });
+  if (opts.log) logRequests(app, opts.log);
 
   app.register(
     async (scope) => {
@@ -48,7 +51,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
       scope.setErrorHandler((err: FastifyError, request, reply) => {
         if (request.is404) return sendUnknownRequest(reply);
         const clientFault = typeof err.statusCode === 'number' && err.statusCode < 500;
-        if (!clientFault) request.log.error({ err }, 'request failed');
+        if (!clientFault) noteFault(request, err);
         return reply.code(200).send(failure(clientFault ? MALFORMED : SERVER_FAULT));
       });
       scope.setNotFoundHandler((_request, reply) => sendUnknownRequest(reply));
