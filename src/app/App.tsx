@@ -1,22 +1,29 @@
-// The root tree: bottom-sheet host around the navigation container, the
-// inactivity detector around the root stack, and beside them the toast and
-// alert hosts.
+// The root tree: the inactivity detector around everything the user can touch
+// (the screens, their sheets, the toast and the alerts); inside it the
+// bottom-sheet host around the navigation container and the root stack, kept
+// by an error boundary that leads back to the sign-in; beside them the toast
+// and alert hosts.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RootErrorBoundary } from '#/components/RootErrorBoundary';
 import { ToastHost } from '#/components/SuccessToast';
+import { store } from '#/core/db';
 import { AlertHost } from '#/platform/alert';
 import { InactivityDetector } from './InactivityDetector';
-import { autoLogout, INACTIVITY_TIMEOUT_MS } from './logout';
+import { autoLogout, INACTIVITY_TIMEOUT_MS, leaveSession } from './logout';
 import { navigationRef } from './navigationRef';
 import { installBackgroundHandler, registerForPush } from './pushRegistration';
 import { RootStack } from './RootStack';
 
 export function App() {
   useEffect(() => {
+    // Once the first screen is drawn: the sign-in fields write to the store
+    // from the first key, and opening the database takes a moment.
+    void store.open();
     void registerForPush();
     installBackgroundHandler();
   }, []);
@@ -24,15 +31,17 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <BottomSheetModalProvider>
-          <NavigationContainer ref={navigationRef}>
-            <InactivityDetector timeForInactivity={INACTIVITY_TIMEOUT_MS} onAction={() => autoLogout(navigationRef)}>
-              <RootStack />
-            </InactivityDetector>
-          </NavigationContainer>
-        </BottomSheetModalProvider>
-        <ToastHost />
-        <AlertHost />
+        <InactivityDetector timeForInactivity={INACTIVITY_TIMEOUT_MS} onAction={() => autoLogout(navigationRef)}>
+          <RootErrorBoundary onReset={leaveSession}>
+            <BottomSheetModalProvider>
+              <NavigationContainer ref={navigationRef}>
+                <RootStack />
+              </NavigationContainer>
+            </BottomSheetModalProvider>
+          </RootErrorBoundary>
+          <ToastHost />
+          <AlertHost />
+        </InactivityDetector>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

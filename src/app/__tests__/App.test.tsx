@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { autoLogout } from '#/app/logout';
 import { navigationRef } from '#/app/navigationRef';
+import { store } from '#/core/db';
 import { DeviceUtils } from '#/core/DeviceUtils';
 import { getPushToken, setBackgroundMessageHandler } from '#/platform/notifications';
 import { renderApp } from '#/testing/renderApp';
@@ -16,6 +17,14 @@ describe('start-up', () => {
     handler({ data: 1 });
     expect(log).toHaveBeenCalledWith('Message handled in the background!', { data: 1 });
     log.mockRestore();
+  });
+
+  test('opens the database once the first screen is drawn, before any key or request', async () => {
+    const open = jest.spyOn(store, 'open');
+    const { script } = await renderApp();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(script.requests).toHaveLength(0);
+    open.mockRestore();
   });
 
   test('a failed token fetch is only logged', async () => {
