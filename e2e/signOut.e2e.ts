@@ -3,39 +3,19 @@
 // they offered can no longer act; a tap on an alert counts as input; and an
 // alert with a very long text keeps its buttons on screen.
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
-import { answerAlert, describeBrowser, idle, openApp, screenshot, signIn, startStack, type Stack } from './harness';
+import type { Page } from 'playwright-core';
+import { answerAlert, describeBrowser, idle, openApp, screenshot, signIn } from './harness';
 import { watchPosts } from './sent';
+import { button, SAMPLE_QR, shown, stackForFile, stepsOf, typeInto } from './steps';
 
-const SAMPLES = path.join(__dirname, '..', 'samples', 'qr');
 const FIVE_MINUTES = 300_000;
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-const shown = (page: Page, text: string | RegExp): Locator =>
-  page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true }).last();
-const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-
-async function step<T>(page: Page, name: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (e) {
-    await screenshot(page, `sign-out-${name}`);
-    throw e;
-  }
-}
+const stack = stackForFile();
+const step = stepsOf('sign-out');
 
 /** Signed in, with the page clock under the test's control. */
 async function signedIn(username: string, home: string): Promise<Page> {
-  const { page } = await openApp(stack, { clock: true });
+  const { page } = await openApp(stack.current, { clock: true });
   await signIn(page, username, 'Demo1234');
   await shown(page, home).waitFor();
   await idle(page);
@@ -47,13 +27,8 @@ async function scanSampleMember(page: Page): Promise<void> {
   await shown(page, 'Scan QR Code').click();
   const chooser = page.waitForEvent('filechooser');
   await shown(page, 'UPLOAD QR CODE').click();
-  await (await chooser).setFiles(path.join(SAMPLES, 'member.png'));
+  await (await chooser).setFiles(path.join(SAMPLE_QR, 'member.png'));
   await shown(page, 'Scan Complete! Edit Details Below:').waitFor();
-}
-
-async function typeInto(page: Page, placeholder: string, text: string): Promise<void> {
-  await page.getByPlaceholder(placeholder).filter({ visible: true }).click();
-  await page.keyboard.type(text, { delay: 30 });
 }
 
 async function expectSignedOut(page: Page): Promise<void> {
@@ -118,7 +93,7 @@ describeBrowser('the five-minute sign-out', () => {
         await shown(page, "Merchant's Transactions").click();
         const chooser = page.waitForEvent('filechooser');
         await shown(page, 'UPLOAD QR CODE').click();
-        await (await chooser).setFiles(path.join(SAMPLES, 'merchant-MRC-0001.png'));
+        await (await chooser).setFiles(path.join(SAMPLE_QR, 'merchant-MRC-0001.png'));
         await shown(page, 'Merchant Details').waitFor();
         await button(page, 'SELECT PROMO VOUCHER').click();
         await shown(page, '10% OFF on your purchase').waitFor();
@@ -157,7 +132,7 @@ describeBrowser('the five-minute sign-out', () => {
 
 describeBrowser('alerts', () => {
   test('a very long server message scrolls inside the alert and its button stays on screen', async () => {
-    const { page } = await openApp(stack);
+    const { page } = await openApp(stack.current);
     const message = `The account is under review. ${'Please contact support with your reference number. '.repeat(120)}`;
     await page.route('**/halvera/web/api/login', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ status: 0, message }) }),

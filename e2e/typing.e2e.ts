@@ -2,35 +2,16 @@
 // from the moment its field shows, at 0 to 200 ms a key (the database is still
 // opening under the first keys), and a merchant payment typed at 30 ms a key.
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
-import { answerAlert, describeBrowser, idle, ORIGIN, screenshot, startStack, type Stack } from './harness';
+import { answerAlert, describeBrowser, idle, ORIGIN } from './harness';
 import { watchPosts } from './sent';
+import { field, SAMPLE_QR, shown, stackForFile, stepsOf, typeInto } from './steps';
 
-const SAMPLE_MERCHANT_QR = path.join(__dirname, '..', 'samples', 'qr', 'merchant-MRC-0001.png');
-
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-const shown = (page: Page, text: string | RegExp): Locator =>
-  page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true }).last();
-const field = (page: Page, placeholder: string): Locator => page.getByPlaceholder(placeholder).filter({ visible: true });
-
-/** Clicks the field and types the text key by key. */
-async function typeInto(page: Page, placeholder: string, text: string, delay: number): Promise<void> {
-  await field(page, placeholder).click();
-  await page.keyboard.type(text, { delay });
-}
+const stack = stackForFile();
+const step = stepsOf('typing');
 
 /** A fresh profile (no database yet) that types the sign-in as soon as its field shows. */
 async function signInTyping(username: string, password: string, delay: number) {
-  const context = await stack.browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await stack.current.browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.log('page error:', e.message));
   const logins = watchPosts(page, '/api/login');
@@ -39,15 +20,6 @@ async function signInTyping(username: string, password: string, delay: number) {
   await typeInto(page, 'Password', password, delay);
   await page.getByText('SIGN IN', { exact: true }).click();
   return { page, logins };
-}
-
-async function step<T>(page: Page, name: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (e) {
-    await screenshot(page, `typing-${name}`);
-    throw e;
-  }
 }
 
 describeBrowser('typing key by key', () => {
@@ -74,7 +46,7 @@ describeBrowser('typing key by key', () => {
         await shown(page, "Merchant's Transactions").click();
         const chooser = page.waitForEvent('filechooser');
         await shown(page, 'UPLOAD QR CODE').click();
-        await (await chooser).setFiles(SAMPLE_MERCHANT_QR);
+        await (await chooser).setFiles(path.join(SAMPLE_QR, 'merchant-MRC-0001.png'));
         await shown(page, 'Merchant Details').waitFor();
         await shown(page, 'Botika ng Bayan - Katipunan').waitFor();
       });

@@ -3,7 +3,7 @@
 // bottom-sheet host around the navigation container and the root stack, kept
 // by an error boundary that leads back to the sign-in; beside them the toast
 // and alert hosts.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { BottomSheetModalProvider, useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -12,12 +12,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootErrorBoundary } from '#/components/RootErrorBoundary';
 import { ToastHost } from '#/components/SuccessToast';
 import { store } from '#/core/db';
+import { onSessionEnd } from '#/core/session';
 import { AlertHost } from '#/platform/alert';
 import { InactivityDetector } from './InactivityDetector';
 import { autoLogout, INACTIVITY_TIMEOUT_MS, leaveSession } from './logout';
 import { navigationRef } from './navigationRef';
 import { installBackgroundHandler, registerForPush } from './pushRegistration';
 import { RootStack } from './RootStack';
+
+/** Bottom sheets are drawn by their host, not inside their screens: a way out closes them all. */
+function SheetsEndWithSession() {
+  const { dismissAll } = useBottomSheetModal();
+  useEffect(() => onSessionEnd(dismissAll), [dismissAll]);
+  return null;
+}
 
 export function App() {
   useEffect(() => {
@@ -34,6 +42,7 @@ export function App() {
         <InactivityDetector timeForInactivity={INACTIVITY_TIMEOUT_MS} onAction={() => autoLogout(navigationRef)}>
           <RootErrorBoundary onReset={leaveSession}>
             <BottomSheetModalProvider>
+              <SheetsEndWithSession />
               <NavigationContainer ref={navigationRef}>
                 <RootStack />
               </NavigationContainer>

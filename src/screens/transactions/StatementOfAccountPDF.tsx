@@ -6,7 +6,7 @@ import { PdfView } from '#/platform/pdfView';
 export function StatementOfAccountPDF({ route }: ScreenProps<'StatementOfAccountPDFPage'>) {
   return (
     <View style={styles.page}>
-      <PdfView uri={route.params?.pdf_name ?? ''} />
+      <PdfView uri={route.params?.pdf_name ?? ''} unavailableText="The statement could not be opened." />
     </View>
   );
 }
