@@ -7,7 +7,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
+// The benchmark build (EXPO_PUBLIC_BENCH) compiles other settings in: it keeps its own cache.
+const cacheDir = process.env.EXPO_PUBLIC_BENCH === 'true' ? 'node_modules/.cache/halvera-bench/metro' : '.metro-cache';
+config.cacheStores = [new FileStore({ root: path.join(__dirname, cacheDir) })];
 for (const ext of ['wasm', 'bcmap', 'pfb']) {
   if (!config.resolver.assetExts.includes(ext)) config.resolver.assetExts.push(ext);
 }

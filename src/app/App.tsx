@@ -5,7 +5,7 @@
 // and alert hosts.
 import { BottomSheetModalProvider, useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -27,7 +27,23 @@ function SheetsEndWithSession() {
   return null;
 }
 
+// Only a benchmark build (EXPO_PUBLIC_BENCH=true, inlined at build time) holds
+// the benchmark's page; in every other build this is null and the page's code
+// is left out of the bundle.
+const BenchPage = process.env.EXPO_PUBLIC_BENCH === 'true' ? lazy(() => import('../../bench/BenchPage')) : null;
+
 export function App() {
+  if (BenchPage && typeof window !== 'undefined' && window.location?.search === '?bench') {
+    return (
+      <Suspense fallback={null}>
+        <BenchPage />
+      </Suspense>
+    );
+  }
+  return <AppTree />;
+}
+
+function AppTree() {
   useEffect(() => {
     // Once the first screen is drawn: the sign-in fields write to the store
     // from the first key, and opening the database takes a moment.
