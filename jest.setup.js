@@ -34,3 +34,8 @@ jest.mock('#/platform/notifications', () => ({
 require('react-native').NativeModules.NativeAnimatedModule.startAnimatingNode.mockImplementation(
   (_id, _node, _config, end) => end?.({ finished: true }),
 );
+// The native PDF view: a plain view that hands its props to the test.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props) => require('react').createElement(View, { testID: 'native-pdf', ...props }) };
+});

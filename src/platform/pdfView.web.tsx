@@ -47,13 +47,13 @@ async function drawPages(doc: PDFDocumentProxy, host: HTMLDivElement, cancelled:
 export function PdfView({ uri, unavailableText = DOCUMENT_UNAVAILABLE, style }: PdfViewProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const pageRef = useRef(1);
-  const [failed, setFailed] = useState(false);
+  // The address that failed: a new address is tried afresh.
+  const [failedUri, setFailedUri] = useState<string>();
 
   useEffect(() => {
     const host = hostRef.current;
     if (!host) return;
     let stopped = false;
-    setFailed(false);
     const task = pdfjs().then(({ lib, data }) =>
       lib.getDocument({
         url: uri,
@@ -77,7 +77,7 @@ export function PdfView({ uri, unavailableText = DOCUMENT_UNAVAILABLE, style }: 
         logPdf('load error', error instanceof Error ? `${error.name}: ${error.message}` : String(error));
         if (stopped) return;
         host.replaceChildren();
-        setFailed(true);
+        setFailedUri(uri);
       });
     return () => {
       stopped = true;
@@ -99,7 +99,7 @@ export function PdfView({ uri, unavailableText = DOCUMENT_UNAVAILABLE, style }: 
 
   return (
     <ScrollView style={[styles.view, style]} onScroll={onScroll} scrollEventThrottle={200}>
-      {failed ? (
+      {failedUri === uri ? (
         <Text style={styles.unavailable} role="alert">
           {unavailableText}
         </Text>
