@@ -1,6 +1,18 @@
 /* global jest */
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-worklets', () => {
+  const mock = require('react-native-worklets/src/mock');
+  // Animation frames run as microtasks, so the navigator's card transition
+  // (two frames, then a native-driven animation) settles inside the act()
+  // that opened the card instead of on timers that fire outside it.
+  globalThis.requestAnimationFrame = (callback) => {
+    let cancelled = false;
+    queueMicrotask(() => cancelled || callback(performance.now()));
+    return { cancel: () => (cancelled = true) };
+  };
+  globalThis.cancelAnimationFrame = (handle) => handle?.cancel?.();
+  return mock;
+});
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -17,3 +29,13 @@ jest.mock('#/platform/notifications', () => ({
   getPushToken: jest.fn(async () => 'test-push-token'),
   setBackgroundMessageHandler: jest.fn(),
 }));
+// Native-driven animations end at once (their end is the last step of a card
+// transition, see the animation frames above).
+require('react-native').NativeModules.NativeAnimatedModule.startAnimatingNode.mockImplementation(
+  (_id, _node, _config, end) => end?.({ finished: true }),
+);
+// The native PDF view: a plain view that hands its props to the test.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props) => require('react').createElement(View, { testID: 'native-pdf', ...props }) };
+});

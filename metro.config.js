@@ -1,13 +1,18 @@
 // Metro keeps its cache inside the project (the system temp folder is shared on
 // the build machines) and treats .wasm files as assets so the SQLite and QR
-// decoder binaries are bundled instead of fetched at run time.
+// decoder binaries are bundled instead of fetched at run time; pdf.js's CMaps
+// (.bcmap) and standard fonts (.pfb) are bundled the same way.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
-if (!config.resolver.assetExts.includes('wasm')) config.resolver.assetExts.push('wasm');
+// The benchmark build (EXPO_PUBLIC_BENCH) compiles other settings in: it keeps its own cache.
+const cacheDir = process.env.EXPO_PUBLIC_BENCH === 'true' ? 'node_modules/.cache/halvera-bench/metro' : '.metro-cache';
+config.cacheStores = [new FileStore({ root: path.join(__dirname, cacheDir) })];
+for (const ext of ['wasm', 'bcmap', 'pfb']) {
+  if (!config.resolver.assetExts.includes(ext)) config.resolver.assetExts.push(ext);
+}
 config.resolver.unstable_enablePackageExports = true;
 
 module.exports = config;

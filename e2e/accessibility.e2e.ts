@@ -78,7 +78,7 @@ describeBrowser('accessibility of the main screens', () => {
       await step(page, 'a11y-doctor-home', async () => {
         await check('sign-in');
         await signIn(page, 'doctor', 'Demo1234');
-        await shown(page, 'PHP 125000.00').waitFor();
+        await shown(page, 'PHP 125,000.00').waitFor();
         await check('doctor home');
       });
       await step(page, 'a11y-doctor-service', async () => {
@@ -140,7 +140,7 @@ describeBrowser('accessibility of the main screens', () => {
     try {
       await step(history.page, 'a11y-doctor-history', async () => {
         await signIn(history.page, 'doctor', 'Demo1234');
-        await shown(history.page, 'PHP 125500.00').waitFor();
+        await shown(history.page, 'PHP 125,500.00').waitFor();
         await idle(history.page);
         await shown(history.page, 'My History').click();
         await shown(history.page, 'Ref No: DR2605140001').waitFor();

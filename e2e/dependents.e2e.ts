@@ -50,7 +50,7 @@ describeBrowser('dependents', () => {
     try {
       await step(page, 'list', async () => {
         await signIn(page, 'member', 'Demo1234');
-        await shown(page, 'PHP 42500.00').waitFor();
+        await shown(page, 'PHP 42,500.00').waitFor();
         await idle(page);
         // The promo toast stays over every screen until something hides it: the notifications do.
         await shown(page, 'Congratulations!').waitFor();
@@ -133,7 +133,7 @@ describeBrowser('dependents', () => {
       await step(doctor.page, 'doctor', async () => {
         const p = doctor.page;
         await signIn(p, 'doctor', 'Demo1234');
-        await shown(p, 'PHP 125000.00').waitFor();
+        await shown(p, 'PHP 125,000.00').waitFor();
         await idle(p);
         await shown(p, 'Scan QR Code').click();
         const chooser = p.waitForEvent('filechooser');

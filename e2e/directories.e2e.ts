@@ -52,7 +52,7 @@ describeBrowser('partner directories, vouchers and notifications', () => {
     try {
       await step(page, 'home', async () => {
         await signIn(page, 'member', 'Demo1234');
-        await shown(page, 'PHP 42500.00').waitFor();
+        await shown(page, 'PHP 42,500.00').waitFor();
         await idle(page);
       });
 
@@ -112,7 +112,7 @@ describeBrowser('partner directories, vouchers and notifications', () => {
         await back(page);
         await back(page);
         await back(page);
-        await shown(page, 'PHP 42500.00').waitFor();
+        await shown(page, 'PHP 42,500.00').waitFor();
         await idle(page);
       });
 
@@ -142,7 +142,7 @@ describeBrowser('partner directories, vouchers and notifications', () => {
         await back(page);
         await back(page);
         await back(page);
-        await shown(page, 'PHP 42500.00').waitFor();
+        await shown(page, 'PHP 42,500.00').waitFor();
         await idle(page);
       });
 

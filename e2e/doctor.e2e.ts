@@ -23,8 +23,11 @@ afterAll(async () => {
 async function collections(page: Page): Promise<number> {
   const figure = shown(page, /^PHP \d/).first();
   await figure.waitFor();
-  return Number((await page.getByText(/^PHP /).filter({ visible: true }).first().innerText()).slice(4));
+  return Number((await page.getByText(/^PHP /).filter({ visible: true }).first().innerText()).slice(4).replace(/,/g, ''));
 }
+
+/** A figure as the server writes it: "125,000.00". */
+const pesos = (n: number) => n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 async function signedInDoctor(): Promise<Page> {
   const { page } = await openApp(stack);
@@ -57,14 +60,14 @@ async function confirmAndFinish(page: Page, before: number, price: string, descr
   await screenshot(page, 'doctor-receipt');
   await shown(page, 'CONTINUE').click();
   await shown(page, 'Total Collections').waitFor();
-  await page.getByText(`PHP ${(before + Number(price)).toFixed(2)}`).filter({ visible: true }).first().waitFor();
+  await page.getByText(`PHP ${pesos(before + Number(price))}`).filter({ visible: true }).first().waitFor();
 }
 
 describeBrowser('doctor charges a member', () => {
   test('through the camera: scan, charge "Others", MPIN, receipt, fresh figures', async () => {
     const page = await signedInDoctor();
-    await shown(page, 'PHP 125000.00').waitFor();
-    await shown(page, 'PHP 8750.00').waitFor();
+    await shown(page, 'PHP 125,000.00').waitFor();
+    await shown(page, 'PHP 8,750.00').waitFor();
     const before = await collections(page);
     await shown(page, 'Scan QR Code').click();
     await shown(page, 'SCANNING QR CODE').waitFor();

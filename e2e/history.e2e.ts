@@ -73,12 +73,12 @@ describeBrowser('history', () => {
     try {
       await step(page, 'history-settlement', async () => {
         await signIn(page, 'member', 'Demo1234');
-        await shown(page, 'PHP 42249.50').waitFor();
+        await shown(page, 'PHP 42,249.50').waitFor();
         await idle(page);
         await shown(page, 'Settlement of Account').click();
         await shown(page, 'Credit Limit').waitFor();
-        await shown(page, 'PHP 50000.00').waitFor();
-        await shown(page, 'PHP 42249.50').waitFor();
+        await shown(page, 'PHP 50,000.00').waitFor();
+        await shown(page, 'PHP 42,249.50').waitFor();
         await shown(page, 'As of May 31, 2026').waitFor();
         await shown(page, 'Due on Jun 15, 2026').waitFor();
         await shown(page, 'Maria Dela Cruz').waitFor();
@@ -105,7 +105,7 @@ describeBrowser('history', () => {
         await shown(page, 'Total Amount: PHP 250.50').waitFor();
         await shown(page, 'Credit Payment').waitFor();
         await shown(page, 'Reference No: BDO-E2E-1').waitFor();
-        await shown(page, 'Total Amount: PHP 1000.00').waitFor();
+        await shown(page, 'Total Amount: PHP 1,000.00').waitFor();
         // The seeded history of earlier months follows.
         await shown(page, 'Dependents: Sofia Dela Cruz').waitFor();
       });
@@ -120,14 +120,14 @@ describeBrowser('history', () => {
     try {
       await step(page, 'history-doctor-history', async () => {
         await signIn(page, 'doctor', 'Demo1234');
-        await shown(page, 'PHP 125000.00').waitFor();
+        await shown(page, 'PHP 125,000.00').waitFor();
         await idle(page);
         await shown(page, 'My History').click();
         await page.getByRole('tab', { name: 'Transaction History' }).waitFor();
         await shown(page, 'Ref No: DR2605140001').waitFor();
         await shown(page, 'Dependents: Sofia Dela Cruz').waitFor();
         await shown(page, 'Remarks: Consultation').waitFor();
-        await shown(page, 'Amount: PHP 3200.00').waitFor();
+        await shown(page, 'Amount: PHP 3,200.00').waitFor();
       });
       await step(page, 'history-doctor-settlement', async () => {
         await page.getByRole('tab', { name: 'Settlement' }).click();

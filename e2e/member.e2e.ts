@@ -27,8 +27,8 @@ describeBrowser('member money', () => {
       await step(page, 'member-home', async () => {
         await signIn(page, 'member', 'Demo1234');
         await shown(page, 'Congratulations!').waitFor();
-        await shown(page, 'PHP 42500.00').waitFor();
-        await shown(page, 'PHP 7500.00').waitFor();
+        await shown(page, 'PHP 42,500.00').waitFor();
+        await shown(page, 'PHP 7,500.00').waitFor();
         await idle(page);
       });
 
@@ -36,7 +36,7 @@ describeBrowser('member money', () => {
         await shown(page, "Merchant's Transactions").click();
         await shown(page, 'Merchant Details').waitFor({ timeout: 30000 });
         await shown(page, 'Botika ng Bayan - Katipunan').waitFor();
-        await shown(page, 'PHP 42500.00').waitFor();
+        await shown(page, 'PHP 42,500.00').waitFor();
       });
 
       await step(page, 'member-voucher', async () => {
@@ -62,8 +62,8 @@ describeBrowser('member money', () => {
         await shown(page, 'Service: Merchant Transactions').waitFor();
         await button(page, 'CONTINUE').click();
         // 1500.00 less the 100.00 voucher
-        await shown(page, 'PHP 41100.00').waitFor();
-        await shown(page, 'PHP 8900.00').waitFor();
+        await shown(page, 'PHP 41,100.00').waitFor();
+        await shown(page, 'PHP 8,900.00').waitFor();
       });
 
       await step(page, 'member-credit-payment', async () => {
@@ -80,7 +80,7 @@ describeBrowser('member money', () => {
         await (await chooser).setFiles(files.png);
         await page.getByLabel('Slip attached', { exact: true }).filter({ visible: true }).waitFor();
         await button(page, 'PAY NOW').click();
-        await answerAlert(page, /Your payment of PHP 2000\.00 has been submitted/, 'OK');
+        await answerAlert(page, /Your payment of PHP 2,000\.00 has been submitted/, 'OK');
         await shown(page, 'PAY CREDIT').waitFor();
       });
     } finally {

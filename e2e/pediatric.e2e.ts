@@ -25,7 +25,7 @@ describeBrowser('pediatric immunisation', () => {
     const { page } = await openApp(stack);
     try {
       await signIn(page, 'doctor', 'Demo1234');
-      await shown(page, 'PHP 125000.00').waitFor();
+      await shown(page, 'PHP 125,000.00').waitFor();
       await idle(page);
       await shown(page, 'Scan QR Code').click();
 

@@ -1,13 +1,32 @@
 // Builds the web app for the local stand-in server, starts the server and
-// prints where to open it with the demo sign-ins.
+// prints where to open it with the demo sign-ins. The port is checked first:
+// a build of a minute is no use when the server cannot listen afterwards.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { localBuildEnv } from './env.mjs';
+import { localBuildEnv, STAND_IN_PORT } from './env.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const env = { ...process.env, ...localBuildEnv };
+
+/** Whether 127.0.0.1 has the port free to listen on. */
+function portFree(port) {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (err) => (err.code === 'EADDRINUSE' ? resolve(false) : reject(err)));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+if (!(await portFree(STAND_IN_PORT))) {
+  console.error(
+    `Port ${STAND_IN_PORT} on 127.0.0.1 is already in use, so the stand-in server cannot start.\n` +
+      `The app is built to call that port: stop what is listening there (an earlier "npm start"?) and run "npm start" again.`,
+  );
+  process.exit(1);
+}
 
 console.log('Building the web app...');
 const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: root, env, stdio: 'inherit' });

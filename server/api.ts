@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { FormError, readForm, type UploadedFile } from './form';
 import { Refusal } from './refusal';
+import { noteFault } from './requestLog';
 import { isSessionOf, replySession } from './session';
 import { SIGNATURE_FIELD, signatureMatches } from './signature';
 import type { ServerState, UserAccount } from './state';
@@ -32,6 +33,15 @@ export function requireAccount(state: ServerState, id: string | undefined, role:
 /** Whether the request was made on a session opened by this account's own sign-in. */
 export function onOwnSession(state: ServerState, fields: Record<string, string>, account: UserAccount): boolean {
   return isSessionOf(state, fields.session_id, account.user.id);
+}
+
+/** The longest text a person may type into one field. */
+export const MAX_TEXT = 255;
+
+/** The typed text, or a refusal naming the field ("The payment description") when it is too long. */
+export function withinLength(text: string, label: string): string {
+  if (text.length > MAX_TEXT) throw new Refusal(`${label} must be at most ${MAX_TEXT} characters.`);
+  return text;
 }
 
 export const API_PREFIX = '/halvera/web';
@@ -112,7 +122,7 @@ export function createApi(scope: FastifyInstance, state: ServerState): Api {
           return result;
         } catch (err) {
           if (err instanceof Refusal) return failure(err.message);
-          request.log.error({ err, path }, 'endpoint failed');
+          noteFault(request, err);
           return failure(SERVER_FAULT);
         }
       });

@@ -12,6 +12,7 @@ import { API_PREFIX, createApi, failure, sendUnknownRequest, SERVER_FAULT } from
 import { FORM_LIMITS } from './form';
 import type { IssuedCode } from './otp';
 import { registerPortal } from './portal';
+import { logRequests, noteFault, type LogLine } from './requestLog';
 import { routes as allRoutes, type RouteModule } from './routes';
 import { createState, DEFAULT_FIXTURES_DIR, type ServerState, type UserAccount } from './state';
 import { resolveUnder, sendFile } from './static';
@@ -23,7 +24,8 @@ export interface ServerOptions {
   distDir?: string;
   fixturesDir?: string;
   documentsDir?: string;
-  logger?: boolean;
+  /** Where each request's one log line goes; no log without it. */
+  log?: LogLine;
   /** The endpoint modules to serve; all of them unless a test picks its own. */
   routes?: RouteModule[];
   /** Told of each account-recovery code, in place of its e-mail. */
@@ -54,7 +56,8 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const state = createState(opts.fixturesDir ?? DEFAULT_FIXTURES_DIR);
   state.recovery.onCode = opts.onResetCode;
   // A client that stops sending mid-body must not hold a request open forever.
-  const app = Fastify({ logger: opts.logger ?? false, requestTimeout: 120_000 });
+  const app = Fastify({ logger: false, requestTimeout: 120_000 });
+  if (opts.log) logRequests(app, opts.log);
   state.onCode = opts.onCode;
 
   app.register(
@@ -65,7 +68,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
       scope.setErrorHandler((err: FastifyError, request, reply) => {
         if (request.is404) return sendUnknownRequest(reply);
         const clientFault = typeof err.statusCode === 'number' && err.statusCode < 500;
-        if (!clientFault) request.log.error({ err }, 'request failed');
+        if (!clientFault) noteFault(request, err);
         return reply.code(200).send(failure(clientFault ? MALFORMED : SERVER_FAULT));
       });
       scope.setNotFoundHandler((_request, reply) => sendUnknownRequest(reply));

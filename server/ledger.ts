@@ -1,7 +1,8 @@
 /**
  * The money side of the stand-in: each member's credit line and every charge,
  * purchase and payment recorded while the server runs. Amounts are kept in
- * whole centavos so figures never drift; replies show them as "1234.50".
+ * whole centavos so figures never drift; replies show them as display texts,
+ * "125,000.00".
  */
 import { randomBytes } from 'node:crypto';
 
@@ -61,26 +62,35 @@ export function parseAmount(text: string | undefined): number | undefined {
   return cents > 0 && Number.isSafeInteger(cents) ? cents : undefined;
 }
 
-/** Centavos as the server shows them: "1234.50". */
+/** Centavos as the server shows them: thousands separated, two decimals, "125,000.00". */
 export function pesos(cents: number): string {
   const sign = cents < 0 ? '-' : '';
   const abs = Math.abs(cents);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+  const whole = String(Math.floor(abs / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${sign}${whole}.${String(abs % 100).padStart(2, '0')}`;
+}
+
+/** A figure written in a fixture ("7500.00", "1,500.00", "0.00") in centavos; a fixture with anything else is broken. */
+export function fixtureCents(text: string): number {
+  if (/^0+(\.0{1,2})?$/.test(text.trim())) return 0;
+  const cents = parseAmount(text);
+  if (cents === undefined) throw new Error(`Bad amount in a fixture: "${text}"`);
+  return cents;
+}
+
+/** A fixture's figure in the form replies show it. */
+export function fixturePesos(text: string): string {
+  return pesos(fixtureCents(text));
 }
 
 export function createLedger(fixtures: CreditFixture[]): Ledger {
   const credit = new Map<string, CreditLine>();
   for (const f of fixtures) {
-    const read = (t: string) => {
-      const v = t === '0.00' || t === '0' ? 0 : parseAmount(t);
-      if (v === undefined) throw new Error(`Bad amount in credit fixture for ${f.member_id}: ${t}`);
-      return v;
-    };
     credit.set(f.member_id, {
       member_id: f.member_id,
-      credit_limit: read(f.credit_limit),
-      available_credit: read(f.available_credit),
-      unpaid_amount: read(f.unpaid_amount),
+      credit_limit: fixtureCents(f.credit_limit),
+      available_credit: fixtureCents(f.available_credit),
+      unpaid_amount: fixtureCents(f.unpaid_amount),
     });
   }
   return { credit, entries: [] };

@@ -37,10 +37,10 @@ const pediatric = (over: Record<string, string> = {}): Field[] =>
 
 describe('doctor dashboard', () => {
   test('shows the opening figures, then includes each charge in the collections', async () => {
-    expect(await dashboard()).toEqual({ total_collections: '125000.00', unpaid_transactions: '8750.00' });
+    expect(await dashboard()).toEqual({ total_collections: '125,000.00', unpaid_transactions: '8,750.00' });
     expect(await server.call('/api/set_other_transactions', others())).toMatchObject({ status: 1 });
     expect(await server.call('/api/set_transactions', pediatric())).toMatchObject({ status: 1 });
-    expect(await dashboard()).toEqual({ total_collections: '129000.50', unpaid_transactions: '8750.00' });
+    expect(await dashboard()).toEqual({ total_collections: '129,000.50', unpaid_transactions: '8,750.00' });
   });
 
   test.each([['a member', '2001'], ['nobody', '9999'], ['no id', 'undefined']])('refuses %s', async (_l, id) => {
@@ -88,14 +88,14 @@ describe('charges', () => {
     const before = availableCredit('2001');
     const reply = await server.call('/api/set_other_transactions', others({ amount: '1,500.25' }));
     expect(reply).toMatchObject({ status: 1, message: MESSAGES.charged });
-    expect(results(reply)).toMatchObject({ amount: '1500.25', remarks: 'Consultation', service: 'Others', customer_id: '2001' });
+    expect(results(reply)).toMatchObject({ amount: '1,500.25', remarks: 'Consultation', service: 'Others', customer_id: '2001' });
     expect(availableCredit('2001')).toBe(before! - 150025);
   });
 
   test('a pediatric charge keeps the parsed vaccine list and the dependent', async () => {
     const reply = await server.call('/api/set_transactions', pediatric());
     expect(results(reply)).toMatchObject({
-      amount: '2500.50',
+      amount: '2,500.50',
       admin_user_patients_name: 'Liza Dela Cruz',
       vaccines: [{ id: 7, name: 'BCG Vaccine' }],
     });
@@ -111,6 +111,7 @@ describe('charges', () => {
     ['a member as the doctor', others({ user_id: '2003' }), MESSAGES.unknownDoctor],
     ['the pediatric service id', others({ type: '3' }), MESSAGES.badService],
     ['an empty description', others({ remarks: '  ' }), MESSAGES.noRemarks],
+    ['a description over 255 characters', others({ remarks: 'x'.repeat(256) }), 'The service description must be at most 255 characters.'],
     ['more than the available credit', others({ customer_id: '2003', amount: '1500.01' }), 'The amount is more than the available credit.'],
   ])('set_other_transactions refuses %s and records nothing', async (_l, fields, message) => {
     expect(await server.call('/api/set_other_transactions', fields)).toEqual({ status: 0, message });
@@ -125,6 +126,7 @@ describe('charges', () => {
     ['another doctor named in the charge', pediatric({ doctor_id: '1002' }), MESSAGES.doctorMismatch],
     ['an unknown member', pediatric({ admin_user_id: '2999' }), MESSAGES.unknownMember],
     ['a bad amount', pediatric({ amount: '12.345' }), MESSAGES.badAmount],
+    ['a description over 255 characters', pediatric({ remarks: 'x'.repeat(256) }), 'The service description must be at most 255 characters.'],
   ])('set_transactions refuses %s and records nothing', async (_l, fields, message) => {
     expect(await server.call('/api/set_transactions', fields)).toEqual({ status: 0, message });
     expect(state.ledger.entries).toHaveLength(0);

@@ -63,7 +63,7 @@ describe('merchant by scanned code', () => {
     expect(reply.status).toBe(1);
     expect(reply.results).toEqual({
       qr_details: { ...MERCHANT, name: expect.any(String), mask_account_no: expect.stringMatching(/\*/) },
-      balance: '42500.00',
+      balance: '42,500.00',
     });
   });
 
@@ -114,14 +114,14 @@ describe('merchant payment', () => {
       merchant_reference_no: expect.stringMatching(/^MR\w+$/),
       date_created: expect.stringMatching(/^[A-Z][a-z]{2} \d{2}, \d{4}$/),
       time_created: expect.stringMatching(/^\d{2}:\d{2} [AP]M$/),
-      amount: '1500.00',
+      amount: '1,500.00',
     });
-    expect(await balance()).toBe('41000.00');
+    expect(await balance()).toBe('41,000.00');
   });
 
   test.each([
-    ['pesos off', SAVE100, '1400.00', '41100.00'],
-    ['a percentage off', TENOFF, '1350.00', '41150.00'],
+    ['pesos off', SAVE100, '1,400.00', '41,100.00'],
+    ['a percentage off', TENOFF, '1,350.00', '41,150.00'],
   ])('a voucher of %s lowers the charge and is used once', async (_case, voucher, charged, left) => {
     const first = await pay(voucher);
     expect((first.results as Results).amount).toBe(charged);
@@ -142,7 +142,7 @@ describe('merchant payment', () => {
     ['a voucher code without its id', { promo_code: 'SAVE100' }, MESSAGES.badVoucher],
   ])('%s is refused and nothing is recorded', async (_case, over, message) => {
     expect(await pay(over)).toEqual({ status: 0, message });
-    expect(await balance()).toBe('42500.00');
+    expect(await balance()).toBe('42,500.00');
     expect(await vouchers()).toHaveLength(2);
   });
 
@@ -169,7 +169,7 @@ describe('credit payment', () => {
   test('a payment with its slip is accepted over the wire', async () => {
     const reply = await report('2500.50', 'BDO-778812');
     expect(reply.status).toBe(1);
-    expect((reply.results as Results).message).toMatch(/PHP 2500\.50/);
+    expect((reply.results as Results).message).toMatch(/PHP 2,500\.50/);
   });
 
   test('the recorded payment keeps the slip picture and leaves the credit line as it was', async () => {

@@ -19,10 +19,10 @@ describe('over HTTP', () => {
     const reply = await server.call('/api/get_settlement_of_account', [['user_id', MEMBER]]);
     expect(reply).toMatchObject({ status: 1, session_id: expect.any(String) });
     expect((reply.results as Record<string, unknown>).settlement_of_account).toEqual({
-      available_credit: '42500.00',
-      unpaid_amount: '7500.00',
-      credit_limit: '50000.00',
-      soa_total_amount_due: '7500.00',
+      available_credit: '42,500.00',
+      unpaid_amount: '7,500.00',
+      credit_limit: '50,000.00',
+      soa_total_amount_due: '7,500.00',
       soa_as_of_date: 'May 31, 2026',
       soa_minimum_amount_due: '750.00',
       soa_due_date: 'Jun 15, 2026',
@@ -49,7 +49,7 @@ describe('over HTTP', () => {
       ref_no: 'SOA-HLV-2001-202605',
       soa_num: '202605',
       payment_due_date: 'Jun 15, 2026',
-      total_amount_due: '7500.00',
+      total_amount_due: '7,500.00',
       pdf_name: 'http://127.0.0.1:8056/halvera/web/documents/soa-2001-202605.pdf',
     });
     for (const { pdf_name } of soa) {
@@ -113,7 +113,7 @@ describe('transaction lists', () => {
     expect(list.slice(0, 3)).toEqual([
       {
         unique_id: payment.id, doctor_name: 'Credit Payment', or_no: payment.reference_no, transaction_type: 'PAYMENT',
-        admin_user_patients_name: 'BDO-1', date_formatted: expect.stringMatching(/^[A-Z][a-z]{2} \d{2}, \d{4}$/), transaction_amount: '1000.00',
+        admin_user_patients_name: 'BDO-1', date_formatted: expect.stringMatching(/^[A-Z][a-z]{2} \d{2}, \d{4}$/), transaction_amount: '1,000.00',
       },
       expect.objectContaining({
         unique_id: purchase.id, doctor_name: 'Merchant Transactions', transaction_type: 'MERCHANT',
@@ -139,7 +139,7 @@ describe('transaction lists', () => {
       transaction_type: 'OTHER',
       transaction_type_title: 'Adult Immunization',
       admin_user_patients_name: 'Flu shot',
-      transaction_amount: '1200.00',
+      transaction_amount: '1,200.00',
       platform_fee: pesos(entry.platform_fee),
       doctor_payment_status: 0,
     });
@@ -150,8 +150,8 @@ describe('transaction lists', () => {
     charge(state.ledger, { kind: 'merchant', member_id: MEMBER, amount: 50000, description: 'x', merchant_code: 'MRC-0001' });
     const reply = await call('/api/get_settlement_of_account', MEMBER);
     expect((reply.results as { settlement_of_account: object }).settlement_of_account).toMatchObject({
-      available_credit: '42000.00',
-      unpaid_amount: '8000.00',
+      available_credit: '42,000.00',
+      unpaid_amount: '8,000.00',
     });
   });
 

@@ -7,6 +7,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { fixturePesos } from '../ledger';
 import type { StatementFixture, StatementsFixture } from '../routes/statements';
 import { DEFAULT_FIXTURES_DIR, readFixture, type UserAccount } from '../state';
 
@@ -32,27 +33,41 @@ function contentOf(lines: Line[]): string {
   return `0.12 0.35 0.75 rg 0 800 595 42 re f 0 0 0 rg\n${ops.join('\n')}\n`;
 }
 
+/** A stream object: its dictionary entries, then the bytes, ending in a line break that the length counts. */
+export function streamObject(entries: string, data: Buffer | string): Buffer {
+  const given = typeof data === 'string' ? Buffer.from(data, 'latin1') : data;
+  const bytes = given.at(-1) === 0x0a ? given : Buffer.concat([given, Buffer.from('\n')]);
+  const head = `<<${entries ? ` ${entries}` : ''} /Length ${bytes.length} >>\nstream\n`;
+  return Buffer.concat([Buffer.from(head, 'latin1'), bytes, Buffer.from('endstream', 'latin1')]);
+}
+
+/** A complete PDF file of these objects, numbered from 1; the first is the catalog. */
+export function pdfOf(objects: (string | Buffer)[]): Buffer {
+  const parts: Buffer[] = [Buffer.from('%PDF-1.5\n', 'latin1')];
+  let length = parts[0].length;
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(length);
+    const part = Buffer.concat([Buffer.from(`${i + 1} 0 obj\n`, 'latin1'), typeof object === 'string' ? Buffer.from(object, 'latin1') : object, Buffer.from('\nendobj\n', 'latin1')]);
+    parts.push(part);
+    length += part.length;
+  });
+  let tail = `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) tail += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  tail += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${length}\n%%EOF\n`;
+  parts.push(Buffer.from(tail, 'latin1'));
+  return Buffer.concat(parts);
+}
+
 /** A complete PDF file holding one A4 page that shows `lines`. */
 export function onePagePdf(lines: Line[]): Buffer {
-  const content = contentOf(lines);
-  const objects = [
+  return pdfOf([
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
-    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}endstream`,
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, i) => {
-    offsets.push(Buffer.byteLength(body, 'latin1'));
-    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(body, 'latin1');
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
+    streamObject('', contentOf(lines)),
+  ]);
 }
 
 export function statementLines(statement: StatementFixture, member: UserAccount | undefined): Line[] {
@@ -63,10 +78,10 @@ export function statementLines(statement: StatementFixture, member: UserAccount 
     { text: `Reference No: ${statement.ref_no}`, size: 11 },
     { text: `SOA No. ${statement.soa_num}    As of ${statement.as_of_date}`, size: 11 },
     { text: `Payment Due Date: ${statement.payment_due_date}`, size: 11 },
-    { text: `Total Amount Due: PHP ${statement.total_amount_due}`, size: 13 },
-    { text: `Minimum Amount Due: PHP ${statement.minimum_amount_due}`, size: 11 },
+    { text: `Total Amount Due: PHP ${fixturePesos(statement.total_amount_due)}`, size: 13 },
+    { text: `Minimum Amount Due: PHP ${fixturePesos(statement.minimum_amount_due)}`, size: 11 },
     { text: 'Transactions', size: 14 },
-    ...statement.lines.map(([date, what, amount]) => ({ text: `${date}   ${what}   PHP ${amount}`, size: 10 })),
+    ...statement.lines.map(([date, what, amount]) => ({ text: `${date}   ${what}   PHP ${fixturePesos(amount)}`, size: 10 })),
   ];
 }
 

@@ -4,13 +4,11 @@
  * directory.
  */
 import type { Api } from '../api';
-import { accountOf, DOCTOR_ROLE, MEMBER_ROLE, onOwnSession, Refusal, requireAccount } from '../api';
+import { accountOf, DOCTOR_ROLE, MEMBER_ROLE, onOwnSession, Refusal, requireAccount, withinLength } from '../api';
 import { clinicsOf, saveClinic, type Clinic } from '../clinics';
 
 export const API_GET_DOCTOR_PARTNERS_CLINICS = '/api/get_doctor_partners_clinics';
 export const API_SET_DOCTOR_PARTNERS_CLINICS = '/api/set_doctor_clinics';
-
-const MAX_TEXT = 255;
 
 /** The one clinic of a save's `clinics` text; anything else is refused. */
 function clinicOf(text: string | undefined): Clinic {
@@ -26,8 +24,7 @@ function clinicOf(text: string | undefined): Clinic {
   const textOf = (key: string, label: string): string => {
     const v = c[key];
     if (typeof v !== 'string' || v.trim() === '') throw new Refusal(`${label} is mandatory.`);
-    if (v.length > MAX_TEXT) throw new Refusal(`${label} must be at most ${MAX_TEXT} characters.`);
-    return v;
+    return withinLength(v, label);
   };
   const id = c.id;
   if (typeof id !== 'string') throw new Refusal('The clinic details could not be read.');

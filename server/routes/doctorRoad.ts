@@ -6,8 +6,8 @@
  * A refused request records nothing.
  */
 import type { Api } from '../api';
-import { DOCTOR_ROLE, MEMBER_ROLE, Refusal, requireAccount } from '../api';
-import { charge, doctorTotals, parseAmount, pesos, type LedgerEntry } from '../ledger';
+import { DOCTOR_ROLE, MEMBER_ROLE, Refusal, requireAccount, withinLength } from '../api';
+import { charge, doctorTotals, fixtureCents, parseAmount, pesos, type LedgerEntry } from '../ledger';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
 import { secretMatches } from '../users';
 
@@ -32,7 +32,6 @@ export const MESSAGES = {
   charged: 'Transaction successful.',
 } as const;
 
-const MAX_TEXT = 255;
 const SERVICE_NAMES: Record<string, string> = { '1': 'Adult Immunization', '2': 'Others', '3': 'Pediatric Immunization' };
 
 export interface DoctorOpening {
@@ -55,12 +54,8 @@ function amountOf(text: string | undefined): number {
 
 function remarksOf(text: string | undefined): string {
   const remarks = (text ?? '').trim();
-  if (remarks === '' || remarks === 'undefined' || remarks.length > MAX_TEXT) throw new Refusal(MESSAGES.noRemarks);
-  return remarks;
-}
-
-function centsOf(text: string): number {
-  return text === '0' || text === '0.00' ? 0 : (parseAmount(text) ?? 0);
+  if (remarks === '' || remarks === 'undefined') throw new Refusal(MESSAGES.noRemarks);
+  return withinLength(remarks, 'The service description');
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -101,8 +96,8 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
     const doctor = requireAccount(state, fields.user_id, DOCTOR_ROLE, MESSAGES.unknownDoctor);
     const opening = openings.find((o) => o.doctor_id === doctor.user.id);
     const totals = doctorTotals(state.ledger, doctor.user.id, {
-      collections: opening ? centsOf(opening.total_collections) : 0,
-      unpaid: opening ? centsOf(opening.unpaid_transactions) : 0,
+      collections: opening ? fixtureCents(opening.total_collections) : 0,
+      unpaid: opening ? fixtureCents(opening.unpaid_transactions) : 0,
     });
     return {
       status: 1,

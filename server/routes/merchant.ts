@@ -5,7 +5,7 @@
  * server instance, so a voucher used in one run is unused in the next.
  */
 import type { Api, ApiHandler, ApiReply } from '../api';
-import { MEMBER_ROLE, Refusal, requireAccount } from '../api';
+import { MEMBER_ROLE, Refusal, requireAccount, withinLength } from '../api';
 import { charge, creditOf, parseAmount, pesos, recordPayment } from '../ledger';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
 
@@ -60,8 +60,6 @@ export const MESSAGES = {
   noSlip: 'Payment slip or screenshot is mandatory.',
   slipNotPicture: 'The payment slip must be a picture.',
 } as const;
-
-const MAX_TEXT = 255;
 
 export function loadMerchantData(fixturesDir: string = DEFAULT_FIXTURES_DIR): MerchantData {
   return {
@@ -171,7 +169,7 @@ function merchantTransaction(data: MerchantData): ApiHandler {
     const total = totalOf(fields.amount);
     const remarks = (fields.remarks ?? '').trim();
     if (remarks === '' || remarks === 'undefined') throw new Refusal(MESSAGES.noDescription);
-    if (remarks.length > MAX_TEXT) throw new Refusal(`The payment description must be at most ${MAX_TEXT} characters.`);
+    withinLength(remarks, 'The payment description');
     const merchant = merchantOf(data, fields.merchant_id, fields.merchant_branch_id);
     const withVoucher = (fields.promo_id ?? '') !== '' || (fields.promo_code ?? '') !== '';
     const voucher = withVoucher ? usableVoucher(data, member.user.id, fields.promo_id, fields.promo_code, total) : undefined;
@@ -216,7 +214,7 @@ const creditPayment: ApiHandler = ({ fields, files, state }) => {
   if (amount === undefined) throw new Refusal(MESSAGES.badPaymentAmount);
   const refNo = (fields.ref_no ?? '').trim();
   if (refNo === '' || refNo === 'undefined') throw new Refusal(MESSAGES.noReference);
-  if (refNo.length > MAX_TEXT) throw new Refusal(`The payment reference number must be at most ${MAX_TEXT} characters.`);
+  withinLength(refNo, 'The payment reference number');
   const slip = files.payment_photo;
   if (!slip || slip.data.length === 0) throw new Refusal(MESSAGES.noSlip);
   if (!slip.mimetype.startsWith('image/')) throw new Refusal(MESSAGES.slipNotPicture);

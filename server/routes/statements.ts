@@ -6,7 +6,7 @@
  * of earlier months, so no list starts empty.
  */
 import { API_PREFIX, DOCTOR_ROLE, MEMBER_ROLE, requireAccount, type Api } from '../api';
-import { creditOf, entriesOfDoctor, entriesOfMember, pesos, type LedgerEntry } from '../ledger';
+import { creditOf, entriesOfDoctor, entriesOfMember, fixturePesos, pesos, type LedgerEntry } from '../ledger';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState } from '../state';
 
 export interface StatementFixture {
@@ -57,7 +57,6 @@ export function documentUrl(file: string): string {
 
 const NO_MEMBER = 'The member account could not be found.';
 const NO_DOCTOR = 'The doctor account could not be found.';
-
 
 function fullName(state: ServerState, id: string | undefined): string {
   const account = state.users.find((a) => a.user.id === id);
@@ -162,6 +161,7 @@ function newestFirst(entries: LedgerEntry[]): HistoryItem[] {
 export function register(api: Api): void {
   const seeded = readFixture<StatementsFixture>(DEFAULT_FIXTURES_DIR, 'statements.json');
   const statementsOf = (memberId: string) => seeded.statements.filter((s) => s.member_id === memberId);
+  const past = seeded.past_transactions.map((t) => ({ ...t, amount: fixturePesos(t.amount), platform_fee: fixturePesos(t.platform_fee) }));
 
   api.defineApi('/api/get_settlement_of_account', ({ fields, state }) => {
     const member = requireAccount(state, fields.user_id, MEMBER_ROLE, NO_MEMBER);
@@ -175,9 +175,9 @@ export function register(api: Api): void {
           available_credit: pesos(line.available_credit),
           unpaid_amount: pesos(line.unpaid_amount),
           credit_limit: pesos(line.credit_limit),
-          soa_total_amount_due: last?.total_amount_due ?? '0.00',
+          soa_total_amount_due: fixturePesos(last?.total_amount_due ?? '0'),
           soa_as_of_date: last?.as_of_date ?? '',
-          soa_minimum_amount_due: last?.minimum_amount_due ?? '0.00',
+          soa_minimum_amount_due: fixturePesos(last?.minimum_amount_due ?? '0'),
           soa_due_date: last?.payment_due_date ?? '',
         },
       },
@@ -190,7 +190,7 @@ export function register(api: Api): void {
       ref_no: s.ref_no,
       soa_num: s.soa_num,
       payment_due_date: s.payment_due_date,
-      total_amount_due: s.total_amount_due,
+      total_amount_due: fixturePesos(s.total_amount_due),
       pdf_name: documentUrl(s.document),
     }));
     return { status: 1, message: 'Statements of account.', results: { soa } };
@@ -199,14 +199,14 @@ export function register(api: Api): void {
   api.defineApi('/api/get_user_transactions', ({ fields, state }) => {
     const member = requireAccount(state, fields.user_id, MEMBER_ROLE, NO_MEMBER);
     const id = member.user.id;
-    const items = [...newestFirst(entriesOfMember(state.ledger, id)), ...seeded.past_transactions.filter((t) => t.member_id === id)];
+    const items = [...newestFirst(entriesOfMember(state.ledger, id)), ...past.filter((t) => t.member_id === id)];
     return { status: 1, message: 'Transactions.', results: { transactions: items.map((t) => memberTransaction(state, t)) } };
   });
 
   api.defineApi('/api/get_doctor_transactions', ({ fields, state }) => {
     const doctor = requireAccount(state, fields.user_id, DOCTOR_ROLE, NO_DOCTOR);
     const id = doctor.user.id;
-    const items = [...newestFirst(entriesOfDoctor(state.ledger, id)), ...seeded.past_transactions.filter((t) => t.doctor_id === id)];
+    const items = [...newestFirst(entriesOfDoctor(state.ledger, id)), ...past.filter((t) => t.doctor_id === id)];
     return { status: 1, message: 'Transactions.', results: { transactions: items.map((t) => doctorTransaction(state, t)) } };
   });
 }

@@ -1,8 +1,11 @@
 // Counts time from the last touch or key press and calls `onAction` when the
-// count runs out, and again when input resumes after that. Written here
+// count runs out, and again when input resumes after that. It stands around
+// the whole root tree (alerts, sheets and the toast included), and presses in
+// the platform's own dialogs reach it through `reportInput`. Written here
 // because the published inactivity components pin React 17.
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { subscribeInput } from '#/platform/inputActivity';
 import { subscribeKeyboardActivity } from '#/platform/keyboardActivity';
 
 export interface InactivityDetectorProps {
@@ -37,9 +40,9 @@ export function InactivityDetector({ timeForInactivity, onAction, children }: In
 
   useEffect(() => {
     restart();
-    const unsubscribe = subscribeKeyboardActivity(activity);
+    const unsubscribe = [subscribeKeyboardActivity(activity), subscribeInput(activity)];
     return () => {
-      unsubscribe();
+      unsubscribe.forEach((u) => u());
       if (timer.current) clearTimeout(timer.current);
     };
   }, [restart, activity]);

@@ -11,9 +11,14 @@ export const INACTIVITY_TIMEOUT_MS = 300000;
 
 type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
 
-function resetToLogin(ref: Ref): void {
+/** Ends the session's work and hides the toast; the screen is the caller's to change. */
+export function leaveSession(): void {
   endSession();
   hideToast();
+}
+
+function resetToLogin(ref: Ref): void {
+  leaveSession();
   ref.reset({ index: 0, routes: [{ name: 'Login' }] });
 }
 

@@ -1,7 +1,9 @@
 // The doctor's settlement amount, the one sum the app works out itself: the
 // transaction amount less the platform fee. It is computed on the decimal
 // digits as received, never in floating point, so "100.10" less "0.20" reads
-// "99.9" and not a binary rounding artefact.
+// "99.9" and not a binary rounding artefact. The server writes its figures as
+// display texts ("125,000.00"): thousands separators in their places are read,
+// anywhere else they make the figure unreadable.
 
 /** Shown in place of the amount when either figure cannot be read as a number. */
 export const UNKNOWN_SETTLEMENT = 'N/A';
@@ -12,7 +14,7 @@ interface Decimal {
   exponent: number;
 }
 
-const DECIMAL_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
+const DECIMAL_TEXT = /^([+-]?)(\d{1,3}(?:,\d{3})+|\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 /** Beyond this exponent a figure is no money amount; refusing it keeps the text short. */
 const MAX_EXPONENT = 100;
 
@@ -21,7 +23,8 @@ function parseText(text: string): Decimal | undefined {
   if (trimmed === '') return { digits: 0n, exponent: 0 };
   const match = DECIMAL_TEXT.exec(trimmed);
   if (!match) return undefined;
-  const [, sign, whole, fraction = '', exp = '0'] = match;
+  const [, sign, grouped, fraction = '', exp = '0'] = match;
+  const whole = grouped.replace(/,/g, '');
   if (whole === '' && fraction === '') return undefined;
   const exponent = Number(exp) - fraction.length;
   if (Math.abs(Number(exp)) > MAX_EXPONENT) return undefined;

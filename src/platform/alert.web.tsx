@@ -1,8 +1,9 @@
 // Browser: react-native-web's Alert does nothing, so alerts are drawn in the
 // app itself by a host mounted once at the root. Alerts queue up and show one
-// at a time, each with its title, message and buttons as text.
+// at a time, each with its title, message and buttons as text. A message of
+// any length scrolls inside the box, so the buttons always stay on screen.
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { onSessionEnd } from '#/core/session';
 import { colors } from '#/theme';
 import type { AlertButton } from './alert.types';
@@ -59,8 +60,10 @@ export function AlertHost() {
   return (
     <View style={styles.backdrop} role="alertdialog" aria-modal>
       <View style={styles.box}>
-        <Text style={styles.title}>{current.title}</Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <ScrollView style={styles.texts}>
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        </ScrollView>
         <View style={styles.buttons}>
           {current.buttons.map((b) => (
             <Pressable key={b.text} role="button" onPress={() => dismiss(current, b)} style={styles.button}>
@@ -85,10 +88,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 10000,
   },
-  box: { backgroundColor: colors.background, borderRadius: 8, padding: 20, width: '85%', maxWidth: 420 },
+  box: { backgroundColor: colors.background, borderRadius: 8, padding: 20, width: '85%', maxWidth: 420, maxHeight: '85%' },
+  texts: { flexShrink: 1, flexGrow: 0 },
   title: { fontSize: 17, fontWeight: '600', color: colors.text },
   message: { fontSize: 15, color: colors.textMuted, marginTop: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8, flexShrink: 0 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
   buttonText: { color: colors.primary, fontSize: 15, fontWeight: '600' },
 });

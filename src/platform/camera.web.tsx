@@ -2,14 +2,15 @@
 // ponyfill, and QR decoding of a picture with the same detector. expo-camera's
 // web scanner loads its decoder from a CDN at run time; here the zxing reader
 // wasm is bundled as an asset and handed to the ponyfill before first use, so
-// decoding works offline and nothing leaves the device.
-import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
-import { Asset } from 'expo-asset';
+// decoding works offline and nothing leaves the device. The ponyfill's code
+// and the wasm load only when a scan first needs them, not with the sign-in.
+import type { BarcodeDetector } from 'barcode-detector/ponyfill';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 // @ts-expect-error react-native-web ships no type declarations.
 import { unstable_createElement as createElementUntyped } from 'react-native-web';
 import { colors } from '#/theme';
+import { bundledUrl } from './bundledAsset.web';
 import type { DecodeQrFromPicture, QrScannerViewProps } from './camera.types';
 
 export type { QrRead, QrScannerViewProps } from './camera.types';
@@ -22,21 +23,21 @@ const unstable_createElement = createElementUntyped as (type: string, props: Rec
 const READER_WASM: unknown = require('zxing-wasm/reader/zxing_reader.wasm');
 const SCAN_INTERVAL_MS = 250;
 
-function bundledUrl(asset: unknown): string {
-  if (typeof asset === 'string') return asset;
-  if (asset && typeof asset === 'object' && typeof (asset as { uri?: unknown }).uri === 'string') return (asset as { uri: string }).uri;
-  return Asset.fromModule(asset as number).uri;
-}
-
-prepareZXingModule({
-  overrides: {
-    locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? bundledUrl(READER_WASM) : prefix + path),
-  },
-});
-
-let detector: BarcodeDetector | undefined;
-function qrDetector(): BarcodeDetector {
-  detector ??= new BarcodeDetector({ formats: ['qr_code'] });
+let detector: Promise<BarcodeDetector> | undefined;
+/** The one QR detector, its code loaded and the reader wasm pointed at the bundled file on first use. */
+function qrDetector(): Promise<BarcodeDetector> {
+  detector ??= import('barcode-detector/ponyfill').then(({ BarcodeDetector: Detector, prepareZXingModule }) => {
+    prepareZXingModule({
+      overrides: {
+        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? bundledUrl(READER_WASM) : prefix + path),
+      },
+    });
+    return new Detector({ formats: ['qr_code'] });
+  });
+  // A failed load (the network dropped) is tried again at the next scan.
+  detector.catch(() => {
+    detector = undefined;
+  });
   return detector;
 }
 
@@ -61,7 +62,7 @@ export function QrScannerView({ onRead, style }: QrScannerViewProps) {
       if (!live || !element) return;
       try {
         if (element.readyState >= 2) {
-          const codes = await qrDetector().detect(element);
+          const codes = await (await qrDetector()).detect(element);
           if (live && codes.length > 0) reader.current({ data: codes[0].rawValue });
         }
       } catch {
@@ -116,7 +117,7 @@ export const decodeQrFromPicture: DecodeQrFromPicture = async (uri) => {
   const blob = await (await fetch(uri)).blob();
   const bitmap = await createImageBitmap(blob);
   try {
-    const codes = await qrDetector().detect(bitmap);
+    const codes = await (await qrDetector()).detect(bitmap);
     return codes.map((c) => c.rawValue);
   } finally {
     bitmap.close();

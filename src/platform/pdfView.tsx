@@ -1,27 +1,52 @@
-// PDF documents on Android and iOS, shown by the system web view at their
-// address. The web view keeps the platform's certificate checks; links in the
-// document are logged and not followed.
-import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
-import { logPdf, type PdfViewProps } from './pdfView.types';
+// PDF documents on Android and iOS in react-native-pdf's native view: the
+// Android system web view does not display PDF files, so the web view this
+// replaced showed nothing there. The view downloads the document itself with
+// the platform's ordinary certificate checks (its default trusts every
+// certificate: turned off here) and only from a web address; pages and links
+// pressed are logged and a link opens nothing. A document that cannot be
+// opened (missing, broken, or protected by a password) says so instead.
+// Written against react-native-pdf 7 and react-native-blob-util; no Android or
+// iOS build is made on the machines this project is tested on.
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Pdf from 'react-native-pdf';
+import { DOCUMENT_UNAVAILABLE, logPdf, type PdfViewProps } from './pdfView.types';
 
 export type { PdfViewProps };
 
-export function PdfView({ uri, style }: PdfViewProps) {
+const WEB_ADDRESS = /^https?:\/\//i;
+
+export function PdfView({ uri, unavailableText = DOCUMENT_UNAVAILABLE, style }: PdfViewProps) {
+  // The address that failed: a new address is tried afresh.
+  const [failedUri, setFailedUri] = useState<string>();
+
+  if (failedUri === uri || !WEB_ADDRESS.test(uri)) {
+    return (
+      <View style={[styles.view, styles.unavailableFrame, style]}>
+        <Text style={styles.unavailable} role="alert">
+          {unavailableText}
+        </Text>
+      </View>
+    );
+  }
   return (
-    <WebView
-      source={{ uri }}
+    <Pdf
+      source={{ uri, cache: false }}
+      trustAllCerts={false}
       style={[styles.view, style]}
-      originWhitelist={['https://*', 'http://*']}
-      onLoad={() => logPdf('loaded', uri)}
-      onError={(e) => logPdf('load error', e.nativeEvent.description)}
-      onShouldStartLoadWithRequest={(request) => {
-        if (request.url === uri) return true;
-        logPdf('link pressed', request.url);
-        return false;
+      onLoadComplete={(pages) => logPdf('pages', pages)}
+      onPageChanged={(page) => logPdf('page', page)}
+      onPressLink={(url) => logPdf('link pressed', url)}
+      onError={(error) => {
+        logPdf('load error', error instanceof Error ? error.message : String(error));
+        setFailedUri(uri);
       }}
     />
   );
 }
 
-const styles = StyleSheet.create({ view: { flex: 1 } });
+const styles = StyleSheet.create({
+  view: { flex: 1, backgroundColor: '#E5E9F0' },
+  unavailableFrame: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  unavailable: { fontSize: 16, color: '#1B2A41', textAlign: 'center' },
+});

@@ -4,8 +4,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface PdfViewProps {
   /** The document's web address, fetched with the platform's ordinary certificate checks. */
   uri: string;
+  /** Shown in place of the document when it cannot be opened (missing, broken, password-protected). */
+  unavailableText?: string;
   style?: StyleProp<ViewStyle>;
 }
+
+export const DOCUMENT_UNAVAILABLE = 'The document could not be opened.';
 
 /** What the viewer reports: only logged, never shown. */
 export function logPdf(event: string, detail?: unknown): void {

@@ -1,24 +1,27 @@
 // PDF documents in the browser: pdfjs-dist draws each page on a canvas as wide
-// as the view. Its worker is bundled as a file of the app, and no font or map
-// data is fetched from elsewhere (standard fonts fall back to the system's), so
-// the only request is the document's own. No annotation layer is drawn, so a
-// link in the document opens nothing.
+// as the view. The library, its worker and its data (CMaps, standard fonts,
+// wasm image decoders) are bundled files of the app, loaded only when a first
+// document is shown, so the only request that leaves the app is the
+// document's own. No annotation layer is drawn, so a link in the document
+// opens nothing. A document that cannot be opened (missing, broken, or
+// protected by a password) says so in place of the pages.
 import type { PDFDocumentProxy } from 'pdfjs-dist';
-import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { logPdf, type PdfViewProps } from './pdfView.types';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { colors } from '#/theme';
+import { DOCUMENT_UNAVAILABLE, logPdf, type PdfViewProps } from './pdfView.types';
 
 export type { PdfViewProps };
 
 let workerPort: Worker | undefined;
 
 async function pdfjs() {
-  const lib = await import('pdfjs-dist');
+  const [lib, data] = await Promise.all([import('pdfjs-dist'), import('./pdfData.web')]);
   if (!workerPort) {
-    workerPort = new Worker(new URL('pdfjs-dist/build/pdf.worker.min.mjs', window.location.href));
+    workerPort = new Worker(new URL('./pdf.worker', window.location.href));
     lib.GlobalWorkerOptions.workerPort = workerPort;
   }
-  return lib;
+  return { lib, data };
 }
 
 const PAGE_GAP = 8;
@@ -42,15 +45,28 @@ async function drawPages(doc: PDFDocumentProxy, host: HTMLDivElement, cancelled:
   }
 }
 
-export function PdfView({ uri, style }: PdfViewProps) {
+export function PdfView({ uri, unavailableText = DOCUMENT_UNAVAILABLE, style }: PdfViewProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const pageRef = useRef(1);
+  // The address that failed: a new address is tried afresh.
+  const [failedUri, setFailedUri] = useState<string>();
 
   useEffect(() => {
     const host = hostRef.current;
     if (!host) return;
     let stopped = false;
-    const task = pdfjs().then((lib) => lib.getDocument({ url: uri, isEvalSupported: false }));
+    const task = pdfjs().then(({ lib, data }) =>
+      lib.getDocument({
+        url: uri,
+        isEvalSupported: false,
+        // Fonts a document does not embed are drawn from the bundled standard fonts, not the system's.
+        useSystemFonts: false,
+        BinaryDataFactory: data.BundledDataFactory,
+        useWorkerFetch: false,
+        ...data.BUNDLED_DATA,
+      }),
+    );
+    // Without a password to give, a password-protected document fails to load like a broken one.
     task
       .then((loading) => loading.promise)
       .then(async (doc) => {
@@ -58,7 +74,12 @@ export function PdfView({ uri, style }: PdfViewProps) {
         logPdf('pages', doc.numPages);
         await drawPages(doc, host, () => stopped);
       })
-      .catch((error: unknown) => logPdf('load error', error instanceof Error ? error.message : String(error)));
+      .catch((error: unknown) => {
+        logPdf('load error', error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+        if (stopped) return;
+        host.replaceChildren();
+        setFailedUri(uri);
+      });
     return () => {
       stopped = true;
       host.replaceChildren();
@@ -79,6 +100,11 @@ export function PdfView({ uri, style }: PdfViewProps) {
 
   return (
     <ScrollView style={[styles.view, style]} onScroll={onScroll} scrollEventThrottle={200}>
+      {failedUri === uri ? (
+        <Text style={styles.unavailable} role="alert">
+          {unavailableText}
+        </Text>
+      ) : null}
       <View style={styles.pages}>
         <div ref={hostRef} style={{ width: '100%' }} />
       </View>
@@ -87,6 +113,7 @@ export function PdfView({ uri, style }: PdfViewProps) {
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, backgroundColor: '#E5E9F0' },
+  view: { flex: 1, backgroundColor: colors.documentGround },
   pages: { padding: PAGE_GAP },
+  unavailable: { margin: 24, fontSize: 16, color: colors.text, textAlign: 'center' },
 });

@@ -15,6 +15,7 @@ const palette = {
   mist: '#F1F5FB',
   cloud: '#EEF3FB',
   rule: '#D5DEEC',
+  pewter: '#E5E9F0',
   green: '#1D7A4C',
   yellow: '#FC0',
   prompt: '#B8C6E2',
@@ -44,6 +45,8 @@ export const colors = {
   card: palette.mist,
   cardAlt: palette.cloud,
   border: palette.rule,
+  /** The ground behind a document's pages. */
+  documentGround: palette.pewter,
   /** The ground of the camera's picture. */
   camera: palette.black,
   shadow: palette.black,

@@ -2,6 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 import { autoLogout } from '#/app/logout';
 import { navigationRef } from '#/app/navigationRef';
+import { store } from '#/core/db';
 import { DeviceUtils } from '#/core/DeviceUtils';
 import { getPushToken, setBackgroundMessageHandler } from '#/platform/notifications';
 import { renderApp } from '#/testing/renderApp';
@@ -16,6 +17,14 @@ describe('start-up', () => {
     handler({ data: 1 });
     expect(log).toHaveBeenCalledWith('Message handled in the background!', { data: 1 });
     log.mockRestore();
+  });
+
+  test('opens the database once the first screen is drawn, before any key or request', async () => {
+    const open = jest.spyOn(store, 'open');
+    const { script } = await renderApp();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(script.requests).toHaveLength(0);
+    open.mockRestore();
   });
 
   test('a failed token fetch is only logged', async () => {
@@ -42,7 +51,7 @@ describe('autoLogout', () => {
     act(() => autoLogout(navigationRef));
     expect(reset).not.toHaveBeenCalled();
     await act(async () => navigationRef.navigate('HelpPage'));
-    act(() => autoLogout(navigationRef));
+    await act(async () => autoLogout(navigationRef));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
   });
 });

@@ -155,6 +155,11 @@ export function createStore(open: () => Promise<LocalDatabase>) {
   }
 
   return {
+    /** Opens the database now, so the first read or write does not wait for it; a failure is left to that operation. */
+    open: (): Promise<void> => database().then(
+      () => undefined,
+      () => undefined,
+    ),
     addUser: (record: UserRecord) => serial((db) => insert(db, UserSchema, userRowFrom(record))),
     deleteAllUsers: () => serial((db) => deleteAll(db, UserSchema)),
     getAllUser: () => serial((db) => select<User>(db, UserSchema)),

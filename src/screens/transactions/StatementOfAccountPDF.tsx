@@ -7,7 +7,7 @@ import { colors } from '#/theme';
 export function StatementOfAccountPDF({ route }: ScreenProps<'StatementOfAccountPDFPage'>) {
   return (
     <View style={styles.page}>
-      <PdfView uri={route.params?.pdf_name ?? ''} />
+      <PdfView uri={route.params?.pdf_name ?? ''} unavailableText="The statement could not be opened." />
     </View>
   );
 }

@@ -25,6 +25,39 @@ describe('the schema', () => {
   });
 });
 
+describe('opening early', () => {
+  test('open makes the schema once; writes typed while it opens land in order, the last one kept', async () => {
+    let opened = 0;
+    let finishOpening: () => void = () => undefined;
+    const db = new Database(':memory:');
+    const store = createStore(async () => {
+      opened += 1;
+      await new Promise<void>((r) => (finishOpening = r));
+      return { sql: betterSqliteConnection(db), codec: plainCodec };
+    });
+    const opening = store.open();
+    const keys = ['d', 'do', 'doc', 'doct', 'docto', 'doctor'].map((value) => store.addInput({ field_name: 'username', value }));
+    finishOpening();
+    await Promise.all([opening, ...keys]);
+    expect(opened).toBe(1);
+    expect(await store.getAllInputs()).toEqual([{ field_name: 'username', value: 'doctor' }]);
+  });
+
+  test('a failed open is left to the next operation, which tries again', async () => {
+    const db = new Database(':memory:');
+    let attempts = 0;
+    const store = createStore(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('not yet');
+      return { sql: betterSqliteConnection(db), codec: plainCodec };
+    });
+    await expect(store.open()).resolves.toBeUndefined();
+    await store.addInput({ field_name: 'username', value: 'member' });
+    expect(attempts).toBe(2);
+    expect(await store.getAllInputs()).toEqual([{ field_name: 'username', value: 'member' }]);
+  });
+});
+
 describe('users', () => {
   test('addUser maps the server object and keeps it whole as indented JSON', async () => {
     const { store } = freshStore();

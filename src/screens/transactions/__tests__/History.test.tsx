@@ -188,7 +188,7 @@ describe("the doctor's history", () => {
     ['50', '75.25', '0', '-25.25', 'Unpaid'],
     ['500.00', '', 2, '500', 'Unpaid'],
     [undefined, '10', 1, 'N/A', 'Paid'],
-    ['1,500.00', '10', 1, 'N/A', 'Paid'],
+    ['1,500.00', '10', 1, '1490', 'Paid'],
   ])('settlement of %j less %j (status %j) shows %s, %s', async (amount, fee, status, shownAmount, mark) => {
     await openHistory({
       [DOCTOR_LIST]: ok({ transactions: [doctorRow('OR-S', { transaction_amount: amount, platform_fee: fee, doctor_payment_status: status })] }),

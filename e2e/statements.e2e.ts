@@ -1,0 +1,142 @@
+// Statement documents on the exported web build: a JPEG 2000 picture is drawn,
+// text in fonts a document does not embed is drawn from the bundled CMaps and
+// standard fonts, and a missing, broken or password-protected statement says
+// that it could not be opened. Nothing is fetched from outside the app.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { BrowserContext, Page, Response, Route } from 'playwright-core';
+import { describeBrowser, idle, openApp, ORIGIN, screenshot, signIn } from './harness';
+import { shown, stackForFile, stepsOf } from './steps';
+
+const FIXTURES = path.join(__dirname, 'fixtures', 'pdf');
+const DOCUMENT = '**/halvera/web/documents/soa-2001-202605.pdf';
+const CARD = 'SOA-HLV-2001-202605';
+const NOT_OPENED = 'The statement could not be opened.';
+
+const stack = stackForFile();
+const step = stepsOf('statements');
+
+/** Counts the first page's pixels by tone once it holds some ink: red, blue and dark. */
+async function firstPageTones(page: Page): Promise<{ red: number; blue: number; ink: number }> {
+  const handle = await page.waitForFunction(
+    () => {
+      const canvas = document.querySelector('canvas[aria-label="Page 1"]') as HTMLCanvasElement | null;
+      const ctx = canvas?.getContext('2d');
+      if (!canvas || !ctx || canvas.width === 0) return null;
+      const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+      const tones = { red: 0, blue: 0, ink: 0 };
+      for (let i = 0; i < data.length; i += 4) {
+        const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
+        if (a === 0) continue;
+        if (r > 180 && g < 80 && b < 80) tones.red++;
+        if (b > 160 && r < 80 && g < 100) tones.blue++;
+        if (r < 200 || g < 200 || b < 200) tones.ink++;
+      }
+      return tones.ink > 500 ? tones : null;
+    },
+    undefined,
+    { timeout: 30000 },
+  );
+  return (await handle.jsonValue()) as { red: number; blue: number; ink: number };
+}
+
+/** Opens the statement with the document answered by `answer`, runs `check`, and goes back to the list. */
+async function openStatement(page: Page, answer: (route: Route) => Promise<void>, check: () => Promise<void>): Promise<void> {
+  await page.route(DOCUMENT, answer);
+  try {
+    await page.getByRole('button').filter({ hasText: CARD, visible: true }).click();
+    await check();
+  } finally {
+    await page.unroute(DOCUMENT);
+    await page.getByLabel('Go back').filter({ visible: true }).last().click();
+    await shown(page, 'SOA No.202604').waitFor();
+  }
+}
+
+const pdfFile = (name: string) => (route: Route) =>
+  route.fulfill({ status: 200, contentType: 'application/pdf', body: readFileSync(path.join(FIXTURES, name)) });
+
+describeBrowser('statement documents', () => {
+  let page: Page;
+  let context: BrowserContext;
+  const foreign: string[] = [];
+  const failed: string[] = [];
+  const data: string[] = [];
+
+  beforeAll(async () => {
+    ({ page, context } = await openApp(stack.current));
+    context.on('request', (r) => {
+      const url = r.url();
+      if (!url.startsWith(`${ORIGIN}/`) && !url.startsWith('blob:') && !url.startsWith('data:')) foreign.push(url);
+    });
+    context.on('response', (r: Response) => {
+      const url = r.url();
+      if (/\.(bcmap|pfb|ttf|wasm)$/.test(url)) data.push(url);
+      if (r.status() >= 400 && !url.endsWith('.pdf')) failed.push(`${r.status()} ${url}`);
+    });
+    await step(page, 'list', async () => {
+      await signIn(page, 'member', 'Demo1234');
+      await shown(page, 'My Available Credit').waitFor();
+      await idle(page);
+      await shown(page, 'Settlement of Account').click();
+      await idle(page);
+      await shown(page, 'View Statement').click();
+      await shown(page, 'SOA No.202604').waitFor();
+    });
+  });
+
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  test('a statement in a font it does not embed is drawn with the bundled standard fonts', async () => {
+    await step(page, 'standard-font', () =>
+      openStatement(page, (route) => route.continue(), async () => {
+        await firstPageTones(page);
+        await page.waitForTimeout(300);
+        expect(data.some((url) => /\/standard_fonts\/[\w-]+\.[0-9a-f]+\.(pfb|ttf)$/.test(url))).toBe(true);
+      }),
+    );
+  });
+
+  test('a JPEG 2000 picture is drawn with the bundled decoder', async () => {
+    await step(page, 'jpeg2000', () =>
+      openStatement(page, pdfFile('jpx.pdf'), async () => {
+        const tones = await firstPageTones(page);
+        expect(tones.red).toBeGreaterThan(10_000);
+        expect(tones.blue).toBeGreaterThan(10_000);
+        expect(data.some((url) => /\/openjpeg\.[0-9a-f]+\.wasm$/.test(url))).toBe(true);
+        await screenshot(page, 'statements-jpeg2000');
+      }),
+    );
+  });
+
+  test('text under a predefined CMap reads the bundled CMap', async () => {
+    await step(page, 'cmap', () =>
+      openStatement(page, pdfFile('cjk.pdf'), async () => {
+        await firstPageTones(page);
+        await page.waitForTimeout(300);
+        expect(data.some((url) => /\/cmaps\/UniGB-UCS2-H\.[0-9a-f]+\.bcmap$/.test(url))).toBe(true);
+        expect(await page.getByText(NOT_OPENED).count()).toBe(0);
+      }),
+    );
+  });
+
+  test.each([
+    ['password-protected', pdfFile('locked.pdf')],
+    ['broken', (route: Route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: 'This is not a PDF document.' })],
+    ['missing', (route: Route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found.' })],
+  ])('a %s statement says that it could not be opened', async (name, answer) => {
+    await step(page, name, () =>
+      openStatement(page, answer, async () => {
+        await shown(page, NOT_OPENED).waitFor();
+        expect(await page.locator('canvas[aria-label="Page 1"]').count()).toBe(0);
+      }),
+    );
+  });
+
+  test('nothing was fetched from outside the app, and no bundled file was missing', () => {
+    expect(foreign).toEqual([]);
+    expect(failed).toEqual([]);
+  });
+});
