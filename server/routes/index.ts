@@ -16,6 +16,7 @@ import * as corporate from './corporate';
 import * as dependents from './dependents';
 import * as directories from './directories';
 import * as promos from './promos';
+import * as activation from './activation';
 
 export interface RouteModule {
   register(api: Api): void;
@@ -35,4 +36,5 @@ export const routes: RouteModule[] = [
   dependents,
   directories,
   promos,
+  activation,
 ];
