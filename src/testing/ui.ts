@@ -73,3 +73,14 @@ export function watchAlerts() {
     },
   };
 }
+
+/** Opens an agreement row's page by its link, lets the page load whole, and agrees. */
+export async function readAndAgree(link: string): Promise<void> {
+  await press(link);
+  await act(async () => {
+    fireEvent(screen.getByTestId('web-page'), 'message', {
+      nativeEvent: { data: JSON.stringify({ offset: 0, pageHeight: 500, visibleHeight: 700 }) },
+    });
+  });
+  await press('AGREE AND CONTINUE');
+}
