@@ -84,3 +84,21 @@ export async function readAndAgree(link: string): Promise<void> {
   });
   await press('AGREE AND CONTINUE');
 }
+
+/**
+ * Presses `button` and expects the last alert to name each step's message in
+ * turn, mending the form after each; gives the messages shown.
+ */
+export async function checksInOrder(
+  alerts: { texts: () => unknown[] },
+  button: string,
+  steps: readonly (readonly [message: string, mend: () => Promise<void>])[],
+): Promise<unknown[]> {
+  const before = alerts.texts().length;
+  for (const [message, mend] of steps) {
+    await press(button);
+    expect(alerts.texts().at(-1)).toBe(message);
+    await mend();
+  }
+  return alerts.texts().slice(before);
+}

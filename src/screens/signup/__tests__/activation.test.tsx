@@ -10,7 +10,7 @@ import { readTemporaryFile } from '#/platform/tempFile.web';
 import { drawn } from '#/testing/fakeDevices';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok, type Reply } from '#/testing/transport';
-import { currentRoute, goBack, press, pressLabel, readAndAgree, sentOrder, type, watchAlerts } from '#/testing/ui';
+import { checksInOrder, currentRoute, goBack, press, pressLabel, readAndAgree, sentOrder, type, watchAlerts } from '#/testing/ui';
 
 jest.mock('#/platform/imagePicker', () => ({ launchImageLibrary: jest.fn() }));
 /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory loads its modules itself */
@@ -151,12 +151,7 @@ describe('the activation form', () => {
       ['Kindly read and agree to our Privacy Policy', () => readAndAgree('Privacy Policy')],
       ['Kindly read and agree to our Terms of Service', () => readAndAgree('Terms of Service')],
     ];
-    for (const [message, mend] of steps) {
-      await press('CONTINUE');
-      expect(alerts.texts().at(-1)).toBe(message);
-      await mend();
-    }
-    expect(alerts.texts()).toEqual(steps.map(([m]) => m));
+    expect(await checksInOrder(alerts, 'CONTINUE', steps)).toEqual(steps.map(([m]) => m));
     expect(script.requests.map((r) => r.path)).toEqual([OPTIONS, ACO]);
     expect(screen.getByText('Mar 05, 2025')).toBeTruthy();
     expect(await store.getAllInputs()).toEqual(expect.arrayContaining([{ field_name: 'su_date_of_birth', value: '05-03-2025' }]));
