@@ -58,7 +58,8 @@ export function nextUserId(state: ServerState, role: string): string {
   return String(Math.max(base + 100, ...ids) + 1);
 }
 
-const DOCTOR_FIELDS: [string, string][] = [
+/** What every application holds, each field with the label of its refusal. */
+const APPLICANT_FIELDS: [string, string][] = [
   ['username', 'Mobile Number'],
   ['password', 'Password'],
   ['fname', 'First Name'],
@@ -68,23 +69,18 @@ const DOCTOR_FIELDS: [string, string][] = [
   ['permanent_address', 'Permanent Address'],
   ['mobile', 'Mobile Number'],
   ['email', 'Email'],
+];
+
+const DOCTOR_FIELDS: [string, string][] = [
+  ...APPLICANT_FIELDS,
   ['expiration', 'PRC ID expiration date'],
   ['specialization', 'Specialization'],
   ['doctor_specialization_id', 'Specialization'],
   ['license', 'PRC License No.'],
 ];
 
-/** The member's application: its fields, each with the label of its refusal. */
 const MEMBER_FIELDS: [string, string][] = [
-  ['username', 'Mobile Number'],
-  ['password', 'Password'],
-  ['fname', 'First Name'],
-  ['lname', 'Last Name'],
-  ['mname', 'Middle Name'],
-  ['current_address', 'Current Address'],
-  ['permanent_address', 'Permanent Address'],
-  ['mobile', 'Mobile Number'],
-  ['email', 'Email'],
+  ...APPLICANT_FIELDS,
   ['mpin', 'MPIN'],
   ['date_of_birth', 'Date of Birth'],
   ['place_of_birth', 'Place of Birth'],

@@ -1,17 +1,13 @@
 // The first step of the doctor's and the member's sign-up: names, addresses and
 // an optional profile photo. "CONTINUE" names the first empty field, else goes
 // on. Shown again, the step shows what the store holds.
-import { StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '#/core/feedback';
 import { field, firstMissing } from '#/core/formChecks';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
-import { blockStyles, textStyles } from '#/theme';
-import { ButtonSubmitComponent } from './ButtonSubmitComponent';
 import { FormFields, type FieldRow } from './FormFields';
 import { PictureRow } from './PictureRow';
-import { ScrollScreen } from './ScrollScreen';
-import { SignUpHeader } from './SignUpHeader';
+import { SignUpStep } from './SignUpStep';
 
 const PHOTO = 'su_profile_photo';
 const TEXT_FIELDS = [
@@ -34,23 +30,13 @@ export function PersonalInformationStep({ steps, onContinue }: { steps: number; 
   });
 
   return (
-    <ScrollScreen keyboardAware busy={busy} contentStyle={styles.content}>
-      <SignUpHeader step={1} steps={steps} />
-      <Text style={styles.mandatory}>Fields with * are mandatory</Text>
+    <SignUpStep step={1} steps={steps} busy={busy} button="CONTINUE" action={submit}>
       {form.ready ? (
         <>
           <PictureRow key={`${PHOTO}-${form.visit}`} field_name={PHOTO} label="Upload Your Profile Photo" picked={form.values[PHOTO] !== ''} />
           <FormFields form={form} rows={ROWS} />
         </>
       ) : null}
-      <View style={blockStyles.buttons}>
-        <ButtonSubmitComponent title="CONTINUE" action={submit} />
-      </View>
-    </ScrollScreen>
+    </SignUpStep>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
-  mandatory: { ...textStyles.note, marginVertical: 12 },
-});

@@ -10,7 +10,7 @@ import { field, fieldsDiffer, storedMatches, type Check } from './formChecks';
 import { LoginModel } from './LoginModel';
 import { API_SIGNUP } from './paths';
 import { idForValue } from './pickList';
-import { isEmail, isWholeMobile, normalizeMobile } from './signup';
+import { applicantParams, isEmail, isWholeMobile, normalizeMobile } from './signup';
 import type { PickItem } from './types';
 
 export const ACCOUNT_KEYS = ['su_email', 'su_mobile', 'su_alternate_mobile', 'su_password', 'su_conf_password', 'su_mpin', 'su_conf_mpin'] as const;
@@ -87,21 +87,11 @@ export interface MemberSignedUp {
 /** Sends the whole application with its pictures; gives what the OTP screen needs. */
 export async function signUpMember(): Promise<MemberSignedUp | undefined> {
   const value = LoginModel.getInputValue;
-  const mobile = normalizeMobile(await value('su_mobile'));
-  const email = await value('su_email');
+  const applicant = await applicantParams(TYPE_PATIENT);
   const signedUp = await postReadable(
     API_SIGNUP,
     {
-      type_id: TYPE_PATIENT,
-      username: mobile,
-      password: await value('su_password'),
-      fname: await value('su_fname'),
-      lname: await value('su_lname'),
-      mname: await value('su_mname'),
-      current_address: await value('su_current_address'),
-      permanent_address: await value('su_permanent_address'),
-      mobile,
-      email,
+      ...applicant,
       expiration: '',
       alternate_mobile_no: await value('su_alternate_mobile'),
       specialization: '',
@@ -129,5 +119,5 @@ export async function signUpMember(): Promise<MemberSignedUp | undefined> {
     (results) => userIdIn(results) ?? null,
     { upload: true, pictures: MEMBER_PICTURES },
   );
-  return signedUp === undefined ? undefined : { user_id: signedUp, email, mobile };
+  return signedUp === undefined ? undefined : { user_id: signedUp, email: String(applicant.email), mobile: String(applicant.mobile) };
 }

@@ -2,11 +2,8 @@
 // the checks pass, the member confirms the mobile and e-mail in an alert and
 // the server is asked whether either is taken; then step 3. Nothing here
 // sends the password or the MPIN.
-import { StyleSheet, Text, View } from 'react-native';
-import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { FormFields, type FieldRow } from '#/components/FormFields';
-import { ScrollScreen } from '#/components/ScrollScreen';
-import { SignUpHeader } from '#/components/SignUpHeader';
+import { SignUpStep } from '#/components/SignUpStep';
 import { confirmAttention, showAlert } from '#/core/feedback';
 import { firstMissing } from '#/core/formChecks';
 import { LoginModel } from '#/core/LoginModel';
@@ -15,7 +12,6 @@ import type { ScreenProps } from '#/core/routes';
 import { checkDuplicate, normalizeMobile } from '#/core/signup';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
-import { blockStyles, spacing, textStyles } from '#/theme';
 
 const ROWS: FieldRow<(typeof ACCOUNT_KEYS)[number]>[] = [
   ['su_email', { placeholder: 'Email Address *', keyboard_type: 'email-address' }],
@@ -43,18 +39,8 @@ export function AccountInformationPatient({ navigation }: ScreenProps<'SUPAccoun
   });
 
   return (
-    <ScrollScreen keyboardAware busy={checking || validating || !form.ready} contentStyle={styles.content}>
-      <SignUpHeader step={2} steps={5} />
-      <Text style={styles.mandatory}>Fields with * are mandatory</Text>
+    <SignUpStep step={2} steps={5} busy={checking || validating || !form.ready} button="CONTINUE" action={validate}>
       {form.ready ? <FormFields form={form} rows={ROWS} /> : null}
-      <View style={blockStyles.buttons}>
-        <ButtonSubmitComponent title="CONTINUE" action={validate} />
-      </View>
-    </ScrollScreen>
+    </SignUpStep>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
-  mandatory: { ...textStyles.note, marginVertical: spacing.md },
-});

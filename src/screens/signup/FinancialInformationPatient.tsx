@@ -2,12 +2,10 @@
 // "CONTINUE" stores the three choices as their entries' ids and goes on to
 // the pictures.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
+import { Text, View } from 'react-native';
 import { FormFields, type FieldRow } from '#/components/FormFields';
 import { PickField } from '#/components/PickField';
-import { ScrollScreen } from '#/components/ScrollScreen';
-import { SignUpHeader } from '#/components/SignUpHeader';
+import { SignUpStep, stepStyles } from '#/components/SignUpStep';
 import { showAlert } from '#/core/feedback';
 import { field, firstMissing } from '#/core/formChecks';
 import type { ChoiceRow } from '#/core/memberSignUp';
@@ -16,7 +14,6 @@ import type { PickItem } from '#/core/types';
 import { useChoices } from '#/core/useChoices';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
-import { blockStyles, spacing, textStyles } from '#/theme';
 
 const CHOICES = {
   su_employment_status: { prompt: 'Choose Employment Status *', title: 'Choose Employment Status *', message: 'Employment Status is mandatory' },
@@ -67,21 +64,10 @@ export function FinancialInformationPatient({ route, navigation }: ScreenProps<'
     navigation.navigate('SUPUploadInformationPage');
   });
 
-  const choiceRow = (key: Choice, label: string) => (
-    <PickField
-      items={lists[key]}
-      value={choices.shown(key)}
-      title={CHOICES[key].title}
-      icon={choicePicture}
-      onChange={(value) => choices.pick(key, value)}
-      label={label}
-    />
-  );
+  const choiceRow = (key: Choice, label: string) => <PickField {...choices.field(key)} icon={choicePicture} label={label} />;
 
   return (
-    <ScrollScreen keyboardAware busy={busy || !form.ready} contentStyle={styles.content}>
-      <SignUpHeader step={4} steps={5} />
-      <Text style={styles.mandatory}>Fields with * are mandatory</Text>
+    <SignUpStep step={4} steps={5} busy={busy || !form.ready} button="CONTINUE" action={submit}>
       {form.ready ? (
         <>
           {choiceRow('su_employment_status', 'Employment Status')}
@@ -90,7 +76,7 @@ export function FinancialInformationPatient({ route, navigation }: ScreenProps<'
           {choiceRow('su_industry', 'Industry')}
           {EMPLOYER.map(([label, row]) => (
             <View key={row[0]}>
-              <Text style={styles.label} numberOfLines={1}>
+              <Text style={stepStyles.label} numberOfLines={1}>
                 {label}
               </Text>
               <FormFields form={form} rows={[row]} />
@@ -98,15 +84,6 @@ export function FinancialInformationPatient({ route, navigation }: ScreenProps<'
           ))}
         </>
       ) : null}
-      <View style={blockStyles.buttons}>
-        <ButtonSubmitComponent title="CONTINUE" action={submit} />
-      </View>
-    </ScrollScreen>
+    </SignUpStep>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
-  mandatory: { ...textStyles.note, marginVertical: spacing.md },
-  label: { ...textStyles.section, marginBottom: spacing.xs },
-});

@@ -2,13 +2,11 @@
 // status, dependents, education, working years and two yes-or-no questions.
 // "CONTINUE" stores each choice as its entry's id and hands step 4 the three
 // lists it asks from.
-import { StyleSheet, Text, View } from 'react-native';
-import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
+import { Text } from 'react-native';
 import { DateField } from '#/components/DateField';
 import { FormFields, type FieldRow } from '#/components/FormFields';
 import { PickField } from '#/components/PickField';
-import { ScrollScreen } from '#/components/ScrollScreen';
-import { SignUpHeader } from '#/components/SignUpHeader';
+import { SignUpStep, stepStyles } from '#/components/SignUpStep';
 import { showAlert } from '#/core/feedback';
 import { field, firstMissing } from '#/core/formChecks';
 import { parseStoredDate } from '#/core/format';
@@ -19,7 +17,6 @@ import { useChoices } from '#/core/useChoices';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useReply } from '#/core/useReply';
 import { useSubmit } from '#/core/useSubmit';
-import { blockStyles, spacing, textStyles } from '#/theme';
 
 const BIRTH_DATE = 'su_date_of_birth';
 
@@ -92,24 +89,13 @@ export function OtherInformationPatient({ navigation }: ScreenProps<'SUPOtherInf
     });
   });
 
-  const choiceRow = (key: Choice, label: string) => (
-    <PickField
-      items={lists[key]}
-      value={choices.shown(key)}
-      title={CHOICES[key].title}
-      icon={choicePicture}
-      onChange={(value) => choices.pick(key, value)}
-      label={label}
-    />
-  );
+  const choiceRow = (key: Choice, label: string) => <PickField {...choices.field(key)} icon={choicePicture} label={label} />;
 
   return (
-    <ScrollScreen keyboardAware busy={loading || busy || !form.ready} contentStyle={styles.content}>
-      <SignUpHeader step={3} steps={5} />
-      <Text style={styles.mandatory}>Fields with * are mandatory</Text>
+    <SignUpStep step={3} steps={5} busy={loading || busy || !form.ready} button="CONTINUE" action={submit}>
       {form.ready ? (
         <>
-          <Text style={styles.label}>Date of Birth *</Text>
+          <Text style={stepStyles.label}>Date of Birth *</Text>
           <DateField key={`${BIRTH_DATE}-${form.visit}`} field_name={BIRTH_DATE} label="Date of Birth" stored={parseStoredDate(form.values[BIRTH_DATE])} />
           <FormFields form={form} rows={PLACE} />
           {choiceRow('su_nationality', 'Nationality')}
@@ -117,21 +103,12 @@ export function OtherInformationPatient({ navigation }: ScreenProps<'SUPOtherInf
           <FormFields form={form} rows={DEPENDENTS} />
           {choiceRow('su_educational_attainment', 'Educational Attainment')}
           <FormFields form={form} rows={WORK} />
-          <Text style={styles.label}>Do you have current financial loans and liabilities?</Text>
+          <Text style={stepStyles.label}>Do you have current financial loans and liabilities?</Text>
           {choiceRow('su_liabilities', 'Current financial loans and liabilities')}
-          <Text style={styles.label}>Are you currently in default?</Text>
+          <Text style={stepStyles.label}>Are you currently in default?</Text>
           {choiceRow('su_currently_default', 'Currently in default')}
         </>
       ) : null}
-      <View style={blockStyles.buttons}>
-        <ButtonSubmitComponent title="CONTINUE" action={submit} />
-      </View>
-    </ScrollScreen>
+    </SignUpStep>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
-  mandatory: { ...textStyles.note, marginVertical: spacing.md },
-  label: { ...textStyles.section, marginBottom: spacing.xs },
-});

@@ -3,10 +3,9 @@
 // an earlier one), uploads it, and shows the signed document the server made.
 // An empty pad is not saved.
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { BandPage } from '#/components/BandPage';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
-import { HeaderBand } from '#/components/HeaderBand';
-import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { EMPTY_PAD, NOT_SAVED, pngBase64Of, signatureFilePath, uploadSignature } from '#/core/activation';
 import { showAlert } from '#/core/feedback';
 import type { ScreenProps } from '#/core/routes';
@@ -31,25 +30,23 @@ export function PatientSignature({ route, navigation }: ScreenProps<'PatientSign
     if (aco_path !== undefined) navigation.navigate('PatientBulkACOPage', { user_id, aco_path, page: 3 });
   });
 
+  const buttons = (
+    <>
+      <ButtonSubmitComponent title="CLEAR" action={() => pad.current?.clear()} style={styles.button} />
+      <ButtonSubmitComponent title="SAVE" action={() => pad.current?.read()} style={styles.button} />
+    </>
+  );
   return (
-    <View style={styles.page}>
-      <HeaderBand height={measures.headerBand} logoStyle={styles.logo} />
+    <BandPage busy={busy} buttons={buttons} buttonsStyle={styles.buttons}>
       <Text style={[textStyles.heading, styles.title]}>Draw your signature below</Text>
       <SignaturePad ref={pad} onImage={handleOK} onEmpty={() => showAlert(EMPTY_PAD)} style={styles.pad} />
-      <View style={styles.buttons}>
-        <ButtonSubmitComponent title="CLEAR" action={() => pad.current?.clear()} style={styles.button} />
-        <ButtonSubmitComponent title="SAVE" action={() => pad.current?.read()} style={styles.button} />
-      </View>
-      <LoadingOverlay visible={busy} />
-    </View>
+    </BandPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  logo: { width: 140, height: 70 },
   title: { marginHorizontal: spacing.page },
   pad: { flex: 1, marginHorizontal: spacing.page, borderWidth: 1, borderColor: colors.border, borderRadius: measures.radius, overflow: 'hidden' },
-  buttons: { flexDirection: 'row', gap: spacing.md, marginHorizontal: spacing.page, marginBottom: spacing.md },
+  buttons: { flexDirection: 'row', gap: spacing.md },
   button: { flex: 1 },
 });

@@ -1,19 +1,15 @@
 // The member's sign-up, step 5 of 5: four pictures and the two agreements,
 // then the whole application (what steps 1 to 4 left in the store) with its
 // pictures, and the one-time PIN sent to the member's mobile.
-import { StyleSheet, Text, View } from 'react-native';
 import { AgreementRows } from '#/components/AgreementRows';
-import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { PictureRow } from '#/components/PictureRow';
-import { ScrollScreen } from '#/components/ScrollScreen';
-import { SignUpHeader } from '#/components/SignUpHeader';
+import { SignUpStep } from '#/components/SignUpStep';
 import { showAlert } from '#/core/feedback';
 import { firstMissing } from '#/core/formChecks';
 import { signUpMember, UPLOAD_PICTURES, uploadChecks } from '#/core/memberSignUp';
 import type { ScreenProps } from '#/core/routes';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
-import { blockStyles, spacing, textStyles } from '#/theme';
 
 const PICTURE_ROWS: [key: (typeof UPLOAD_PICTURES)[number], label: string][] = [
   ['su_government_id', 'Upload Photo of Valid Government ID *'],
@@ -34,21 +30,11 @@ export function UploadInformationPatient({ route, navigation }: ScreenProps<'SUP
   });
 
   return (
-    <ScrollScreen busy={busy || !form.ready} contentStyle={styles.content}>
-      <SignUpHeader step={5} steps={5} />
-      <Text style={styles.mandatory}>Fields with * are mandatory</Text>
+    <SignUpStep step={5} steps={5} busy={busy || !form.ready} button="CONTINUE" action={submit} keyboardAware={false}>
       {form.ready
         ? PICTURE_ROWS.map(([key, label]) => <PictureRow key={`${key}-${form.visit}`} field_name={key} label={label} picked={form.values[key] !== ''} />)
         : null}
       <AgreementRows agreed={agreed} />
-      <View style={blockStyles.buttons}>
-        <ButtonSubmitComponent title="CONTINUE" action={submit} />
-      </View>
-    </ScrollScreen>
+    </SignUpStep>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
-  mandatory: { ...textStyles.note, marginVertical: spacing.md },
-});

@@ -60,7 +60,8 @@ async function stepOne() {
   await waitFor(() => expect(screen.getByPlaceholderText('Email Address *')).toBeTruthy());
 }
 
-async function stepTwo() {
+/** Fills step 2 so that its checks pass, presses "CONTINUE" and confirms. */
+async function confirmStepTwo() {
   await type('Email Address *', 'ana.reyes@example.ph');
   await type('Mobile Number *', '09185550123');
   await type('Password *', 'Secret#12');
@@ -69,6 +70,10 @@ async function stepTwo() {
   await type('Re-Enter MPIN *', '1357');
   await press('CONTINUE');
   await alerts.answer('Confirm');
+}
+
+async function stepTwo() {
+  await confirmStepTwo();
   await waitFor(() => expect(currentRoute()?.name).toBe('SUPOtherInformationPage'));
   await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
 }
@@ -295,14 +300,7 @@ describe("the member's five sign-up steps", () => {
   test('a taken mobile keeps step 2 as it was', async () => {
     await openStepOne({ ...REPLIES, [DUPLICATE]: { status: 0, message: 'The mobile number is already registered.' } });
     await stepOne();
-    await type('Email Address *', 'ana.reyes@example.ph');
-    await type('Mobile Number *', '09185550123');
-    await type('Password *', 'Secret#12');
-    await type('Re-Enter Password *', 'Secret#12');
-    await type('MPIN *', '1357');
-    await type('Re-Enter MPIN *', '1357');
-    await press('CONTINUE');
-    await alerts.answer('Confirm');
+    await confirmStepTwo();
     await waitFor(() => expect(alerts.texts().at(-1)).toBe('The mobile number is already registered.'));
     expect(currentRoute()?.name).toBe('SUPAccountInformationPage');
     expect(screen.getByDisplayValue('ana.reyes@example.ph')).toBeTruthy();
