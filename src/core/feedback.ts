@@ -9,9 +9,9 @@ export function showSuccess(message: unknown, onOk?: () => void): void {
 }
 
 /** The titled "Attention" alert that asks the member to check what was typed: "Cancel" only closes it. */
-export function confirmAttention(message: string, onConfirm: () => void): void {
+export function confirmAttention(message: string, onConfirm: () => void, onCancel?: () => void): void {
   showTitledAlert('Attention', message, [
-    { text: 'Cancel', style: 'cancel' },
+    { text: 'Cancel', style: 'cancel', onPress: onCancel },
     { text: 'Confirm', onPress: onConfirm },
   ]);
 }

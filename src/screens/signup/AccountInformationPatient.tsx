@@ -4,12 +4,13 @@
 // sends the password or the MPIN.
 import { FormFields, type FieldRow } from '#/components/FormFields';
 import { SignUpStep } from '#/components/SignUpStep';
-import { confirmAttention, showAlert } from '#/core/feedback';
+import { showAlert } from '#/core/feedback';
 import { firstMissing } from '#/core/formChecks';
 import { LoginModel } from '#/core/LoginModel';
 import { ACCOUNT_KEYS, accountChecks, accountConfirmation } from '#/core/memberSignUp';
 import type { ScreenProps } from '#/core/routes';
 import { checkDuplicate, normalizeMobile } from '#/core/signup';
+import { useAttention } from '#/core/useAttention';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 
@@ -24,6 +25,7 @@ const ROWS: FieldRow<(typeof ACCOUNT_KEYS)[number]>[] = [
 ];
 
 export function AccountInformationPatient({ navigation }: ScreenProps<'SUPAccountInformationPage'>) {
+  const confirmAttention = useAttention();
   const form = useFreshFields(ACCOUNT_KEYS);
 
   const { submit: checkFree, busy: checking } = useSubmit(async (mobile: string, email: string) => {

@@ -188,6 +188,9 @@ describe('the activation form', () => {
       ['Cancel', 'cancel'],
       ['Confirm', undefined],
     ]);
+    // A second tap while the alert is open asks nothing more.
+    await press('CONTINUE');
+    expect(alerts.texts().filter((t) => t === 'Attention')).toHaveLength(1);
     await alerts.answer('Cancel');
     expect(script.to(DUPLICATE)).toHaveLength(0);
     await press('CONTINUE');
