@@ -84,16 +84,14 @@ export function PatientBulkRegister({ route, navigation }: ScreenProps<'PatientB
           <Text style={styles.label}>Date of Birth *</Text>
           <DateField key={`${BIRTH_DATE}-${form.visit}`} field_name={BIRTH_DATE} label="Date of Birth" stored={parseStoredDate(form.values[BIRTH_DATE])} />
           <FormFields form={form} rows={PLACE} />
-          <View style={styles.picker}>
-            <AppPicker
-              data={civilStatuses}
-              placeholder="Select Civil Status"
-              title="SELECT CIVIL STATUS"
-              icon={userPicture}
-              withButton={false}
-              onSelect={(entry) => setCivilStatus(entry.value)}
-            />
-          </View>
+          <AppPicker
+            data={civilStatuses}
+            placeholder="Select Civil Status"
+            title="SELECT CIVIL STATUS"
+            icon={userPicture}
+            withButton={false}
+            onSelect={(entry) => setCivilStatus(entry.value)}
+          />
           <FormFields form={form} rows={MPINS} />
           {PICTURES.map(([key, label]) => (
             <PictureRow key={`${key}-${form.visit}`} field_name={key} label={label} picked={form.values[key] !== ''} />
@@ -119,6 +117,5 @@ export function PatientBulkRegister({ route, navigation }: ScreenProps<'PatientB
 const styles = StyleSheet.create({
   mandatory: { ...textStyles.note, marginBottom: spacing.md },
   label: { ...textStyles.section, marginBottom: spacing.xs },
-  picker: { marginHorizontal: spacing.page, marginVertical: spacing.xs },
   authority: { flex: 1, paddingVertical: spacing.sm },
 });
