@@ -1,8 +1,8 @@
 // The signature pad in the browser: signature_pad on a canvas whose drawing
-// size follows the canvas's width on the page (and the screen's pixel ratio),
-// drawn by mouse, pen or touch. (The phone library draws inside a web view,
-// which shows nothing here.) A change of width empties the pad, as the canvas
-// is drawn anew.
+// size follows the canvas's size on the page (its width from `clientWidth`,
+// and the screen's pixel ratio), drawn by mouse, pen or touch. (The phone
+// library draws inside a web view, which shows nothing here.) When the canvas
+// changes size the strokes are drawn again at the same places.
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SignaturePadLib from 'signature_pad';
@@ -11,11 +11,13 @@ import type { SignaturePadProps } from './signaturePad.types';
 export type { SignaturePadHandle, SignaturePadProps } from './signaturePad.types';
 
 function fit(canvas: HTMLCanvasElement, pad: SignaturePadLib): void {
+  const strokes = pad.toData();
   const ratio = Math.max(window.devicePixelRatio || 1, 1);
   canvas.width = Math.max(canvas.clientWidth, 1) * ratio;
   canvas.height = Math.max(canvas.clientHeight, 1) * ratio;
   canvas.getContext('2d')?.scale(ratio, ratio);
   pad.clear();
+  pad.fromData(strokes);
 }
 
 export function SignaturePad({ ref, onImage, onEmpty, style }: SignaturePadProps) {
@@ -28,10 +30,11 @@ export function SignaturePad({ ref, onImage, onEmpty, style }: SignaturePadProps
     const pad = new SignaturePadLib(canvas, { backgroundColor: 'rgb(255,255,255)' });
     padRef.current = pad;
     fit(canvas, pad);
-    let width = canvas.clientWidth;
+    let size = `${canvas.clientWidth}x${canvas.clientHeight}`;
     const observer = new ResizeObserver(() => {
-      if (canvas.clientWidth === width) return;
-      width = canvas.clientWidth;
+      const now = `${canvas.clientWidth}x${canvas.clientHeight}`;
+      if (now === size) return;
+      size = now;
       fit(canvas, pad);
     });
     observer.observe(canvas);
