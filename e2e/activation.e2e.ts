@@ -4,13 +4,26 @@
 // pages, signs the authority to deduct on the pad with the mouse, sends the
 // activation and, signed in again, finds it pending.
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { stateOf } from '../server/app';
-import { answerAlert, describeBrowser, idle, openApp, screenshot, startStack, type Stack } from './harness';
+import {
+  answerAlert,
+  button,
+  describeBrowser,
+  idle,
+  KEY_DELAY,
+  openApp,
+  pickPicture,
+  screenshot,
+  shown,
+  signInTyped,
+  startStack,
+  typeInto,
+  type Stack,
+} from './harness';
 
 const ID_PICTURE = path.join(__dirname, 'fixtures', 'prc-id.png');
 const SELFIE = path.join(__dirname, 'fixtures', 'profile-photo.png');
-const KEY_DELAY = 50;
 
 let stack: Stack;
 beforeAll(async () => {
@@ -20,34 +33,12 @@ afterAll(async () => {
   await stack?.close();
 });
 
-/** The shown element with exactly this text (screens below the top one stay in the page, hidden). */
-const shown = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).filter({ visible: true }).last();
-const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-
-async function typeInto(page: Page, placeholder: string, text: string): Promise<void> {
-  await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).last().click();
-  await page.keyboard.type(text, { delay: KEY_DELAY });
-}
-
 async function retype(page: Page, placeholder: string, text: string): Promise<void> {
   const field = page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).last();
   await field.click();
   await field.press('Control+A');
   await field.press('Backspace');
   await page.keyboard.type(text, { delay: KEY_DELAY });
-}
-
-async function signInTyped(page: Page, username: string, password: string): Promise<void> {
-  await typeInto(page, 'Username or Mobile No', username);
-  await typeInto(page, 'Password', password);
-  await button(page, 'SIGN IN').click();
-}
-
-async function pickPicture(page: Page, row: string, file: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, row).click();
-  await (await chooser).setFiles(file);
-  await page.getByLabel(`${row}: picture attached`, { exact: true }).filter({ visible: true }).waitFor();
 }
 
 /** Opens an agreement page by its link, scrolls it with the wheel until its button unlocks, and agrees. */

@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { buildServer } from '../server/app';
 
 export const PORT = 8056;
@@ -111,4 +111,33 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 /** Waits until no "Loading..." overlay covers the page (it swallows taps while a request runs). */
 export async function idle(page: Page): Promise<void> {
   await page.getByText('Loading...', { exact: true }).first().waitFor({ state: 'hidden' });
+}
+
+/** How long a person takes between two keys. */
+export const KEY_DELAY = 50;
+
+/** The shown element with exactly this text (screens below the top one stay in the page, hidden). */
+export const shown = (page: Page, text: string | RegExp): Locator =>
+  (typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text)).filter({ visible: true }).last();
+export const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+
+/** Taps the field with this placeholder and types the text key by key. */
+export async function typeInto(page: Page, placeholder: string, text: string, nth = 0): Promise<void> {
+  await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).nth(nth).click();
+  await page.keyboard.type(text, { delay: KEY_DELAY });
+}
+
+/** Signs in by typing, as a person does. */
+export async function signInTyped(page: Page, username: string, password: string): Promise<void> {
+  await typeInto(page, 'Username or Mobile No', username);
+  await typeInto(page, 'Password', password);
+  await button(page, 'SIGN IN').click();
+}
+
+/** Picks a picture for a picture row through the browser's file chooser, and waits for its tick. */
+export async function pickPicture(page: Page, row: string, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, row).click();
+  await (await chooser).setFiles(file);
+  await page.getByLabel(`${row}: picture attached`, { exact: true }).filter({ visible: true }).waitFor();
 }
