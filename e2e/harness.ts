@@ -147,3 +147,27 @@ export async function step<T>(page: Page, name: string, run: () => Promise<T>): 
     throw e;
   }
 }
+
+/** How long a person takes between two keys. */
+export const KEY_DELAY = 50;
+
+/** Taps the field with this placeholder and types the text key by key. */
+export async function typeInto(page: Page, placeholder: string, text: string, nth = 0): Promise<void> {
+  await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).nth(nth).click();
+  await page.keyboard.type(text, { delay: KEY_DELAY });
+}
+
+/** Signs in by typing, as a person does. */
+export async function signInTyped(page: Page, username: string, password: string): Promise<void> {
+  await typeInto(page, 'Username or Mobile No', username);
+  await typeInto(page, 'Password', password);
+  await button(page, 'SIGN IN').click();
+}
+
+/** Picks a picture for a picture row through the browser's file chooser, and waits for its tick. */
+export async function pickPicture(page: Page, row: string, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, row).click();
+  await (await chooser).setFiles(file);
+  await page.getByLabel(`${row}: picture attached`, { exact: true }).filter({ visible: true }).waitFor();
+}

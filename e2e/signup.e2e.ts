@@ -3,13 +3,26 @@
 // owes the sign-up OTP enters the stand-in's code, sees the completion screen
 // and signs in again; a visitor sends the corporate member request.
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
-import { answerAlert, describeBrowser, idle, openApp, screenshot, startStack, type Stack } from './harness';
+import type { Page } from 'playwright-core';
+import {
+  answerAlert,
+  button,
+  describeBrowser,
+  idle,
+  KEY_DELAY,
+  openApp,
+  pickPicture,
+  screenshot,
+  shown,
+  signInTyped,
+  startStack,
+  typeInto,
+  type Stack,
+} from './harness';
 import { stateOf } from '../server/app';
 
 const PROFILE_PHOTO = path.join(__dirname, 'fixtures', 'profile-photo.png');
 const PRC_ID = path.join(__dirname, 'fixtures', 'prc-id.png');
-const KEY_DELAY = 50;
 
 let stack: Stack;
 beforeAll(async () => {
@@ -18,30 +31,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await stack?.close();
 });
-
-/** The shown element with exactly this text (screens below the top one stay in the page, hidden). */
-const shown = (page: Page, text: string | RegExp): Locator =>
-  (typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text)).filter({ visible: true }).last();
-const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-
-/** Taps the field with this placeholder and types the text key by key. */
-async function typeInto(page: Page, placeholder: string, text: string, nth = 0): Promise<void> {
-  await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).nth(nth).click();
-  await page.keyboard.type(text, { delay: KEY_DELAY });
-}
-
-async function signInTyped(page: Page, username: string, password: string): Promise<void> {
-  await typeInto(page, 'Username or Mobile No', username);
-  await typeInto(page, 'Password', password);
-  await button(page, 'SIGN IN').click();
-}
-
-async function pickPicture(page: Page, row: string, file: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, row).click();
-  await (await chooser).setFiles(file);
-  await page.getByLabel(`${row}: picture attached`, { exact: true }).filter({ visible: true }).waitFor();
-}
 
 async function journey(name: string, run: (page: Page) => Promise<void>): Promise<void> {
   const { page, context } = await openApp(stack);

@@ -75,6 +75,8 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
 
       scope.get('/documents/*', async (request, reply) => {
         const relative = (request.params as { '*': string })['*'];
+        const made = state.documents.get(relative);
+        if (made) return reply.type('application/pdf').send(made);
         if (await sendFile(reply, resolveUnder(documentsDir, relative))) return reply;
         return sendUnknownRequest(reply);
       });

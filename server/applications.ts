@@ -25,11 +25,17 @@ export function mobileKey(text: string | undefined): string {
   return (text ?? '').replace(/\D/g, '').slice(-10);
 }
 
-/** The account already holding this mobile number or e-mail address, if any. */
-export function takenBy(state: ServerState, mobile: string | undefined, email: string | undefined): { account: UserAccount; what: 'mobile' | 'email' } | undefined {
+/** The account, other than the one with the id `own`, already holding this mobile number or e-mail address, if any. */
+export function takenBy(
+  state: ServerState,
+  mobile: string | undefined,
+  email: string | undefined,
+  own?: string,
+): { account: UserAccount; what: 'mobile' | 'email' } | undefined {
   const key = mobileKey(mobile);
   const mail = (email ?? '').trim().toLowerCase();
   for (const account of state.users) {
+    if (own !== undefined && account.user.id === own) continue;
     if (key.length === 10 && (mobileKey(account.user.mobile) === key || mobileKey(account.username) === key)) return { account, what: 'mobile' };
     if (mail !== '' && account.user.email.toLowerCase() === mail) return { account, what: 'email' };
   }
@@ -41,9 +47,9 @@ export const TAKEN = {
   email: 'The e-mail address is already registered.',
 } as const;
 
-/** Refuses a mobile number or e-mail address that an account already holds. */
-export function refuseTaken(state: ServerState, mobile: string | undefined, email: string | undefined): void {
-  const taken = takenBy(state, mobile, email);
+/** Refuses a mobile number or e-mail address that an account (other than `own`) already holds. */
+export function refuseTaken(state: ServerState, mobile: string | undefined, email: string | undefined, own?: string): void {
+  const taken = takenBy(state, mobile, email, own);
   if (taken) throw new Refusal(TAKEN[taken.what]);
 }
 
@@ -60,9 +66,11 @@ export function pictureOf(files: Record<string, UploadedFile>, part: string, lab
 
 const ENVELOPE = new Set(['platform', 'version', 'device_id', 'request_id', 'session_id', 'user_id', 'ip_address', 'os_version', 'hardware_version', 'fcm_token', 'current_coordinates']);
 
-/** Keeps the request's own fields (the password left out) and its file parts, for tests and the demo. */
+const SECRETS = new Set(['password', 'mpin']);
+
+/** Keeps the request's own fields (the password and MPIN left out) and its file parts, for tests and the demo. */
 export function recordApplication(state: ServerState, path: string, fields: Record<string, string>, files: Record<string, UploadedFile>): void {
-  const kept = Object.fromEntries(Object.entries(fields).filter(([name]) => !ENVELOPE.has(name) && name !== 'password'));
+  const kept = Object.fromEntries(Object.entries(fields).filter(([name]) => !ENVELOPE.has(name) && !SECRETS.has(name)));
   state.applications.push({
     path,
     fields: kept,

@@ -42,3 +42,8 @@ export function isSessionOf(state: ServerState, sessionId: string | undefined, a
   if (sessionId === undefined) return false;
   return state.sessions.get(sessionId)?.account_id === accountId;
 }
+
+/** The id of the account whose sign-in opened `sessionId`; undefined for an anonymous or unknown session. */
+export function sessionAccount(state: ServerState, sessionId: string | undefined): string | undefined {
+  return sessionId === undefined ? undefined : state.sessions.get(sessionId)?.account_id;
+}

@@ -65,8 +65,20 @@ export interface ServerState {
   otpCodes: Map<string, IssuedCode>;
   /** Sign-ups and requests received, newest last (passwords left out). */
   applications: Application[];
+  /** Documents made while the server runs, by their name under `/documents`. */
+  documents: Map<string, Buffer>;
+  /** Each member's latest authority-to-deduct signature, by user id. */
+  signatures: Map<string, SignedAuthority>;
   /** Told of each code issued; the demo server prints them. */
   onCode?: (code: IssuedCode, account: UserAccount) => void;
+}
+
+/** A member's signature of the authority to deduct, and the signed document made of it. */
+export interface SignedAuthority {
+  png: Buffer;
+  signedAt: Date;
+  /** The signed document's name under `/documents`. */
+  document: string;
 }
 
 /** A received sign-up or request: its path, its own fields, and what came of each file part. */
@@ -101,5 +113,7 @@ export function createState(fixturesDir: string = DEFAULT_FIXTURES_DIR): ServerS
     recovery: createRecovery(),
     otpCodes: new Map(),
     applications: [],
+    documents: new Map(),
+    signatures: new Map(),
   };
 }

@@ -104,7 +104,7 @@ describe("the doctor's sign-up", () => {
     ['a mobile not in the server form', withField(withField(DOCTOR, 'mobile', '09181112222'), 'username', '09181112222'), undefined, 'Mobile Number is Invalid.'],
     ['a date that is no day', withField(DOCTOR, 'expiration', '31-02-2027'), undefined, 'PRC expiration date must be a date (DD-MM-YYYY).'],
     ['a specialization id of another entry', withField(DOCTOR, 'doctor_specialization_id', '1'), undefined, 'Specialization is not valid.'],
-    ['a member sign-up', withField(DOCTOR, 'type_id', '28'), undefined, 'This kind of sign-up is not accepted.'],
+    ['a sign-up of another kind', withField(DOCTOR, 'type_id', '29'), undefined, 'This kind of sign-up is not accepted.'],
     ["another account's e-mail", withField(DOCTOR, 'email', 'doctor@example.com'), undefined, 'The e-mail address is already registered.'],
   ])('%s is refused and opens nothing', async (_case, fields, files, message) => {
     const before = state().users.length;

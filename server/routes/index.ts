@@ -4,6 +4,7 @@
  */
 import type { Api } from '../api';
 import * as accounts from './accounts';
+import * as activation from './activation';
 import * as clinics from './clinics';
 import * as corporate from './corporate';
 import * as dependents from './dependents';
@@ -35,4 +36,5 @@ export const routes: RouteModule[] = [
   dependents,
   directories,
   promos,
+  activation,
 ];

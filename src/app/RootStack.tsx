@@ -1,7 +1,6 @@
 // The root stack: every screen of the app by route name, in one table, then
 // the three drawer homes without a header of their own.
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { PlaceholderScreen } from '#/components/PlaceholderScreen';
 import type { RootStackParamList } from '#/core/routes';
 import { DependentsBabyBook } from '#/screens/account/DependentsBabyBook';
 import { DirectoriesDoctorClinics } from '#/screens/account/DirectoriesDoctorClinics';
@@ -30,15 +29,26 @@ import { SettingsDoctorManageClinic } from '#/screens/account/SettingsDoctorMana
 import { SettingsDoctorPRCExpiration } from '#/screens/account/SettingsDoctorPRCExpiration';
 import { SettingsManagement } from '#/screens/account/SettingsManagement';
 import { AccountInformationDoctor } from '#/screens/signup/AccountInformationDoctor';
+import { AccountInformationPatient } from '#/screens/signup/AccountInformationPatient';
 import { AgreementsPatient } from '#/screens/signup/AgreementsPatient';
 import { CorporateForm } from '#/screens/signup/CorporateForm';
 import { CorporateInformation } from '#/screens/signup/CorporateInformation';
 import { CorporateMemberForm } from '#/screens/signup/CorporateMemberForm';
+import { FinancialInformationPatient } from '#/screens/signup/FinancialInformationPatient';
+import { OtherInformationPatient } from '#/screens/signup/OtherInformationPatient';
 import { OTPSignUpPatient } from '#/screens/signup/OTPSignUpPatient';
+import { PatientBulkACO } from '#/screens/signup/PatientBulkACO';
+import { PatientBulkACOPlain } from '#/screens/signup/PatientBulkACOPlain';
+import { PatientBulkRegister } from '#/screens/signup/PatientBulkRegister';
+import { PatientBulkSteps } from '#/screens/signup/PatientBulkSteps';
+import { PatientBulkStepsPending } from '#/screens/signup/PatientBulkStepsPending';
+import { PatientSignature } from '#/screens/signup/PatientSignature';
 import { PersonalInformationDoctor } from '#/screens/signup/PersonalInformationDoctor';
+import { PersonalInformationPatient } from '#/screens/signup/PersonalInformationPatient';
 import { PrivacyPolicyDoctor } from '#/screens/signup/PrivacyPolicyDoctor';
 import { PrivacyPolicyPatient } from '#/screens/signup/PrivacyPolicyPatient';
 import { SuccessSignUpPatient } from '#/screens/signup/SuccessSignUpPatient';
+import { UploadInformationPatient } from '#/screens/signup/UploadInformationPatient';
 import { History } from '#/screens/transactions/History';
 import { HistoryPatientTransactions } from '#/screens/transactions/HistoryPatientTransactions';
 import { Scan } from '#/screens/transactions/Scan';
@@ -80,21 +90,21 @@ export function RootStack() {
         <Stack.Screen name="CorporateMemberFormPage" component={CorporateMemberForm} />
         <Stack.Screen name="SUPPrivacyPolicyPage" component={PrivacyPolicyPatient} />
         <Stack.Screen name="SUDPersonalInformationPage" component={PersonalInformationDoctor} />
-        <Stack.Screen name="SUPPersonalInformationPage" component={PlaceholderScreen} />
+        <Stack.Screen name="SUPPersonalInformationPage" component={PersonalInformationPatient} />
         <Stack.Screen name="SUDAccountInformationPage" component={AccountInformationDoctor} />
-        <Stack.Screen name="SUPAccountInformationPage" component={PlaceholderScreen} />
-        <Stack.Screen name="SUPOtherInformationPage" component={PlaceholderScreen} />
-        <Stack.Screen name="SUPFinancialInformationPage" component={PlaceholderScreen} />
-        <Stack.Screen name="SUPUploadInformationPage" component={PlaceholderScreen} />
+        <Stack.Screen name="SUPAccountInformationPage" component={AccountInformationPatient} />
+        <Stack.Screen name="SUPOtherInformationPage" component={OtherInformationPatient} />
+        <Stack.Screen name="SUPFinancialInformationPage" component={FinancialInformationPatient} />
+        <Stack.Screen name="SUPUploadInformationPage" component={UploadInformationPatient} />
         <Stack.Screen name="SUPOTPPage" component={OTPSignUpPatient} />
         <Stack.Screen name="SUPSuccessPage" component={SuccessSignUpPatient} />
         <Stack.Screen name="SUPAgreementsPatient" component={AgreementsPatient} options={{ headerLeft: () => null, gestureEnabled: false }} />
-        <Stack.Screen name="PatientBulkStepsPage" component={PlaceholderScreen} />
-        <Stack.Screen name="PatientBulkStepsPendingPage" component={PlaceholderScreen} />
-        <Stack.Screen name="PatientBulkRegisterPage" component={PlaceholderScreen} />
-        <Stack.Screen name="PatientBulkACOPage" component={PlaceholderScreen} />
-        <Stack.Screen name="PatientBulkACOPlainPage" component={PlaceholderScreen} />
-        <Stack.Screen name="PatientSignaturePage" component={PlaceholderScreen} />
+        <Stack.Screen name="PatientBulkStepsPage" component={PatientBulkSteps} />
+        <Stack.Screen name="PatientBulkStepsPendingPage" component={PatientBulkStepsPending} />
+        <Stack.Screen name="PatientBulkRegisterPage" component={PatientBulkRegister} />
+        <Stack.Screen name="PatientBulkACOPage" component={PatientBulkACO} />
+        <Stack.Screen name="PatientBulkACOPlainPage" component={PatientBulkACOPlain} />
+        <Stack.Screen name="PatientSignaturePage" component={PatientSignature} />
         <Stack.Screen name="ScanPage" component={Scan} />
         <Stack.Screen name="TransactionsProfilePage" component={TransactionsProfile} />
         <Stack.Screen name="TransactionsServiceDetailsPage" component={TransactionsServiceDetails} />

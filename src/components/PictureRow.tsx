@@ -6,10 +6,9 @@ import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 're
 import { pickPhotoInto } from '#/core/photoPicker';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, spacing } from '#/theme';
+import { TickMark } from './TickMark';
 
 const cameraPicture = require('#/assets/img/signup/photo.png');
-const checkedPicture = require('#/assets/img/transactions/checkbox_checked.png');
-const uncheckedPicture = require('#/assets/img/transactions/checkbox_unchecked.png');
 
 export interface PictureRowProps {
   field_name: string;
@@ -30,17 +29,11 @@ export function PictureRow({ field_name, label, picked = false, icon = cameraPic
     <Pressable accessibilityRole="button" style={blockStyles.tile} onPress={pick}>
       <Text style={blockStyles.tileText}>{label}</Text>
       <Image source={icon} style={styles.icon} resizeMode="contain" />
-      <Image
-        source={ticked ? checkedPicture : uncheckedPicture}
-        style={styles.mark}
-        resizeMode="contain"
-        accessibilityLabel={ticked ? `${label}: picture attached` : `${label}: no picture`}
-      />
+      <TickMark ticked={ticked} label={ticked ? `${label}: picture attached` : `${label}: no picture`} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   icon: { width: 24, height: 24, marginHorizontal: spacing.sm },
-  mark: { width: 24, height: 24 },
 });

@@ -2,12 +2,12 @@
 // doctor's licence expiry and clinics, and the signed-out recovery road. The
 // records the server sends for them, the form keys and checks of their
 // screens, and one call function per endpoint.
-import { isObject, messageOf, post, recordsOf, userIdOf } from './calls';
+import { isObject, messageOf, post, recordsOf, UNREADABLE_REPLY, userIdOf } from './calls';
 import { TYPE_DOCTOR } from './constants';
 import { store } from './db';
 import { showAlert } from './feedback';
 import { readServerDate, storedDate } from './format';
-import { field, storedMatches, when, type Check } from './formChecks';
+import { field, fieldsDiffer, storedMatches, type Check } from './formChecks';
 import { LoginModel } from './LoginModel';
 import {
   API_GET_DOCTOR_PARTNERS_CLINICS,
@@ -49,24 +49,47 @@ export const CLINIC_FIELDS = { name: 'clinic_name', address: 'clinic_address', c
 export const RESET_EMAIL = 'request_reset_email';
 export const RESET_CODE = 'request_reset_code';
 
-export const UNREADABLE_REPLY = 'The server sent a reply that could not be read.';
-
-const differ = (a: string, b: string) => async () => (await LoginModel.getInputValue(a)) !== (await LoginModel.getInputValue(b));
+export { UNREADABLE_REPLY };
 
 /** The password forms' checks, in their order. */
 export const passwordChecks: readonly Check[] = [
   field(PASSWORD_FIELDS.password, 'New password is mandatory'),
   field(PASSWORD_FIELDS.confirm, 'Confirm password is mandatory'),
-  when(differ(PASSWORD_FIELDS.password, PASSWORD_FIELDS.confirm), 'Password and Confirm Password does not match'),
+  fieldsDiffer(PASSWORD_FIELDS.password, PASSWORD_FIELDS.confirm, 'Password and Confirm Password does not match'),
 ];
 
-/** The MPIN form's checks: a new MPIN is exactly four digits. */
-export const mpinChecks: readonly Check[] = [
-  field(MPIN_FIELDS.mpin, 'New mpin is mandatory'),
-  field(MPIN_FIELDS.confirm, 'Confirm mpin is mandatory'),
-  storedMatches(MPIN_FIELDS.mpin, (v) => /^\d{4}$/.test(v), 'MPIN should be 4 digits'),
-  when(differ(MPIN_FIELDS.mpin, MPIN_FIELDS.confirm), 'Mpin and Confirm Mpin does not match'),
-];
+/** A new MPIN is exactly four digits: shorter ones and letters are refused. */
+export const isMpin = (value: string): boolean => /^\d{4}$/.test(value);
+
+/** The words of an MPIN pair's checks: empty MPIN, empty confirmation, a mismatch. */
+export interface MpinPairMessages {
+  mandatory: string;
+  confirmMandatory: string;
+  mismatch: string;
+}
+
+const SIGN_UP_MPIN: MpinPairMessages = {
+  mandatory: 'MPIN is mandatory',
+  confirmMandatory: 'Confirm MPINis mandatory',
+  mismatch: 'MPIN and Confirm MPIN does not match',
+};
+
+/** An MPIN and its confirmation: both given, the MPIN four digits, the two alike (the sign-up forms' words unless told). */
+export function mpinPairChecks(mpin: string, confirm: string, messages: MpinPairMessages = SIGN_UP_MPIN): Check[] {
+  return [
+    field(mpin, messages.mandatory),
+    field(confirm, messages.confirmMandatory),
+    storedMatches(mpin, isMpin, 'MPIN should be 4 digits'),
+    fieldsDiffer(mpin, confirm, messages.mismatch),
+  ];
+}
+
+/** The MPIN form's checks. */
+export const mpinChecks: readonly Check[] = mpinPairChecks(MPIN_FIELDS.mpin, MPIN_FIELDS.confirm, {
+  mandatory: 'New mpin is mandatory',
+  confirmMandatory: 'Confirm mpin is mandatory',
+  mismatch: 'Mpin and Confirm Mpin does not match',
+});
 
 /** The clinic editor's checks; the editor reports the last one failing. */
 export const clinicChecks: readonly Check[] = [

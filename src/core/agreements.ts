@@ -1,6 +1,7 @@
 // The service's agreement pages and the rule that counts one as read.
 import type { PageMetrics } from '#/platform/webPage.types';
 import { PORTAL_URL } from './constants';
+import { when, type Check } from './formChecks';
 
 export const PRIVACY_POLICY_URL = `${PORTAL_URL}/portal/privacy_policy`;
 export const TERMS_AND_CONDITIONS_URL = `${PORTAL_URL}/portal/terms_and_conditions`;
@@ -19,4 +20,12 @@ export function pageReadToEnd({ offset, pageHeight, visibleHeight }: PageMetrics
 /** Whether an agreement page's "AGREE AND CONTINUE" handed back `url` to the screen that opened it. */
 export function hasAgreed(params: { agreed?: readonly string[] } | undefined, url: string): boolean {
   return params?.agreed?.includes(url) ?? false;
+}
+
+/** The two agreements a form asks for, in order: each passes once its page handed back its address. */
+export function agreementChecks(agreed: readonly string[] | undefined): Check[] {
+  return [
+    when(!hasAgreed({ agreed }, PRIVACY_POLICY_URL), 'Kindly read and agree to our Privacy Policy'),
+    when(!hasAgreed({ agreed }, TERMS_AND_CONDITIONS_URL), 'Kindly read and agree to our Terms of Service'),
+  ];
 }

@@ -3,6 +3,7 @@
 // typed records. A call function gives its record, or undefined when the reply
 // failed (the request client has already told the user why); a request that
 // cannot be built throws, and the screen hooks log it.
+import { showAlert } from '#/platform/alert';
 import { ApiModel } from './ApiModel';
 import { LoginModel, userField } from './LoginModel';
 import { isOk } from './status';
@@ -26,6 +27,14 @@ export function recordsOf<T extends object = Record_>(value: unknown): T[] {
 export async function userIdOf(roleId: string): Promise<string | undefined> {
   return userField(await LoginModel.getUserByRoleId(roleId), 'api_id');
 }
+
+/** The server's id in a reply's `results.user_id`, as text; undefined when there is none. */
+export function userIdIn(results: Record_): string | undefined {
+  const id = results.user_id;
+  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : undefined;
+}
+
+export const UNREADABLE_REPLY = 'The server sent a reply that could not be read.';
 
 export interface CallOptions {
   /** The success test; `isOk` (the number 1) unless the screen's rule says otherwise. */
@@ -56,4 +65,17 @@ export function textOf(value: unknown): string {
 /** A reply's message as the text an alert shows. */
 export function messageOf(response: ApiResponse): string {
   return textOf(response.message);
+}
+
+/** As `post`, where `read` gives null for results it cannot read: the user is told so, and the call gives undefined. */
+export async function postReadable<T>(
+  path: string,
+  params: Params,
+  read: (results: Record_, response: ApiResponse) => T | null,
+  options: CallOptions = {},
+): Promise<T | undefined> {
+  const got = await post(path, params, read, options);
+  if (got !== null) return got;
+  showAlert(UNREADABLE_REPLY);
+  return undefined;
 }

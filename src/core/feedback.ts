@@ -7,3 +7,11 @@ export { showAlert, showTitledAlert };
 export function showSuccess(message: unknown, onOk?: () => void): void {
   showTitledAlert('Success', typeof message === 'string' ? message : String(message ?? ''), [{ text: 'OK', onPress: onOk }]);
 }
+
+/** The titled "Attention" alert that asks the member to check what was typed: "Cancel" only closes it. */
+export function confirmAttention(message: string, onConfirm: () => void, onCancel?: () => void): void {
+  showTitledAlert('Attention', message, [
+    { text: 'Cancel', style: 'cancel', onPress: onCancel },
+    { text: 'Confirm', onPress: onConfirm },
+  ]);
+}

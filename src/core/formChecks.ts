@@ -24,6 +24,11 @@ export function storedMatches(key: string, test: (value: string) => boolean, mes
   };
 }
 
+/** Fails while two stored fields differ. */
+export function fieldsDiffer(a: string, b: string, message: string): Check {
+  return async () => ((await LoginModel.getInputValue(a)) !== (await LoginModel.getInputValue(b)) ? message : undefined);
+}
+
 /** Fails when `failing` is true. */
 export function when(failing: boolean | (() => boolean | Promise<boolean>), message: string): Check {
   return async () => ((typeof failing === 'function' ? await failing() : failing) ? message : undefined);

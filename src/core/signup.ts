@@ -96,12 +96,12 @@ export async function checkDuplicate(params: Params): Promise<true | undefined> 
 /** The doctor's two pictures: the profile photo may be absent. */
 export const DOCTOR_PICTURES = ['su_profile_photo', 'su_prc_id'] as const;
 
-/** The doctor's application with its pictures; gives the server's `results.message` (status the number 1). */
-export async function signUpDoctor(specialization: string, specializations: readonly PickItem[]): Promise<string | undefined> {
+/** The first ten fields of a doctor's or a member's application, in the server's order. */
+export async function applicantParams(typeId: string): Promise<Params> {
   const value = LoginModel.getInputValue;
   const mobile = normalizeMobile(await value('su_mobile'));
-  const params: Params = {
-    type_id: TYPE_DOCTOR,
+  return {
+    type_id: typeId,
     username: mobile,
     password: await value('su_password'),
     fname: await value('su_fname'),
@@ -111,6 +111,14 @@ export async function signUpDoctor(specialization: string, specializations: read
     permanent_address: await value('su_permanent_address'),
     mobile,
     email: await value('su_email'),
+  };
+}
+
+/** The doctor's application with its pictures; gives the server's `results.message` (status the number 1). */
+export async function signUpDoctor(specialization: string, specializations: readonly PickItem[]): Promise<string | undefined> {
+  const value = LoginModel.getInputValue;
+  const params: Params = {
+    ...(await applicantParams(TYPE_DOCTOR)),
     expiration: await value('su_expiration'),
     alternate_mobile_no: await value('su_alternate_mobile'),
     specialization,

@@ -10,6 +10,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Pdf from 'react-native-pdf';
+import { colors } from '#/theme';
 import { DOCUMENT_UNAVAILABLE, logPdf, type PdfViewProps } from './pdfView.types';
 
 export type { PdfViewProps };
@@ -46,7 +47,7 @@ export function PdfView({ uri, unavailableText = DOCUMENT_UNAVAILABLE, style }: 
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, backgroundColor: '#E5E9F0' },
+  view: { flex: 1, backgroundColor: colors.documentGround },
   unavailableFrame: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  unavailable: { fontSize: 16, color: '#1B2A41', textAlign: 'center' },
+  unavailable: { fontSize: 16, color: colors.text, textAlign: 'center' },
 });

@@ -80,3 +80,32 @@ export function watchAlerts() {
     },
   };
 }
+
+/** Opens an agreement row's page by its link, lets the page load whole, and agrees. */
+export async function readAndAgree(link: string): Promise<void> {
+  await press(link);
+  await act(async () => {
+    fireEvent(screen.getByTestId('web-page'), 'message', {
+      nativeEvent: { data: JSON.stringify({ offset: 0, pageHeight: 500, visibleHeight: 700 }) },
+    });
+  });
+  await press('AGREE AND CONTINUE');
+}
+
+/**
+ * Presses `button` and expects the last alert to name each step's message in
+ * turn, mending the form after each; gives the messages shown.
+ */
+export async function checksInOrder(
+  alerts: { texts: () => unknown[] },
+  button: string,
+  steps: readonly (readonly [message: string, mend: () => Promise<void>])[],
+): Promise<unknown[]> {
+  const before = alerts.texts().length;
+  for (const [message, mend] of steps) {
+    await press(button);
+    expect(alerts.texts().at(-1)).toBe(message);
+    await mend();
+  }
+  return alerts.texts().slice(before);
+}

@@ -44,6 +44,28 @@ export interface AgreedParams {
   agreed?: string[];
 }
 
+/** The civil statuses the activation intro fetched (empty when the fetch failed), and the pages agreed to. */
+export interface PatientBulkRegisterParams extends AgreedParams {
+  civil_status: PickItem[];
+}
+
+/** The three lists of the member's step 3 handed to step 4; each empty when the fetch failed. */
+export interface FinancialInformationParams {
+  employment_status: PickItem[];
+  source_income: PickItem[];
+  industry: PickItem[];
+}
+
+/** The signed-document screen's parameters; the template screen takes the first two, the pad the first. */
+export interface AcoRouteParams {
+  /** The member's server id (`api_id` of the stored member). */
+  user_id: string;
+  /** The web address of the document shown. */
+  aco_path: string;
+  /** How many screens "SUBMIT" removes: 1 from the activation form, 3 after a signing. */
+  page: 1 | 3;
+}
+
 /** The nationalities the member's privacy page fetched; empty when the fetch failed. */
 export interface CorporateMemberFormParams {
   nationality: PickItem[];
@@ -93,17 +115,17 @@ export type BaseRoutes = {
   SUDAccountInformationPage: undefined;
   SUPAccountInformationPage: undefined;
   SUPOtherInformationPage: undefined;
-  SUPFinancialInformationPage: undefined;
-  SUPUploadInformationPage: undefined;
+  SUPFinancialInformationPage: FinancialInformationParams;
+  SUPUploadInformationPage: AgreedParams | undefined;
   SUPOTPPage: OtpRouteParams;
   SUPSuccessPage: SignUpSuccessParams;
   SUPAgreementsPatient: AgreementRouteParams;
   PatientBulkStepsPage: undefined;
   PatientBulkStepsPendingPage: undefined;
-  PatientBulkRegisterPage: undefined;
-  PatientBulkACOPage: undefined;
-  PatientBulkACOPlainPage: undefined;
-  PatientSignaturePage: undefined;
+  PatientBulkRegisterPage: PatientBulkRegisterParams;
+  PatientBulkACOPage: AcoRouteParams;
+  PatientBulkACOPlainPage: Omit<AcoRouteParams, 'page'>;
+  PatientSignaturePage: Pick<AcoRouteParams, 'user_id'>;
   PromoVoucherPage: undefined;
   NotificationPage: undefined;
   ManageDependentsPage: DependentEditParams;

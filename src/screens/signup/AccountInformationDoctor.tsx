@@ -3,14 +3,12 @@
 // the form, asks the server whether the mobile or e-mail is taken, then sends
 // the application with the step's pictures; the doctor signs in afterwards.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
+import { Text } from 'react-native';
 import { DateField } from '#/components/DateField';
 import { FormFields, type FieldRow } from '#/components/FormFields';
 import { PickField } from '#/components/PickField';
 import { PictureRow } from '#/components/PictureRow';
-import { ScrollScreen } from '#/components/ScrollScreen';
-import { SignUpHeader } from '#/components/SignUpHeader';
+import { SignUpStep, stepStyles } from '#/components/SignUpStep';
 import { showAlert, showSuccess } from '#/core/feedback';
 import { parseStoredDate } from '#/core/format';
 import { chosen, field, firstMissing, storedMatches, when } from '#/core/formChecks';
@@ -20,7 +18,7 @@ import { checkDuplicate, fetchSignUpOptions, isEmail, isWholeMobile, MOBILE_INVA
 import { useFreshFields } from '#/core/useFreshFields';
 import { useReply } from '#/core/useReply';
 import { useSubmit } from '#/core/useSubmit';
-import { blockStyles, spacing, textStyles } from '#/theme';
+import { textStyles } from '#/theme';
 
 const PROMPT = 'Choose Specialization *';
 const PRC_ID = 'su_prc_id';
@@ -76,9 +74,7 @@ export function AccountInformationDoctor({ navigation }: ScreenProps<'SUDAccount
   });
 
   return (
-    <ScrollScreen keyboardAware busy={loading || sending} contentStyle={styles.content}>
-      <SignUpHeader step={2} steps={2} />
-      <Text style={styles.mandatory}>Fields with * are mandatory</Text>
+    <SignUpStep step={2} steps={2} busy={loading || sending} button="SIGN UP" action={submit}>
       {form.ready ? (
         <>
           <FormFields form={form} rows={CONTACT} />
@@ -94,7 +90,7 @@ export function AccountInformationDoctor({ navigation }: ScreenProps<'SUDAccount
           <Text style={textStyles.section}>Enter PRC ID Details</Text>
           <FormFields form={form} rows={LICENCE} />
           <PictureRow key={`${PRC_ID}-${form.visit}`} field_name={PRC_ID} label="Upload PRC ID *" picked={form.values[PRC_ID] !== ''} />
-          <Text style={styles.label}>PRC Expiration Date *</Text>
+          <Text style={stepStyles.label}>PRC Expiration Date *</Text>
           <DateField
             key={`${EXPIRATION}-${form.visit}`}
             field_name={EXPIRATION}
@@ -103,15 +99,6 @@ export function AccountInformationDoctor({ navigation }: ScreenProps<'SUDAccount
           />
         </>
       ) : null}
-      <View style={blockStyles.buttons}>
-        <ButtonSubmitComponent title="SIGN UP" action={submit} />
-      </View>
-    </ScrollScreen>
+    </SignUpStep>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
-  mandatory: { ...textStyles.note, marginVertical: spacing.md },
-  label: { ...textStyles.section, marginBottom: spacing.xs },
-});

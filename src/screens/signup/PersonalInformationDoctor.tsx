@@ -1,56 +1,8 @@
 // The doctor's sign-up, step 1 of 2: names, addresses and an optional profile
-// photo. Shown again, the step shows what the store holds.
-import { StyleSheet, Text, View } from 'react-native';
-import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
-import { FormFields, type FieldRow } from '#/components/FormFields';
-import { PictureRow } from '#/components/PictureRow';
-import { ScrollScreen } from '#/components/ScrollScreen';
-import { SignUpHeader } from '#/components/SignUpHeader';
-import { showAlert } from '#/core/feedback';
-import { field, firstMissing } from '#/core/formChecks';
+// photo; then the doctor's account details.
+import { PersonalInformationStep } from '#/components/PersonalInformationStep';
 import type { ScreenProps } from '#/core/routes';
-import { useFreshFields } from '#/core/useFreshFields';
-import { useSubmit } from '#/core/useSubmit';
-import { blockStyles, textStyles } from '#/theme';
-
-const PHOTO = 'su_profile_photo';
-const TEXT_FIELDS = [
-  ['su_fname', 'First Name *', 'First Name is mandatory'],
-  ['su_mname', 'Middle Name *', 'Middle Name is mandatory'],
-  ['su_lname', 'Last Name *', 'Last Name is mandatory'],
-  ['su_current_address', 'Current Address *', 'Current Address is mandatory'],
-  ['su_permanent_address', 'Permanent Address *', 'Permanent Address is mandatory'],
-] as const;
-const KEYS = [PHOTO, ...TEXT_FIELDS.map(([key]) => key)] as const;
-const ROWS: FieldRow<(typeof KEYS)[number]>[] = TEXT_FIELDS.map(([key, placeholder]) => [key, { placeholder }]);
 
 export function PersonalInformationDoctor({ navigation }: ScreenProps<'SUDPersonalInformationPage'>) {
-  const form = useFreshFields(KEYS);
-
-  const { submit, busy } = useSubmit(async () => {
-    const missing = await firstMissing(TEXT_FIELDS.map(([key, , message]) => field(key, message)));
-    if (missing) return showAlert(missing);
-    navigation.navigate('SUDAccountInformationPage');
-  });
-
-  return (
-    <ScrollScreen keyboardAware busy={busy} contentStyle={styles.content}>
-      <SignUpHeader step={1} steps={2} />
-      <Text style={styles.mandatory}>Fields with * are mandatory</Text>
-      {form.ready ? (
-        <>
-          <PictureRow key={`${PHOTO}-${form.visit}`} field_name={PHOTO} label="Upload Your Profile Photo" picked={form.values[PHOTO] !== ''} />
-          <FormFields form={form} rows={ROWS} />
-        </>
-      ) : null}
-      <View style={blockStyles.buttons}>
-        <ButtonSubmitComponent title="CONTINUE" action={submit} />
-      </View>
-    </ScrollScreen>
-  );
+  return <PersonalInformationStep steps={2} onContinue={() => navigation.navigate('SUDAccountInformationPage')} />;
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
-  mandatory: { ...textStyles.note, marginVertical: 12 },
-});

@@ -143,7 +143,8 @@ describe('DashboardPatientBulk', () => {
     await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
     await press(title);
     expect(current()).toBe(route);
-    expect(script.requests).toHaveLength(0);
+    // The activation intro asks for its choices; the home and the pending notice send nothing.
+    expect(script.requests.map((r) => r.path)).toEqual(route === 'PatientBulkStepsPage' ? ['/api/signup/get_needed_information'] : []);
   });
 
   test('a fixed zero credit; greyed tiles do nothing; the directories work; the store is emptied', async () => {

@@ -1,0 +1,40 @@
+// The member's sign-up, step 5 of 5: four pictures and the two agreements,
+// then the whole application (what steps 1 to 4 left in the store) with its
+// pictures, and the one-time PIN sent to the member's mobile.
+import { AgreementRows } from '#/components/AgreementRows';
+import { PictureRow } from '#/components/PictureRow';
+import { SignUpStep } from '#/components/SignUpStep';
+import { showAlert } from '#/core/feedback';
+import { firstMissing } from '#/core/formChecks';
+import { signUpMember, UPLOAD_PICTURES, uploadChecks } from '#/core/memberSignUp';
+import type { ScreenProps } from '#/core/routes';
+import { useFreshFields } from '#/core/useFreshFields';
+import { useSubmit } from '#/core/useSubmit';
+
+const PICTURE_ROWS: [key: (typeof UPLOAD_PICTURES)[number], label: string][] = [
+  ['su_government_id', 'Upload Photo of Valid Government ID *'],
+  ['su_proof_of_billing', 'Upload Photo of Proof of Billing *'],
+  ['su_payslip', 'Upload Photo of Payslip/ITR File *'],
+  ['su_selfie', 'Upload Selfie *'],
+];
+
+export function UploadInformationPatient({ route, navigation }: ScreenProps<'SUPUploadInformationPage'>) {
+  const form = useFreshFields(UPLOAD_PICTURES);
+  const agreed = route.params?.agreed;
+
+  const { submit, busy } = useSubmit(async () => {
+    const missing = await firstMissing(uploadChecks(agreed));
+    if (missing) return showAlert(missing);
+    const signedUp = await signUpMember();
+    if (signedUp) navigation.navigate('SUPOTPPage', { ...signedUp, is_bulk_upload: false });
+  });
+
+  return (
+    <SignUpStep step={5} steps={5} busy={busy || !form.ready} button="CONTINUE" action={submit} keyboardAware={false}>
+      {form.ready
+        ? PICTURE_ROWS.map(([key, label]) => <PictureRow key={`${key}-${form.visit}`} field_name={key} label={label} picked={form.values[key] !== ''} />)
+        : null}
+      <AgreementRows agreed={agreed} />
+    </SignUpStep>
+  );
+}
