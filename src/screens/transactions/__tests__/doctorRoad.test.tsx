@@ -38,7 +38,7 @@ const doctorCharge: TransactionParams = {
 };
 
 describe('service choice and details', () => {
-  test('validation in order, then the details reach the MPIN screen unchanged', async () => {
+  test('validation in order, a price that is no amount refused, then the details reach the MPIN screen', async () => {
     await renderApp();
     await signedInAs(demoDoctor);
     await openRoute('TransactionsProfilePage', { profile: member });
@@ -56,8 +56,12 @@ describe('service choice and details', () => {
     expect(alertSpy).toHaveBeenLastCalledWith('Service description is mandatory');
     await type('input-txn_service_desc', 'Check-up');
     await press('CONTINUE');
+    expect(alertSpy).toHaveBeenLastCalledWith('Service price must be a positive number with at most two decimals');
+    expect(route()?.name).toBe('TransactionsServiceDetailsPage');
+    await type('input-txn_service_amount', '1,250.50');
+    await press('CONTINUE');
     await waitFor(() => expect(route()?.name).toBe('TransactionsMpinPage'));
-    expect(route()?.params).toEqual(doctorCharge);
+    expect(route()?.params).toEqual({ ...doctorCharge, amount: '1250.50' });
     expect('promo_voucher' in (route()?.params ?? {})).toBe(false);
   });
 
