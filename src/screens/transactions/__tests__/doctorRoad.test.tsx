@@ -127,10 +127,11 @@ describe('MPIN confirmation and posting', () => {
     expect(script.requests).toHaveLength(0);
   });
 
-  test('the doctor road checks the member MPIN for the doctor, posts the service, shows the receipt and goes home', async () => {
+  test('the doctor road shows the amount, checks the member MPIN for the doctor, posts the service, shows the receipt and goes home', async () => {
     const { script } = await renderApp(replies);
     await signedInAs(demoDoctor);
     await openRoute('TransactionsMpinPage', doctorCharge);
+    expect(screen.getByText('Amount: PHP abc')).toBeTruthy();
     await confirmMpin(script);
     const check = script.to('/api/user/validate_mpin')[0];
     expect(check.order).toEqual(sentOrder('admin_user_id', 'mpin'));
@@ -146,14 +147,23 @@ describe('MPIN confirmation and posting', () => {
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['DashboardDoctorPage']));
   });
 
-  test('a refused MPIN or a Cancel posts nothing; a new CONTINUE checks again', async () => {
+  test('a refused MPIN empties the boxes and their keys; a Cancel posts nothing; a new CONTINUE checks again', async () => {
     const { script } = await renderApp({ ...replies, '/api/user/validate_mpin': { status: 0, message: 'Invalid MPIN. Please try again.' } });
     await signedInAs(demoDoctor);
     await openRoute('TransactionsMpinPage', doctorCharge);
     await typeMpin('9999');
     await press('CONTINUE');
     await waitFor(() => expect(alertSpy).toHaveBeenLastCalledWith('Invalid MPIN. Please try again.'));
+    await act(async () => {});
+    for (const i of [1, 2, 3, 4]) {
+      expect(screen.getByTestId(`input-mpin_${i}`).props.value).toBe('');
+      expect(await LoginModel.getInputValue(`mpin_${i}`)).toBe('');
+    }
+    await press('CONTINUE');
+    expect(alertSpy).toHaveBeenLastCalledWith('Incomplete MPIN');
+    expect(script.to('/api/user/validate_mpin')).toHaveLength(1);
     script.reply('/api/user/validate_mpin', replies['/api/user/validate_mpin']);
+    await typeMpin('1234');
     await press('CONTINUE');
     await waitFor(() => expect(alertSpy).toHaveBeenLastCalledWith('Success', 'MPIN verified. Proceed to transaction?', expect.any(Array), expect.anything()));
     await answer('Cancel');
