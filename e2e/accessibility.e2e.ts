@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { makeMemberQr, makeMerchantQr, type QrFiles } from './fixtures/make-qr';
-import { answerAlert, back, button, choose, describeBrowser, fillMpin, idle, openApp, shown, signIn, startStack, step, type Stack } from './harness';
+import { answerAlert, back, button, choose, describeBrowser, fillMpin, idle, openApp, shown, signIn, startStack, step, uploadQr, type Stack } from './harness';
 
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -61,12 +61,6 @@ async function audit(page: Page, screen: string): Promise<string[]> {
     );
   for (const line of lines) console.log(line);
   return lines;
-}
-
-async function uploadQr(page: Page, png: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'UPLOAD QR CODE').click();
-  await (await chooser).setFiles(png);
 }
 
 describeBrowser('accessibility of the main screens', () => {

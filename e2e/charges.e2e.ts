@@ -22,6 +22,7 @@ import {
   startStack,
   step,
   typeKeys,
+  uploadQr,
   watchRequests,
   type Stack,
 } from './harness';
@@ -43,11 +44,16 @@ afterAll(async () => {
   await stack?.close();
 });
 
-async function uploadQr(page: Page, png: string): Promise<void> {
+/** The doctor signs in, reads the member's code from a picture and chooses the service. */
+async function doctorCharges(page: Page, service: string): Promise<void> {
+  await signIn(page, 'doctor', 'Demo1234');
+  await shown(page, 'Total Collections').waitFor();
   await idle(page);
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'UPLOAD QR CODE').click();
-  await (await chooser).setFiles(png);
+  await shown(page, 'Scan QR Code').click();
+  await uploadQr(page, memberQr.png);
+  await shown(page, 'Select Service').click();
+  await choose(page, service);
+  await button(page, 'CONTINUE').click();
 }
 
 const box = (page: Page, n: number) => page.getByLabel(`MPIN digit ${n}`, { exact: true }).filter({ visible: true });
@@ -143,14 +149,7 @@ describeBrowser('charges as a person makes them', () => {
     const sent = watchRequests(page);
     try {
       await step(page, 'charges-doctor-price', async () => {
-        await signIn(page, 'doctor', 'Demo1234');
-        await shown(page, 'Total Collections').waitFor();
-        await idle(page);
-        await shown(page, 'Scan QR Code').click();
-        await uploadQr(page, memberQr.png);
-        await shown(page, 'Select Service').click();
-        await choose(page, 'Others');
-        await button(page, 'CONTINUE').click();
+        await doctorCharges(page, 'Others');
         await typeKeys(page, 'Enter Service Price', '2,500');
         await typeKeys(page, 'Enter Service Description', 'Consultation');
         await button(page, 'CONTINUE').dblclick();
@@ -189,14 +188,7 @@ describeBrowser('charges as a person makes them', () => {
     const sent = watchRequests(page);
     try {
       await step(page, 'charges-book-open', async () => {
-        await signIn(page, 'doctor', 'Demo1234');
-        await shown(page, 'Total Collections').waitFor();
-        await idle(page);
-        await shown(page, 'Scan QR Code').click();
-        await uploadQr(page, memberQr.png);
-        await shown(page, 'Select Service').click();
-        await choose(page, 'Pediatric Immunization');
-        await button(page, 'CONTINUE').click();
+        await doctorCharges(page, 'Pediatric Immunization');
         await shown(page, 'Liza Dela Cruz').click();
         await shown(page, 'Update Baby Bookss').waitFor();
         await idle(page);

@@ -148,6 +148,14 @@ export async function step<T>(page: Page, name: string, run: () => Promise<T>): 
   }
 }
 
+/** Reads a QR code from a picture through the scan screen's "UPLOAD QR CODE". */
+export async function uploadQr(page: Page, png: string): Promise<void> {
+  await idle(page);
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'UPLOAD QR CODE').click();
+  await (await chooser).setFiles(png);
+}
+
 /** Taps the shown field with this placeholder and types the text key by key, as a person does. */
 export async function typeKeys(page: Page, placeholder: string, text: string, delay = 50): Promise<void> {
   await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).last().click();

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { LoginModel } from '#/core/LoginModel';
 import type { UserProfile } from '#/core/records';
@@ -147,7 +148,7 @@ describe('MPIN confirmation and posting', () => {
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['DashboardDoctorPage']));
   });
 
-  test('a refused MPIN empties the boxes and their keys; a Cancel posts nothing; a new CONTINUE checks again', async () => {
+  test('a refused MPIN empties the boxes and their keys, the first box taking the focus; a Cancel posts nothing; a new CONTINUE checks again', async () => {
     const { script } = await renderApp({ ...replies, '/api/user/validate_mpin': { status: 0, message: 'Invalid MPIN. Please try again.' } });
     await signedInAs(demoDoctor);
     await openRoute('TransactionsMpinPage', doctorCharge);
@@ -155,6 +156,8 @@ describe('MPIN confirmation and posting', () => {
     await press('CONTINUE');
     await waitFor(() => expect(alertSpy).toHaveBeenLastCalledWith('Invalid MPIN. Please try again.'));
     await act(async () => {});
+    // The test renderer's text fields share one `focus`; its last call names the field that took the focus.
+    expect((TextInput.prototype.focus as jest.Mock).mock.contexts.at(-1)).toBe(screen.getByTestId('input-mpin_1').parent?.instance);
     for (const i of [1, 2, 3, 4]) {
       expect(screen.getByTestId(`input-mpin_${i}`).props.value).toBe('');
       expect(await LoginModel.getInputValue(`mpin_${i}`)).toBe('');
