@@ -28,7 +28,7 @@ async function openItem(page: Page, item: string): Promise<void> {
 
 /** Opens the sheet of search choices and picks one. */
 async function pickFilter(page: Page, choice: string): Promise<void> {
-  await button(page, 'SELECT FILTER').click();
+  await page.getByRole('button', { name: /^SELECT FILTER: / }).filter({ visible: true }).last().click();
   await shown(page, choice).click();
   await shown(page, choice).waitFor();
 }

@@ -171,3 +171,42 @@ export async function pickPicture(page: Page, row: string, file: string): Promis
   await (await chooser).setFiles(file);
   await page.getByLabel(`${row}: picture attached`, { exact: true }).filter({ visible: true }).waitFor();
 }
+
+/** Reads a QR code from a picture through the scan screen's "UPLOAD QR CODE". */
+export async function uploadQr(page: Page, png: string): Promise<void> {
+  await idle(page);
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'UPLOAD QR CODE').click();
+  await (await chooser).setFiles(png);
+}
+
+/** Taps the shown field with this placeholder and types the text key by key, as a person does. */
+export async function typeKeys(page: Page, placeholder: string, text: string, delay = 50): Promise<void> {
+  await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).last().click();
+  await page.keyboard.type(text, { delay });
+}
+
+export interface SentRequests {
+  /** How many requests went to this API path ("set_transactions", "merchant/set_transactions"). */
+  count(path: string): number;
+  /** The text fields of each request to this path, in the order sent. */
+  fields(path: string): Record<string, string>[];
+}
+
+/** The text parts of a multipart body. */
+function multipartFields(body: string): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const m of body.matchAll(/name="([^"]+)"\r\n(?:[^\r\n]+\r\n)*\r\n([\s\S]*?)\r\n--/g)) fields[m[1]] = m[2];
+  return fields;
+}
+
+/** Records the requests sent to each API path while a journey runs. */
+export function watchRequests(page: Page): SentRequests {
+  const sent = new Map<string, Record<string, string>[]>();
+  page.on('request', (r) => {
+    const at = new URL(r.url()).pathname.split('/api/')[1];
+    if (at === undefined) return;
+    sent.set(at, [...(sent.get(at) ?? []), multipartFields(r.postData() ?? '')]);
+  });
+  return { count: (path) => sent.get(path)?.length ?? 0, fields: (path) => sent.get(path) ?? [] };
+}

@@ -2,11 +2,13 @@
 // the form store. A key shows at once and is written in order after it; any
 // change, a digit typed or deleted, moves the focus to the next box (the last
 // box keeps it). What is typed is hidden; an empty box shows "-". The screen
-// redraws the boxes (a new `key`) to show what the store holds afresh.
-import { useRef, useState } from 'react';
+// redraws the boxes (a new `key`) to show what the store holds afresh; the
+// first box then takes the focus as soon as no alert or busy cover is over it.
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { store } from '#/core/db';
 import { LoginModel } from '#/core/LoginModel';
+import { focusWhenFree } from '#/platform/focusWhenFree';
 import { colors, measures, spacing } from '#/theme';
 
 export interface MpinBoxesProps {
@@ -16,7 +18,7 @@ export interface MpinBoxesProps {
   stored?: readonly string[];
   /** Each box is named "<label> 1" to "<label> 4". */
   label: string;
-  /** The first box takes the focus when the boxes show. */
+  /** The first box takes the focus when the boxes show (once nothing covers them). */
   autoFocus?: boolean;
 }
 
@@ -24,6 +26,12 @@ export function MpinBoxes({ fields, stored = [], label, autoFocus = true }: Mpin
   const [shown, setShown] = useState(() => fields.map((_, i) => stored[i] ?? ''));
   const boxes = useRef<(TextInput | null)[]>([]);
   const writes = useRef(fields.map(() => 0));
+
+  useEffect(() => {
+    const first = boxes.current[0];
+    if (!autoFocus || !first) return;
+    return focusWhenFree(first);
+  }, [autoFocus]);
 
   const write = (index: number, value: string) => {
     const seq = ++writes.current[index];
@@ -58,7 +66,6 @@ export function MpinBoxes({ fields, stored = [], label, autoFocus = true }: Mpin
           secureTextEntry
           placeholder="-"
           placeholderTextColor={colors.placeholder}
-          autoFocus={autoFocus && index === 0}
           textAlign="center"
         />
       ))}

@@ -1,5 +1,8 @@
 // The modal pick-list: the screen opens it through its handle, a choice hands
-// back the entry's `value`, a cancel leaves the screen's text as it was.
+// back the entry's `value`, a cancel leaves the screen's text as it was. It
+// fades in but closes at once: while a closing dialog fades it still holds the
+// focus, and hands it back to its tile when gone, so keys typed into another
+// field right after a choice were lost.
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PickItem } from '#/core/types';
@@ -34,7 +37,7 @@ export function PickListDialog({ ref, items, value, title, highlightColor, onCan
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
+    <Modal transparent visible={visible} animationType={visible ? 'fade' : 'none'} onRequestClose={cancel}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="dialog" aria-label={title}>
           <Text style={styles.title}>{title}</Text>

@@ -66,10 +66,12 @@ export function SheetPicker({ sheet, title, icon, fieldText, chosen, withButton,
     [],
   );
 
+  // The field's name holds the text it shows (the prompt, or the choice), after the sheet's title.
+  const label = fieldText.toLowerCase() === title.toLowerCase() ? title : `${title}: ${fieldText}`;
   const field = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={label}
       onPress={open}
       style={[styles.field, withButton ? styles.fieldInRow : styles.fieldAlone, fieldStyle]}
     >

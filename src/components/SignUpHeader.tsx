@@ -11,7 +11,7 @@ export function SignUpHeader({ step, steps }: { step: number; steps: number }) {
         Create your Account
       </Text>
       <Text style={bandText.line}>{`Sign Up step ${step} of ${steps}`}</Text>
-      <View style={styles.bar} accessibilityLabel={`Step ${step} of ${steps}`}>
+      <View style={styles.bar} role="progressbar" aria-label={`Step ${step} of ${steps}`} aria-valuemin={0} aria-valuemax={steps} aria-valuenow={step}>
         {Array.from({ length: steps }, (_, i) => (
           <View key={i} style={[styles.segment, { backgroundColor: i < step ? colors.onPrimary : colors.primaryDark }]} />
         ))}

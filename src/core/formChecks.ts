@@ -1,5 +1,6 @@
 // A form's checks as data: a list of (what is tested, the message when it
 // fails), in the order the form asks for them.
+import { plainAmount } from './amount';
 import { LoginModel } from './LoginModel';
 
 /** One check: the message when it fails, undefined when it passes. */
@@ -48,4 +49,9 @@ export async function lastMissing(checks: readonly Check[]): Promise<string | un
   let last: string | undefined;
   for (const check of checks) last = (await check()) ?? last;
   return last;
+}
+
+/** Fails while the stored field holds text that is not a positive amount (an empty field is left to `field`). */
+export function amount(key: string, message: string): Check {
+  return storedMatches(key, (value) => plainAmount(value) !== undefined, message);
 }

@@ -3,8 +3,9 @@
 // they share: the fields start empty at every showing, the form store with
 // them, so what is posted is what the screen shows, also after a return from
 // the MPIN screen (which empties the store).
+import { AMOUNT_MESSAGES, storedAmount } from './amount';
 import { showAlert } from './feedback';
-import { field, firstMissing } from './formChecks';
+import { amount, field, firstMissing } from './formChecks';
 import { LoginModel } from './LoginModel';
 import { doctorTransaction, type DoctorCharge, type DoctorTransactionParams } from './routes/doctorRoad';
 import { useFreshFields, type FreshFields } from './useFreshFields';
@@ -21,17 +22,20 @@ export function usePriceFields(): FreshFields<PriceField> {
   return useFreshFields(PRICE_FIELDS, { emptyFields: true });
 }
 
-/** The typed price and description, or undefined after telling the doctor which one is missing. */
+/** The typed price (as it is sent) and description, or undefined after telling the doctor what is missing or wrong. */
 async function readServiceDetails(): Promise<{ amount: string; remarks: string } | undefined> {
   const missing = await firstMissing([
     field(TXN_SERVICE_AMOUNT, 'Service price is mandatory'),
     field(TXN_SERVICE_DESC, 'Service description is mandatory'),
+    amount(TXN_SERVICE_AMOUNT, AMOUNT_MESSAGES.service),
   ]);
   if (missing) {
     showAlert(missing);
     return undefined;
   }
-  return { amount: await LoginModel.getInputValue(TXN_SERVICE_AMOUNT), remarks: await LoginModel.getInputValue(TXN_SERVICE_DESC) };
+  const price = await storedAmount(TXN_SERVICE_AMOUNT, AMOUNT_MESSAGES.service);
+  if (price === undefined) return undefined;
+  return { amount: price, remarks: await LoginModel.getInputValue(TXN_SERVICE_DESC) };
 }
 
 /** The MPIN screen's parameters for the charge with the typed price and description; undefined when one is missing. */

@@ -45,6 +45,15 @@ export async function press(text: string | RegExp): Promise<void> {
   });
 }
 
+/** Two presses in the same moment, as a double tap gives: on the last element showing this text, or with this label. */
+export async function pressTwice(target: string | RegExp, by: 'text' | 'label' = 'text'): Promise<void> {
+  const element = () => (by === 'text' ? screen.getAllByText(target).at(-1)! : screen.getByLabelText(target));
+  await act(async () => {
+    fireEvent.press(element());
+    fireEvent.press(element());
+  });
+}
+
 /** Presses the element with this accessibility label. */
 export async function pressLabel(label: string | RegExp): Promise<void> {
   await act(async () => {

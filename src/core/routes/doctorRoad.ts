@@ -22,6 +22,8 @@ export interface ServiceRouteParams {
   dependents?: DependentRecord;
   products?: BabyBookProduct[];
   vaccine?: VaccineProduct;
+  /** Set on the baby book's route by the entry editor after each saved entry: the book is fetched again. */
+  saved?: number;
 }
 
 /** What the doctor charges, from the service road to the receipt. */

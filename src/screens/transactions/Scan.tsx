@@ -1,7 +1,10 @@
 // The scan screen of both payment roads: a doctor reads a member's QR code to
 // fetch the member's profile; a member reads a merchant's code to fetch the
 // merchant, the available credit and the usable vouchers. The code comes from
-// the live camera or from a picture in the photo library.
+// the live camera or from a picture in the photo library. The camera runs only
+// while this screen is the one shown, and reads one code per activation: a
+// code it sees behind the next screen never replaces the one that led there.
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
@@ -10,6 +13,7 @@ import { hideToast } from '#/components/SuccessToast';
 import { showAlert } from '#/core/feedback';
 import { fetchScannedMember, fetchScannedMerchant, fetchVoucherChoices } from '#/core/qrScan';
 import type { ScreenProps } from '#/core/routes';
+import { useLatest } from '#/core/useReply';
 import { useSubmit } from '#/core/useSubmit';
 import { decodeQrFromPicture, QrScannerView, type QrRead } from '#/platform/camera';
 import { launchImageLibrary } from '#/platform/imagePicker';
@@ -32,6 +36,8 @@ export function Scan({ route, navigation }: ScreenProps<'ScanPage'>) {
   const [module] = useState<string>(route.params.module);
   // One read per activation, however many frames the camera reports before it closes.
   const read = useRef(false);
+  const focused = useIsFocused();
+  const shownNow = useLatest(focused);
 
   useEffect(() => {
     hideToast();
@@ -49,8 +55,11 @@ export function Scan({ route, navigation }: ScreenProps<'ScanPage'>) {
     }
   });
 
+  const looking = useLatest(busy);
+
   const onSuccess = ({ data }: QrRead) => {
-    if (read.current) return;
+    // Not while another screen is shown, nor while a picture's code is being looked up.
+    if (read.current || !shownNow.current || looking.current) return;
     read.current = true;
     lookUp(data);
     setScan(false);
@@ -80,7 +89,7 @@ export function Scan({ route, navigation }: ScreenProps<'ScanPage'>) {
         <View style={styles.scanner}>
           <Text style={styles.scanning}>SCANNING QR CODE</Text>
           <View style={styles.cameraBox}>
-            <QrScannerView onRead={onSuccess} style={StyleSheet.absoluteFill} />
+            {focused ? <QrScannerView onRead={onSuccess} style={StyleSheet.absoluteFill} /> : null}
             <View style={styles.marker} pointerEvents="none" />
           </View>
           <Text style={styles.hint}>Please align QR Code within the frame to scan</Text>

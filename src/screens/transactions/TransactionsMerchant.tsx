@@ -8,9 +8,10 @@ import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { HeaderBand } from '#/components/HeaderBand';
 import { InputComponent } from '#/components/InputComponent';
 import { ScrollScreen } from '#/components/ScrollScreen';
+import { AMOUNT_MESSAGES, storedAmount } from '#/core/amount';
 import { showAlert } from '#/core/feedback';
 import { money } from '#/core/format';
-import { field, firstMissing } from '#/core/formChecks';
+import { amount, field, firstMissing } from '#/core/formChecks';
 import { LoginModel } from '#/core/LoginModel';
 import { validateVoucher } from '#/core/merchantPayment';
 import type { EmptyRecord, PromoVoucherOption } from '#/core/records';
@@ -53,16 +54,22 @@ export function TransactionsMerchant({ route, navigation }: ScreenProps<'Transac
   };
 
   const { submit, busy } = useSubmit(async () => {
-    const missing = await firstMissing([field(PRICE, 'Total price is mandatory'), field(DESCRIPTION, 'Payment description is mandatory')]);
+    const missing = await firstMissing([
+      field(PRICE, 'Total price is mandatory'),
+      field(DESCRIPTION, 'Payment description is mandatory'),
+      amount(PRICE, AMOUNT_MESSAGES.merchant),
+    ]);
     if (missing) return showAlert(missing);
+    const price = await storedAmount(PRICE, AMOUNT_MESSAGES.merchant);
+    if (price === undefined) return;
     if (withVoucher && isVoucher(promoVoucher)) {
-      if (!(await validateVoucher(promoVoucher, await LoginModel.getInputValue(PRICE), merchant))) return;
+      if (!(await validateVoucher(promoVoucher, price, merchant))) return;
     }
     navigation.navigate('TransactionsMpinPage', {
       profile: {},
       service: {},
       service_id: {},
-      amount: await LoginModel.getInputValue(PRICE),
+      amount: price,
       remarks: await LoginModel.getInputValue(DESCRIPTION),
       dependents: {},
       vaccine: {},

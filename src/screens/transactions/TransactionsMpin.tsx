@@ -2,21 +2,25 @@
 // the MPIN, the user confirms, and the screen posts the doctor's charge (a
 // pediatric immunisation or another service) or the member's merchant payment.
 // A charge is posted once per screen: confirming again after a post opens the
-// receipt of the charge already made instead of posting it a second time.
+// receipt of the charge already made instead of posting it a second time. The
+// boxes start empty at every showing, with the store, and a refused MPIN
+// empties them again, so what is checked is always what was just typed.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
+import { MpinBoxes } from '#/components/MpinBoxes';
 import { PageScreen } from '#/components/PageScreen';
 import { postMerchantPayment, postOtherCharge, postPediatricCharge, validateMpin } from '#/core/charges';
 import { store } from '#/core/db';
 import { showAlert, showTitledAlert } from '#/core/feedback';
+import { money } from '#/core/format';
 import { field, firstMissing } from '#/core/formChecks';
 import { LoginModel } from '#/core/LoginModel';
 import type { TransactionReceipt } from '#/core/records';
 import type { DoctorTransactionParams, ScreenProps, TransactionSuccessParams } from '#/core/routes';
 import { useSubmit } from '#/core/useSubmit';
-import { colors, spacing, textStyles } from '#/theme';
+import { spacing, textStyles } from '#/theme';
 
 const MPIN_KEYS = ['mpin_1', 'mpin_2', 'mpin_3', 'mpin_4'] as const;
 const DOCTOR_ROAD = 'doctor_transactions';
@@ -37,8 +41,8 @@ function doctorReceipt(p: DoctorTransactionParams, transactions: TransactionRece
 
 export function TransactionsMpin({ route, navigation }: ScreenProps<'TransactionsMpinPage'>) {
   const [params] = useState(route.params);
-  const [mpin, setMpin] = useState(['', '', '', '']);
-  const boxes = useRef<(TextInput | null)[]>([]);
+  // Moves on at every showing and after a refusal: the boxes are drawn anew, empty.
+  const [drawn, setDrawn] = useState(0);
   const shown = useRef(false);
   const receipt = useRef<TransactionSuccessParams | undefined>(undefined);
 
@@ -46,23 +50,15 @@ export function TransactionsMpin({ route, navigation }: ScreenProps<'Transaction
     useCallback(() => {
       // The store is emptied at every focus; the boxes follow so they never show digits it no longer holds.
       void store.deleteAllInputs();
-      if (shown.current) setMpin(['', '', '', '']);
+      if (shown.current) setDrawn((n) => n + 1);
       shown.current = true;
     }, []),
   );
 
-  const setInputData = async (index: number, text: string) => {
-    try {
-      await store.addInput({ field_name: MPIN_KEYS[index], value: text });
-    } catch {
-      return;
-    }
-    setMpin((m) => m.map((v, i) => (i === index ? text : v)));
-  };
-
-  const onChangeBox = (index: number, text: string) => {
-    void setInputData(index, text);
-    if (index < MPIN_KEYS.length - 1) boxes.current[index + 1]?.focus();
+  /** Empties the boxes and their keys, the first box taking the focus, for the MPIN to be typed again. */
+  const typeAgain = async () => {
+    for (const key of MPIN_KEYS) await store.addInput({ field_name: key, value: '' });
+    setDrawn((n) => n + 1);
   };
 
   const showReceipt = (next: TransactionSuccessParams) => {
@@ -96,7 +92,7 @@ export function TransactionsMpin({ route, navigation }: ScreenProps<'Transaction
     for (const key of MPIN_KEYS) joined += await LoginModel.getInputValue(key);
     const doctorRoad = params.module === DOCTOR_ROAD;
     const message = await validateMpin(doctorRoad ? 'doctor' : 'member', doctorRoad ? params.profile.id : undefined, joined);
-    if (message === undefined) return;
+    if (message === undefined) return typeAgain();
     showTitledAlert('Success', `${message} Proceed to transaction?`, [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Yes', onPress: proceed },
@@ -107,27 +103,8 @@ export function TransactionsMpin({ route, navigation }: ScreenProps<'Transaction
     <PageScreen busy={checking || posting} keyboardAware>
       <View style={styles.body}>
         <Text style={textStyles.heading}>Enter Patient MPIN</Text>
-        <View style={styles.boxes}>
-          {MPIN_KEYS.map((key, index) => (
-            <TextInput
-              key={key}
-              ref={(el) => {
-                boxes.current[index] = el;
-              }}
-              testID={`input-${key}`}
-              accessibilityLabel={`MPIN digit ${index + 1}`}
-              style={styles.box}
-              value={mpin[index]}
-              onChangeText={(text) => onChangeBox(index, text)}
-              maxLength={1}
-              keyboardType="number-pad"
-              secureTextEntry
-              placeholder="-"
-              placeholderTextColor={colors.placeholder}
-              autoFocus={index === 0}
-            />
-          ))}
-        </View>
+        <Text style={[textStyles.note, styles.amount]}>{`Amount: ${money(params.amount)}`}</Text>
+        <MpinBoxes key={`mpin-${drawn}`} fields={MPIN_KEYS} label="MPIN digit" />
         <Text style={[textStyles.note, styles.note]}>This confirms that the transaction details entered are correct.</Text>
         <ButtonSubmitComponent title="CONTINUE" action={validate} />
       </View>
@@ -137,17 +114,6 @@ export function TransactionsMpin({ route, navigation }: ScreenProps<'Transaction
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing.page },
-  boxes: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.page },
-  // Centred through the style: the textAlign prop is not applied on the web.
-  box: {
-    width: 56,
-    height: 64,
-    marginHorizontal: spacing.sm,
-    borderRadius: 10,
-    backgroundColor: colors.field,
-    fontSize: 24,
-    color: colors.text,
-    textAlign: 'center',
-  },
+  amount: { fontWeight: '700' },
   note: { marginBottom: spacing.md },
 });

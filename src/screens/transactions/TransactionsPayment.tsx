@@ -6,9 +6,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { InputComponent } from '#/components/InputComponent';
 import { PageScreen } from '#/components/PageScreen';
+import { AMOUNT_MESSAGES, storedAmount } from '#/core/amount';
 import { sendCreditPayment } from '#/core/creditPayment';
 import { showAlert, showSuccess } from '#/core/feedback';
-import { field, firstMissing } from '#/core/formChecks';
+import { amount, field, firstMissing } from '#/core/formChecks';
 import { LoginModel } from '#/core/LoginModel';
 import { pickPhotoInto } from '#/core/photoPicker';
 import type { ScreenProps } from '#/core/routes';
@@ -40,9 +41,12 @@ export function TransactionsPayment({ navigation }: ScreenProps<'TransactionsPay
       field(AMOUNT, 'Payment amount is mandatory'),
       field(REF_NO, 'Payment reference number is mandatory'),
       field(SLIP_FIELD, 'Payment slip or screenshot is mandatory'),
+      amount(AMOUNT, AMOUNT_MESSAGES.payment),
     ]);
     if (missing) return showAlert(missing);
-    const message = await sendCreditPayment(await LoginModel.getInputValue(AMOUNT), await LoginModel.getInputValue(REF_NO));
+    const paid = await storedAmount(AMOUNT, AMOUNT_MESSAGES.payment);
+    if (paid === undefined) return;
+    const message = await sendCreditPayment(paid, await LoginModel.getInputValue(REF_NO));
     if (message !== undefined) showSuccess(message, () => navigation.goBack());
   });
 

@@ -1,5 +1,7 @@
 // The chosen dependent's baby book, with the way into the entry editor and on
-// to the vaccine choice. Loaded once, when first shown.
+// to the vaccine choice. Loaded when first shown, and again when the editor
+// comes back from a saved entry, so the doctor sees the dose just recorded.
+import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { BabyBookTable } from '#/components/BabyBookTable';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
@@ -15,8 +17,15 @@ import { blockStyles, textStyles } from '#/theme';
 const diagnosticsIcon = require('#/assets/img/transactions/vaccine.png');
 
 export function TransactionsPediatricBabyBook({ route, navigation }: ScreenProps<'TransactionsPediatricBabyBookPage'>) {
-  const { profile, service, service_id, dependents } = route.params;
-  const { data: book = EMPTY_BABY_BOOK, busy } = useReply(() => fetchBabyBook(profile.id, dependents?.id), 'mount');
+  const { profile, service, service_id, dependents, saved } = route.params;
+  const { data: book = EMPTY_BABY_BOOK, busy, reload } = useReply(() => fetchBabyBook(profile.id, dependents?.id), 'mount');
+  const loadedFor = useRef(saved);
+
+  useEffect(() => {
+    if (saved === loadedFor.current) return;
+    loadedFor.current = saved;
+    void reload();
+  }, [saved, reload]);
 
   const update = () =>
     navigation.navigate('TransactionsPediatricManageBabyBookPage', { profile, service, service_id, dependents, products: book.products });

@@ -1,5 +1,6 @@
 // Records one immunisation in the dependent's baby book: a product, a dose and
-// the date it was given. It charges nothing. Each opening starts from the
+// the date it was given. It charges nothing; after a save the baby book shows
+// again with the entry. Each opening starts from the
 // dependent's name and without a date: one picked in an earlier opening is
 // not this entry's.
 import { useState } from 'react';
@@ -29,7 +30,7 @@ const NAME = 'dependent_name';
 const DATE = 'immunization_date';
 
 export function TransactionsPediatricManageBabyBook({ route, navigation }: ScreenProps<'TransactionsPediatricManageBabyBookPage'>) {
-  const { profile, dependents } = route.params;
+  const { profile, service, service_id, dependents } = route.params;
   const [products] = useState(() => route.params.products ?? []);
   const [product, setProduct] = useState(PRODUCT_PROMPT);
   const [dose, setDose] = useState(DOSAGE_PROMPT);
@@ -63,7 +64,10 @@ export function TransactionsPediatricManageBabyBook({ route, navigation }: Scree
       productId: chosenProduct?.id ?? 0,
       doseId: chosenProduct ? (lastWithValue(dosages, dose)?.id ?? 0) : 0,
     });
-    if (message !== undefined) showSuccess(message, () => navigation.goBack());
+    if (message === undefined) return;
+    // Back to the baby book, marked so that it shows the entry just saved.
+    const book = { profile, service, service_id, dependents, saved: Date.now() };
+    showSuccess(message, () => navigation.popTo('TransactionsPediatricBabyBookPage', book, { merge: true }));
   });
 
   return (

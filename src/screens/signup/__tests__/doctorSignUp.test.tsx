@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { store } from '#/core/db';
 import { launchImageLibrary } from '#/platform/imagePicker';
 import { renderApp } from '#/testing/renderApp';
 import { ok, type Reply } from '#/testing/transport';
-import { currentRoute, goBack, press, pressLabel, sentOrder, type, watchAlerts } from '#/testing/ui';
+import { currentRoute, goBack, press, pressLabel, pressTwice, sentOrder, type, watchAlerts } from '#/testing/ui';
 
 jest.mock('#/platform/imagePicker', () => ({ launchImageLibrary: jest.fn() }));
 // The picker reports 5 March 2025 when its dialog is up, as an Android dialog would.
@@ -44,14 +44,6 @@ const REPLIES: Record<string, Reply> = {
 async function pickInto(row: string, name: string) {
   pick.mockResolvedValueOnce(picture(name));
   await press(row);
-}
-
-/** Two presses in the same moment, as a double tap gives. */
-async function pressTwice(text: string) {
-  await act(async () => {
-    fireEvent.press(screen.getAllByText(text).at(-1)!);
-    fireEvent.press(screen.getAllByText(text).at(-1)!);
-  });
 }
 
 async function openStepOne(replies: Record<string, Reply> = REPLIES) {

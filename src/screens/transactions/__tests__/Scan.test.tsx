@@ -115,6 +115,25 @@ describe('picture road', () => {
     expect(script.to('/api/get_user_profile')[0].fields.user_id).toBe('2001');
   });
 
+  test('after a picture opens a profile the camera is off behind it: a code it reported late changes nothing; back, it reads again', async () => {
+    const other = { ...profile, id: '2003', fname: 'Ana' };
+    const { script } = await renderApp({ '/api/get_user_profile': (req) => ok({ user_profile: req.fields.user_id === '2003' ? other : profile }) });
+    pick.mockResolvedValue({ assets: [{ uri: 'blob:member', type: 'image/png' }] });
+    decode.mockResolvedValue(['2001']);
+    await openRoute('ScanPage', { module: 'doctor_transactions' });
+    const onRead = screen.getByTestId('qr-scanner').props.onRead;
+    await press('UPLOAD QR CODE');
+    await waitFor(() => expect(route()).toMatchObject({ name: 'TransactionsProfilePage', params: { profile } }));
+    expect(screen.queryByTestId('qr-scanner')).toBeNull();
+    await act(async () => onRead({ data: '2003' }));
+    expect(script.to('/api/get_user_profile')).toHaveLength(1);
+    expect(route()).toMatchObject({ name: 'TransactionsProfilePage', params: { profile } });
+    await act(async () => navigationRef.goBack());
+    await cameraReads('2003');
+    await waitFor(() => expect(route()).toMatchObject({ name: 'TransactionsProfilePage', params: { profile: other } }));
+    expect(script.to('/api/get_user_profile').map((r) => r.fields.user_id)).toEqual(['2001', '2003']);
+  });
+
   test.each([
     ['no code in the picture', () => decode.mockResolvedValue([])],
     ['a decoder failure', () => decode.mockRejectedValue(new Error('bad image'))],

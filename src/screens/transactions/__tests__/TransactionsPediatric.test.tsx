@@ -324,7 +324,7 @@ describe('baby book entry', () => {
     expect(script.to('/api/set_baby_book')).toHaveLength(0);
   });
 
-  test('posts the chosen ids and the picked date in order, then goes back on OK', async () => {
+  test('posts the chosen ids and the picked date in order, then goes back on OK to the book fetched again', async () => {
     const { script } = await openEditor();
     await validationOf(['product', 'dose', 'date']);
     expect(screen.getByText('Mar 05, 2025')).toBeTruthy();
@@ -335,11 +335,17 @@ describe('baby book entry', () => {
     expect(post.order.slice(5, 6).concat(post.order.slice(11, -1)).map((k) => post.fields[k])).toEqual(['1001', '501', '2001', '05-03-2025', '', '12', '2']);
     const [title, message, buttons] = alertSpy.mock.calls.at(-1)!;
     expect([title, message]).toEqual(['Success', 'Baby book updated successfully.']);
+    script.reply('/api/get_baby_book', ok({ baby_book: { ...book, details: [...book.details, ['Hepatitis B Vaccine', '2nd Dose', '05-03-2025']] } }));
     await act(async () => {
       buttons![0].onPress!();
     });
     expect(current()?.name).toBe('TransactionsPediatricBabyBookPage');
-    expect(script.to('/api/get_baby_book')).toHaveLength(1);
+    await waitFor(() => expect(screen.getByText('05-03-2025')).toBeTruthy());
+    expect(script.to('/api/get_baby_book')).toHaveLength(2);
+    // Only a save fetches it again: the vaccine screen and back leave it as it is.
+    await press('CONTINUE');
+    await act(async () => navigationRef.goBack());
+    expect(script.to('/api/get_baby_book')).toHaveLength(2);
   });
 
   test('choosing a product again puts the dose prompt back and replaces the doses', async () => {
@@ -359,6 +365,7 @@ describe('baby book entry', () => {
     await act(async () => {
       navigationRef.goBack();
     });
+    expect(script.to('/api/get_baby_book')).toHaveLength(1);
     await press('UPDATE BABY BOOK');
     await act(async () => {});
     expect(screen.getByText('Select Date')).toBeTruthy();

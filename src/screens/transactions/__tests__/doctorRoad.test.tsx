@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { LoginModel } from '#/core/LoginModel';
 import type { UserProfile } from '#/core/records';
@@ -38,7 +39,7 @@ const doctorCharge: TransactionParams = {
 };
 
 describe('service choice and details', () => {
-  test('validation in order, then the details reach the MPIN screen unchanged', async () => {
+  test('validation in order, a price that is no amount refused, then the details reach the MPIN screen', async () => {
     await renderApp();
     await signedInAs(demoDoctor);
     await openRoute('TransactionsProfilePage', { profile: member });
@@ -56,8 +57,12 @@ describe('service choice and details', () => {
     expect(alertSpy).toHaveBeenLastCalledWith('Service description is mandatory');
     await type('input-txn_service_desc', 'Check-up');
     await press('CONTINUE');
+    expect(alertSpy).toHaveBeenLastCalledWith('Service price must be a positive number with at most two decimals');
+    expect(route()?.name).toBe('TransactionsServiceDetailsPage');
+    await type('input-txn_service_amount', '1,250.50');
+    await press('CONTINUE');
     await waitFor(() => expect(route()?.name).toBe('TransactionsMpinPage'));
-    expect(route()?.params).toEqual(doctorCharge);
+    expect(route()?.params).toEqual({ ...doctorCharge, amount: '1250.50' });
     expect('promo_voucher' in (route()?.params ?? {})).toBe(false);
   });
 
@@ -123,10 +128,11 @@ describe('MPIN confirmation and posting', () => {
     expect(script.requests).toHaveLength(0);
   });
 
-  test('the doctor road checks the member MPIN for the doctor, posts the service, shows the receipt and goes home', async () => {
+  test('the doctor road shows the amount, checks the member MPIN for the doctor, posts the service, shows the receipt and goes home', async () => {
     const { script } = await renderApp(replies);
     await signedInAs(demoDoctor);
     await openRoute('TransactionsMpinPage', doctorCharge);
+    expect(screen.getByText('Amount: PHP abc')).toBeTruthy();
     await confirmMpin(script);
     const check = script.to('/api/user/validate_mpin')[0];
     expect(check.order).toEqual(sentOrder('admin_user_id', 'mpin'));
@@ -142,14 +148,25 @@ describe('MPIN confirmation and posting', () => {
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['DashboardDoctorPage']));
   });
 
-  test('a refused MPIN or a Cancel posts nothing; a new CONTINUE checks again', async () => {
+  test('a refused MPIN empties the boxes and their keys, the first box taking the focus; a Cancel posts nothing; a new CONTINUE checks again', async () => {
     const { script } = await renderApp({ ...replies, '/api/user/validate_mpin': { status: 0, message: 'Invalid MPIN. Please try again.' } });
     await signedInAs(demoDoctor);
     await openRoute('TransactionsMpinPage', doctorCharge);
     await typeMpin('9999');
     await press('CONTINUE');
     await waitFor(() => expect(alertSpy).toHaveBeenLastCalledWith('Invalid MPIN. Please try again.'));
+    await act(async () => {});
+    // The test renderer's text fields share one `focus`; its last call names the field that took the focus.
+    expect((TextInput.prototype.focus as jest.Mock).mock.contexts.at(-1)).toBe(screen.getByTestId('input-mpin_1').parent?.instance);
+    for (const i of [1, 2, 3, 4]) {
+      expect(screen.getByTestId(`input-mpin_${i}`).props.value).toBe('');
+      expect(await LoginModel.getInputValue(`mpin_${i}`)).toBe('');
+    }
+    await press('CONTINUE');
+    expect(alertSpy).toHaveBeenLastCalledWith('Incomplete MPIN');
+    expect(script.to('/api/user/validate_mpin')).toHaveLength(1);
     script.reply('/api/user/validate_mpin', replies['/api/user/validate_mpin']);
+    await typeMpin('1234');
     await press('CONTINUE');
     await waitFor(() => expect(alertSpy).toHaveBeenLastCalledWith('Success', 'MPIN verified. Proceed to transaction?', expect.any(Array), expect.anything()));
     await answer('Cancel');
