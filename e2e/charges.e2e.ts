@@ -137,7 +137,7 @@ describeBrowser('charges as a person makes them', () => {
         expect(sent.fields('merchant/set_transactions')[0]).toMatchObject({ amount: '980', remarks: 'Snacks' });
         expect(sent.count('user/validate_mpin')).toBe(1);
         await button(page, 'CONTINUE').click();
-        await shown(page, 'PHP 41520.00').waitFor();
+        await shown(page, 'PHP 41,520.00').waitFor();
       });
     } finally {
       await context.close();
