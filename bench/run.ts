@@ -10,12 +10,12 @@
  * Settings: CHROMIUM_PATH (else chromium on the PATH), BENCH_KEYS (keys per
  * field, 300), BENCH_LOADS (cold loads, 7).
  */
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { findChromium, NO_CHROMIUM } from '../e2e/chromium';
 import { buildServer } from '../server/app';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -27,17 +27,9 @@ const WARM_UP = 20;
 const KEY_DELAY_MS = 50;
 
 function chromiumPath(): string {
-  const set = process.env.CHROMIUM_PATH;
-  if (set && existsSync(set)) return set;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: set CHROMIUM_PATH or install chromium.');
+  const found = findChromium();
+  if (!found) throw new Error(NO_CHROMIUM);
+  return found;
 }
 
 function exportApp(): void {

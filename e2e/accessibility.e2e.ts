@@ -8,7 +8,25 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { stateOf } from '../server/app';
 import { makeMemberQr, makeMerchantQr, type QrFiles } from './fixtures/make-qr';
-import { answerAlert, back, button, choose, describeBrowser, fillMpin, idle, openApp, shown, signIn, startStack, step, typeKeys, uploadQr, type Stack } from './harness';
+import {
+  answerAlert,
+  back,
+  button,
+  choose,
+  describeBrowser,
+  idle,
+  openApp,
+  openDrawer,
+  openItem,
+  shown,
+  signIn,
+  stackForFile,
+  step,
+  typeInto,
+  typeMpin,
+  typeOtp,
+  uploadQr,
+} from './harness';
 
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -19,9 +37,9 @@ const BLOCKING = new Set(['serious', 'critical']);
 const PRESCRIBED_PROMPT = 'data-testid="sheet-prompt"';
 // So are the other tones the product prescribes by value: a spent voucher's
 // texts in grey "#ACB5C6", a per-cent voucher's panel in green "#57BB31" with
-// white text; and a notification card, drawn in the colours the server sends.
+// white text. A notification card's colours come from the server, and the
+// stand-in's are checked like any other.
 const PRESCRIBED_TONES: { fg?: string; bg?: string }[] = [{ fg: '#acb5c6' }, { fg: '#ffffff', bg: '#57bb31' }];
-const SERVER_COLOURED = 'notification-card';
 
 interface AxeNode {
   target: unknown[];
@@ -30,9 +48,9 @@ interface AxeNode {
   any?: { data?: { fgColor?: string; bgColor?: string } | null }[];
 }
 
-/** A contrast finding on a tone the product prescribes or the server sends. */
+/** A contrast finding on a tone the product prescribes. */
 function prescribedTone(node: AxeNode): boolean {
-  if (node.html.includes(PRESCRIBED_PROMPT) || JSON.stringify(node.target).includes(SERVER_COLOURED)) return true;
+  if (node.html.includes(PRESCRIBED_PROMPT)) return true;
   const data = node.any?.[0]?.data;
   return PRESCRIBED_TONES.some((t) => (!t.fg || data?.fgColor === t.fg) && (!t.bg || data?.bgColor === t.bg));
 }
@@ -43,7 +61,6 @@ interface AxeViolation {
   nodes: AxeNode[];
 }
 
-let stack: Stack;
 let memberQr: QrFiles;
 let merchantQr: QrFiles;
 
@@ -51,12 +68,9 @@ beforeAll(async () => {
   const dir = mkdtempSync(path.join(tmpdir(), 'accessibility-'));
   memberQr = await makeMemberQr(dir);
   merchantQr = await makeMerchantQr(dir);
-  stack = await startStack();
 });
 
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = stackForFile();
 
 /** Runs axe on the page as it shows now; gives one line per serious or critical finding. */
 async function audit(page: Page, screen: string): Promise<string[]> {
@@ -76,16 +90,6 @@ async function audit(page: Page, screen: string): Promise<string[]> {
     );
   for (const line of lines) console.log(line);
   return lines;
-}
-
-/** Opens an item of the drawer (it stays open under a screen opened from it, as "View Profile"). */
-async function openItem(page: Page, item: string): Promise<void> {
-  await idle(page);
-  // A closed drawer stays in the page, moved out of sight to the left.
-  const drawer = await page.getByText('View Profile', { exact: true }).first().boundingBox();
-  if (!drawer || drawer.x < 0) await page.getByRole('button', { name: /navigation menu/i }).filter({ visible: true }).last().click();
-  await page.getByText(item, { exact: true }).filter({ visible: true }).first().click();
-  await idle(page);
 }
 
 /** Runs `screens` on a fresh page; gives every finding of the screens it audits. */
@@ -125,12 +129,12 @@ describeBrowser('accessibility of the main screens', () => {
         await button(page, 'CONTINUE').click();
         await shown(page, 'Service Price').waitFor();
         await check('service details');
-        await page.getByPlaceholder('Enter Service Price').filter({ visible: true }).fill('500');
-        await page.getByPlaceholder('Enter Service Description').filter({ visible: true }).fill('Consultation');
+        await typeInto(page, 'Enter Service Price', '500');
+        await typeInto(page, 'Enter Service Description', 'Consultation');
         await button(page, 'CONTINUE').click();
         await shown(page, 'Enter Patient MPIN').waitFor();
         await check('MPIN');
-        await fillMpin(page, '1234');
+        await typeMpin(page, '1234');
         await button(page, 'CONTINUE').click();
         await answerAlert(page, /Proceed to transaction\?/, 'Yes');
         await shown(page, 'Transaction Approved!').waitFor();
@@ -214,8 +218,8 @@ describeBrowser('accessibility of the main screens', () => {
         await shown(page, '10% OFF').waitFor();
         await check('voucher sheet');
         await shown(page, 'PHP 100 OFF on your purchase').click();
-        await page.getByPlaceholder('Enter Total Price *').filter({ visible: true }).fill('1500');
-        await page.getByPlaceholder('Enter Payment Description *').filter({ visible: true }).fill('Vitamins');
+        await typeInto(page, 'Enter Total Price *', '1500');
+        await typeInto(page, 'Enter Payment Description *', 'Vitamins');
         await button(page, 'CONTINUE').click();
         await shown(page, 'Enter Patient MPIN').waitFor();
         await check('member MPIN');
@@ -245,7 +249,7 @@ describeBrowser('accessibility of the main screens', () => {
         await check('member transactions');
         await back(page);
         await idle(page);
-        await page.getByRole('button', { name: /navigation menu/i }).click();
+        await openDrawer(page);
         await shown(page, 'View Profile').waitFor();
         await check('member drawer');
       });
@@ -369,8 +373,8 @@ describeBrowser('accessibility of the main screens', () => {
         await signIn(page, 'bulkpass', 'Demo1234');
         await shown(page, 'Change Password').waitFor();
         await check('first password');
-        await typeKeys(page, 'Enter New Password', 'FirstOwn9');
-        await typeKeys(page, 'Enter Confirm Password', 'FirstOwn9');
+        await typeInto(page, 'Enter New Password', 'FirstOwn9');
+        await typeInto(page, 'Enter Confirm Password', 'FirstOwn9');
         await button(page, 'UPDATE').click();
         await answerAlert(page, /.+/);
         await shown(page, 'Ramon Villanueva').waitFor();
@@ -389,11 +393,11 @@ describeBrowser('accessibility of the main screens', () => {
       await button(page, 'FORGOT MPIN').click();
       await shown(page, 'REQUEST ACCOUNT RESET').waitFor();
       await check('recovery e-mail');
-      await typeKeys(page, 'Email Address', 'member@example.com');
+      await typeInto(page, 'Email Address', 'member@example.com');
       await button(page, 'CONTINUE').click();
       await shown(page, 'Please input code sent to your registered email address.').waitFor();
       await check('recovery code');
-      await typeKeys(page, 'Code', state.recovery.codes.get('2001')?.code ?? '');
+      await typeInto(page, 'Code', state.recovery.codes.get('2001')?.code ?? '');
       await button(page, 'CONTINUE').click();
       await shown(page, 'Change MPIN').waitFor();
       await check('new MPIN');
@@ -413,7 +417,7 @@ describeBrowser('accessibility of the main screens', () => {
           ['Current Address *', '1 Calamba Road'],
           ['Permanent Address *', '2 Dapitan Street'],
         ]) {
-          await typeKeys(page, placeholder, text);
+          await typeInto(page, placeholder, text);
         }
         await button(page, 'CONTINUE').click();
         await shown(page, 'Sign Up step 2 of 2').waitFor();
@@ -435,7 +439,7 @@ describeBrowser('accessibility of the main screens', () => {
           ['Company/Organization *', 'Acme Security'],
           ['Length of Service *', '3 years'],
         ]) {
-          await typeKeys(page, placeholder, text);
+          await typeInto(page, placeholder, text);
         }
         await button(page, 'SELECT NATIONALITY *').click();
         await shown(page, 'Filipino').click();
@@ -447,8 +451,7 @@ describeBrowser('accessibility of the main screens', () => {
         await signIn(page, 'newmember', 'Demo1234');
         await shown(page, 'Enter OTP').waitFor();
         await check('sign-up OTP');
-        await page.getByLabel('OTP digit 1').filter({ visible: true }).click();
-        await page.keyboard.type(state.otpCodes.get('2002')?.code ?? '', { delay: 50 });
+        await typeOtp(page, state.otpCodes.get('2002')?.code ?? '');
         await button(page, 'CONTINUE').click();
         await shown(page, 'APPLICATION COMPLETE').waitFor();
         await check('sign-up completion');

@@ -5,57 +5,36 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { stateOf } from '../server/app';
 import { makeMemberQr, type QrFiles } from './fixtures/make-qr';
-import { answerAlert, describeBrowser, idle, openApp, screenshot, startStack, type Stack } from './harness';
+import {
+  answerAlert,
+  back,
+  choose,
+  describeBrowser,
+  field,
+  idle,
+  openApp,
+  openDrawer,
+  screenshot,
+  shown,
+  signIn,
+  stackForFile,
+  tap,
+  typeDate,
+  typeInto,
+  typeMpin,
+  uploadQr,
+} from './harness';
 
-let stack: Stack;
 let qr: QrFiles;
 
 beforeAll(async () => {
   qr = await makeMemberQr(mkdtempSync(path.join(tmpdir(), 'accounts-')));
-  stack = await startStack();
 });
 
-afterAll(async () => {
-  await stack?.close();
-});
-
-/** The shown element with exactly this text (screens below the top one stay in the page, hidden). */
-const shown = (page: Page, text: string | RegExp): Locator =>
-  page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true }).last();
-
-const field = (page: Page, placeholder: string): Locator => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).last();
-
-/** Empties the field the way a person does, then types the text key by key. */
-async function typeInto(page: Page, placeholder: string, text: string): Promise<void> {
-  const input = field(page, placeholder);
-  await input.click();
-  await input.press('Control+A');
-  await input.press('Backspace');
-  await page.keyboard.type(text, { delay: 50 });
-}
-
-async function tap(page: Page, text: string): Promise<void> {
-  await idle(page);
-  await shown(page, text).click();
-}
-
-async function signIn(page: Page, username: string, password: string): Promise<void> {
-  await typeInto(page, 'Username or Mobile No', username);
-  await typeInto(page, 'Password', password);
-  await tap(page, 'SIGN IN');
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /navigation menu/i }).filter({ visible: true }).click();
-}
-
-async function back(page: Page): Promise<void> {
-  await idle(page);
-  await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).last().click();
-}
+const stack = stackForFile();
 
 describeBrowser('a doctor’s settings', () => {
   const clinic = { name: 'Santos Wellness Hub', address: '88 Paseo de Roxas, Makati', contact: '0288001122' };
@@ -69,9 +48,7 @@ describeBrowser('a doctor’s settings', () => {
     await tap(page, 'Update PRC Expiration');
     await idle(page);
     await shown(page, 'Dec 31, 2027').waitFor();
-    // Into the browser's date field from the keyboard (its calendar pop-up is outside the page).
-    await page.getByLabel('Date', { exact: true }).filter({ visible: true }).last().focus();
-    await page.keyboard.type('03152029', { delay: 50 });
+    await typeDate(page, '03152029');
     await shown(page, 'Mar 15, 2029').waitFor();
     await shown(page, 'UPDATE DETAILS').dblclick();
     await answerAlert(page, 'Profile updated successfully.');
@@ -96,7 +73,7 @@ describeBrowser('a doctor’s settings', () => {
     await tap(page, clinic.name);
     await idle(page);
     expect(await field(page, 'Enter Clinic Name').inputValue()).toBe(clinic.name);
-    await typeInto(page, 'Enter Clinic Contact No', '0288009999');
+    await typeInto(page, 'Enter Clinic Contact No', '0288009999', { clear: true });
     await tap(page, 'UPDATE CLINIC');
     await answerAlert(page, 'Clinic details saved.');
     await idle(page);
@@ -152,7 +129,7 @@ describeBrowser('a member’s new password', () => {
     await typeInto(page, 'Enter Confirm Password', 'Sunrise2026');
     await tap(page, 'UPDATE');
     await answerAlert(page, 'Password and Confirm Password does not match');
-    await typeInto(page, 'Enter Confirm Password', 'Sunrise 2026');
+    await typeInto(page, 'Enter Confirm Password', 'Sunrise 2026', { clear: true });
     await shown(page, 'UPDATE').dblclick();
     await answerAlert(page, 'Password changed successfully.');
     await page.getByText('Login to your account').waitFor();
@@ -191,13 +168,8 @@ describeBrowser('a bulk member’s first password', () => {
 });
 
 describeBrowser('a forgotten MPIN', () => {
-  async function typeMpin(page: Page, mpin: string) {
-    for (const [i, digit] of [...mpin].entries()) {
-      const box = page.getByLabel(`MPIN digit ${i + 1}`).filter({ visible: true });
-      await box.click();
-      await box.press('Control+A');
-      await page.keyboard.type(digit, { delay: 50 });
-    }
+  async function submitMpin(page: Page, mpin: string) {
+    await typeMpin(page, mpin);
     await tap(page, 'CONTINUE');
   }
 
@@ -209,7 +181,7 @@ describeBrowser('a forgotten MPIN', () => {
     await typeInto(page, 'Email Address', 'nobody@example.com');
     await tap(page, 'CONTINUE');
     await answerAlert(page, 'No account is registered with this email address.');
-    await typeInto(page, 'Email Address', 'member@example.com');
+    await typeInto(page, 'Email Address', 'member@example.com', { clear: true });
     await shown(page, 'CONTINUE').dblclick();
     await shown(page, 'Please input code sent to your registered email address.').waitFor();
 
@@ -218,7 +190,7 @@ describeBrowser('a forgotten MPIN', () => {
     await typeInto(page, 'Code', code === '000000' ? '111111' : '000000');
     await tap(page, 'CONTINUE');
     await answerAlert(page, 'The code is not valid.');
-    await typeInto(page, 'Code', code!);
+    await typeInto(page, 'Code', code!, { clear: true });
     await tap(page, 'CONTINUE');
     await shown(page, 'Change MPIN').waitFor();
 
@@ -226,9 +198,9 @@ describeBrowser('a forgotten MPIN', () => {
     await typeInto(page, 'Re-Enter MPIN', '86');
     await tap(page, 'UPDATE');
     await answerAlert(page, 'MPIN should be 4 digits');
-    await typeInto(page, 'MPIN', '86421');
+    await typeInto(page, 'MPIN', '86421', { clear: true });
     expect(await field(page, 'MPIN').inputValue()).toBe('8642');
-    await typeInto(page, 'Re-Enter MPIN', '8642');
+    await typeInto(page, 'Re-Enter MPIN', '8642', { clear: true });
     await tap(page, 'UPDATE');
     await answerAlert(page, 'MPIN changed successfully.');
     await page.getByText('Login to your account').waitFor();
@@ -237,20 +209,18 @@ describeBrowser('a forgotten MPIN', () => {
     await signIn(page, 'doctor', 'Demo1234');
     await shown(page, 'Total Collections').waitFor();
     await tap(page, 'Scan QR Code');
-    const chooser = page.waitForEvent('filechooser');
-    await tap(page, 'UPLOAD QR CODE');
-    await (await chooser).setFiles(qr.png);
+    await uploadQr(page, qr.png);
     await shown(page, 'Scan Complete! Edit Details Below:').waitFor();
     await tap(page, 'Select Service');
-    await page.getByRole('menuitem', { name: 'Others' }).click();
+    await choose(page, 'Others');
     await tap(page, 'CONTINUE');
     await typeInto(page, 'Enter Service Price', '300');
     await typeInto(page, 'Enter Service Description', 'Follow-up');
     await tap(page, 'CONTINUE');
     await shown(page, 'Enter Patient MPIN').waitFor();
-    await typeMpin(page, '1234');
+    await submitMpin(page, '1234');
     await answerAlert(page, 'Invalid MPIN. Please try again.');
-    await typeMpin(page, '8642');
+    await submitMpin(page, '8642');
     await answerAlert(page, 'MPIN verified. Proceed to transaction?', 'Yes');
     await shown(page, 'Transaction Approved!').waitFor();
     await shown(page, 'Description: Follow-up').waitFor();

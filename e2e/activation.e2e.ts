@@ -5,41 +5,13 @@
 // activation and, signed in again, finds it pending.
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import {
-  answerAlert,
-  button,
-  describeBrowser,
-  idle,
-  KEY_DELAY,
-  openApp,
-  pickPicture,
-  screenshot,
-  shown,
-  signInTyped,
-  startStack,
-  typeInto,
-  type Stack,
-} from './harness';
+import { answerAlert, button, describeBrowser, idle, journey, pickPicture, screenshot, shown, signIn, stackForFile, typeDate, typeInto, typeOtp } from './harness';
 import { stateOf } from '../server/app';
 
 const ID_PICTURE = path.join(__dirname, 'fixtures', 'prc-id.png');
 const SELFIE = path.join(__dirname, 'fixtures', 'profile-photo.png');
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack?.close();
-});
-
-async function retype(page: Page, placeholder: string, text: string): Promise<void> {
-  const field = page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).last();
-  await field.click();
-  await field.press('Control+A');
-  await field.press('Backspace');
-  await page.keyboard.type(text, { delay: KEY_DELAY });
-}
+const stack = stackForFile();
 
 /** Opens an agreement page by its link, scrolls it with the wheel until its button unlocks, and agrees. */
 async function readAndAgree(page: Page, link: string): Promise<void> {
@@ -72,15 +44,13 @@ async function drawSignature(page: Page): Promise<void> {
 describeBrowser('a bulk member activates the credit line', () => {
   test('bulkotp: OTP, first password, the activation form with its pictures, agreements and signature, then "PENDING ACTIVATION"', async () => {
     const state = stateOf(stack.server);
-    const { page, context } = await openApp(stack);
-    try {
-      await signInTyped(page, 'bulkotp', 'Demo1234');
+    await journey(stack, 'activation', async (page) => {
+      await signIn(page, 'bulkotp', 'Demo1234');
       await shown(page, 'Enter OTP').waitFor();
       await idle(page);
       const code = state.otpCodes.get('3001')?.code ?? '';
       expect(code).toMatch(/^\d{4}$/);
-      await page.getByLabel('OTP digit 1').filter({ visible: true }).click();
-      await page.keyboard.type(code, { delay: KEY_DELAY });
+      await typeOtp(page, code);
       await button(page, 'CONTINUE').click();
 
       await shown(page, 'Change Password').waitFor();
@@ -105,9 +75,7 @@ describeBrowser('a bulk member activates the credit line', () => {
       await answerAlert(page, 'Email is mandatory');
       await typeInto(page, 'Email Address *', 'member@example.com');
       await typeInto(page, 'Permanent Address *', '56 Bonifacio Drive, Taguig');
-      await page.locator('input[type="date"]').filter({ visible: true }).click({ position: { x: 10, y: 8 } });
-      await page.keyboard.press('Escape');
-      await page.keyboard.type('02141990', { delay: KEY_DELAY });
+      await typeDate(page, '02141990');
       await shown(page, 'Feb 14, 1990').waitFor();
       await typeInto(page, 'Place of Birth *', 'Taguig');
       await button(page, 'SELECT CIVIL STATUS').click();
@@ -148,7 +116,7 @@ describeBrowser('a bulk member activates the credit line', () => {
       await button(page, 'CONTINUE').dblclick();
       await answerAlert(page, 'email: member@example.com', 'Confirm');
       await answerAlert(page, 'The e-mail address is already registered.');
-      await retype(page, 'Email Address *', 'bulkotp@example.com');
+      await typeInto(page, 'Email Address *', 'bulkotp@example.com', { clear: true });
       await button(page, 'CONTINUE').dblclick();
       await answerAlert(page, 'email: bulkotp@example.com', 'Confirm');
 
@@ -163,18 +131,11 @@ describeBrowser('a bulk member activates the credit line', () => {
       await button(page, 'AGREE AND CONTINUE').click();
 
       await page.getByText('Login to your account').waitFor();
-      await page.getByPlaceholder('Username or Mobile No', { exact: true }).filter({ visible: true }).clear();
-      await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).clear();
-      await signInTyped(page, 'bulkotp', 'Activate#24');
+      await signIn(page, 'bulkotp', 'Activate#24');
       await shown(page, 'PENDING ACTIVATION').waitFor();
       await shown(page, 'PENDING ACTIVATION').click();
       await shown(page, 'Pending Activation').waitFor();
       await screenshot(page, 'activation-pending');
-    } catch (e) {
-      await screenshot(page, 'activation-failure');
-      throw e;
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

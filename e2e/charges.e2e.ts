@@ -15,21 +15,20 @@ import {
   button,
   choose,
   describeBrowser,
+  field,
   idle,
+  KEY_DELAY,
   openApp,
   shown,
   signIn,
-  startStack,
+  stackForFile,
   step,
-  typeKeys,
+  typeDate,
+  typeInto,
   uploadQr,
   watchRequests,
-  type Stack,
 } from './harness';
 
-const KEY_DELAY = 50;
-
-let stack: Stack;
 let memberQr: QrFiles;
 let merchantQr: QrFiles;
 
@@ -37,12 +36,9 @@ beforeAll(async () => {
   const dir = mkdtempSync(path.join(tmpdir(), 'charges-'));
   memberQr = await makeMemberQr(dir);
   merchantQr = await makeMerchantQr(dir);
-  stack = await startStack();
 });
 
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = stackForFile();
 
 /** The doctor signs in, reads the member's code from a picture and chooses the service. */
 async function doctorCharges(page: Page, service: string): Promise<void> {
@@ -64,7 +60,7 @@ async function boxes(page: Page): Promise<string[]> {
 }
 
 /** Types the MPIN key by key where the focus is (the first box takes it by itself), then taps CONTINUE twice. */
-async function typeMpin(page: Page, mpin: string): Promise<void> {
+async function typeMpinWhereFocused(page: Page, mpin: string): Promise<void> {
   await hasFocus(box(page, 1));
   await page.keyboard.type(mpin, { delay: KEY_DELAY });
   expect(await boxes(page)).toEqual([...mpin]);
@@ -84,9 +80,9 @@ async function hasFocus(element: Locator): Promise<void> {
 }
 
 /** Waits until the field shows this text. */
-async function shows(field: Locator, text: string): Promise<void> {
+async function shows(input: Locator, text: string): Promise<void> {
   // No destructuring here: the function runs in the page, without the test's compiled helpers.
-  await field.page().waitForFunction((a) => (a.el as HTMLInputElement).value === a.want, { el: await field.elementHandle(), want: text });
+  await input.page().waitForFunction((a) => (a.el as HTMLInputElement).value === a.want, { el: await input.elementHandle(), want: text });
 }
 
 describeBrowser('charges as a person makes them', () => {
@@ -101,8 +97,8 @@ describeBrowser('charges as a person makes them', () => {
         await shown(page, "Merchant's Transactions").click();
         await uploadQr(page, merchantQr.png);
         await shown(page, 'Merchant Details').waitFor();
-        await typeKeys(page, 'Enter Total Price *', '1,250.50');
-        await typeKeys(page, 'Enter Payment Description *', 'Vitamins');
+        await typeInto(page, 'Enter Total Price *', '1,250.50');
+        await typeInto(page, 'Enter Payment Description *', 'Vitamins');
         await button(page, 'CONTINUE').dblclick();
         await shown(page, 'Enter Patient MPIN').waitFor();
         await shown(page, 'Amount: PHP 1250.50').waitFor();
@@ -112,29 +108,27 @@ describeBrowser('charges as a person makes them', () => {
         await back(page);
         await shown(page, 'Merchant Details').waitFor();
         // The MPIN screen emptied the store: the fields show it empty too, and CONTINUE says so.
-        const price = page.getByPlaceholder('Enter Total Price *').filter({ visible: true });
+        const price = field(page, 'Enter Total Price *');
         await shows(price, '');
         await button(page, 'CONTINUE').click();
         await answerAlert(page, 'Total price is mandatory');
-        await typeKeys(page, 'Enter Total Price *', '1e3');
-        await typeKeys(page, 'Enter Payment Description *', 'Snacks');
+        await typeInto(page, 'Enter Total Price *', '1e3');
+        await typeInto(page, 'Enter Payment Description *', 'Snacks');
         await button(page, 'CONTINUE').click();
         await answerAlert(page, 'Total price must be a positive number with at most two decimals');
-        await price.click();
-        await price.press('Control+A');
-        await page.keyboard.type('980', { delay: KEY_DELAY });
+        await typeInto(page, 'Enter Total Price *', '980', { clear: true });
         await button(page, 'CONTINUE').dblclick();
         await shown(page, 'Amount: PHP 980').waitFor();
       });
 
       await step(page, 'charges-merchant-pay', async () => {
-        await typeMpin(page, '1234');
+        await typeMpinWhereFocused(page, '1234');
         await confirmTwice(page);
         await shown(page, 'Transaction Approved!').waitFor();
         await shown(page, 'Description: Snacks').waitFor();
         await shown(page, 'PHP 980').waitFor();
         expect(sent.count('merchant/set_transactions')).toBe(1);
-        expect(sent.fields('merchant/set_transactions')[0]).toMatchObject({ amount: '980', remarks: 'Snacks' });
+        expect((await sent.fields('merchant/set_transactions'))[0]).toMatchObject({ amount: '980', remarks: 'Snacks' });
         expect(sent.count('user/validate_mpin')).toBe(1);
         await button(page, 'CONTINUE').click();
         await shown(page, 'PHP 41,520.00').waitFor();
@@ -150,33 +144,33 @@ describeBrowser('charges as a person makes them', () => {
     try {
       await step(page, 'charges-doctor-price', async () => {
         await doctorCharges(page, 'Others');
-        await typeKeys(page, 'Enter Service Price', '2,500');
-        await typeKeys(page, 'Enter Service Description', 'Consultation');
+        await typeInto(page, 'Enter Service Price', '2,500');
+        await typeInto(page, 'Enter Service Description', 'Consultation');
         await button(page, 'CONTINUE').dblclick();
         await shown(page, 'Amount: PHP 2500').waitFor();
         // Back mid-road: the price screen shows what the store holds, nothing.
         await back(page);
-        await shows(page.getByPlaceholder('Enter Service Price').filter({ visible: true }), '');
-        await typeKeys(page, 'Enter Service Price', '1,500.75');
-        await typeKeys(page, 'Enter Service Description', 'Wound care');
+        await shows(field(page, 'Enter Service Price'), '');
+        await typeInto(page, 'Enter Service Price', '1,500.75');
+        await typeInto(page, 'Enter Service Description', 'Wound care');
         await button(page, 'CONTINUE').dblclick();
         await shown(page, 'Amount: PHP 1500.75').waitFor();
       });
 
       await step(page, 'charges-doctor-refused', async () => {
-        await typeMpin(page, '9999');
+        await typeMpinWhereFocused(page, '9999');
         await answerAlert(page, 'Invalid MPIN. Please try again.');
         expect(await boxes(page)).toEqual(['', '', '', '']);
       });
 
       await step(page, 'charges-doctor-again', async () => {
-        await typeMpin(page, '1234');
+        await typeMpinWhereFocused(page, '1234');
         await confirmTwice(page);
         await shown(page, 'Transaction Approved!').waitFor();
         await shown(page, 'Description: Wound care').waitFor();
-        expect(sent.fields('user/validate_mpin').map((f) => f.mpin)).toEqual(['9999', '1234']);
+        expect((await sent.fields('user/validate_mpin')).map((f) => f.mpin)).toEqual(['9999', '1234']);
         expect(sent.count('set_other_transactions')).toBe(1);
-        expect(sent.fields('set_other_transactions')[0]).toMatchObject({ amount: '1500.75', remarks: 'Wound care' });
+        expect((await sent.fields('set_other_transactions'))[0]).toMatchObject({ amount: '1500.75', remarks: 'Wound care' });
       });
     } finally {
       await context.close();
@@ -203,14 +197,12 @@ describeBrowser('charges as a person makes them', () => {
         await choose(page, 'Pneumococcal (PCV13)');
         // At once, key by key, into another field: every key lands there (a dialog fading
         // out kept the focus, then handed it back to its tile, while these keys were typed).
-        await typeKeys(page, 'Enter Dependent Name', ' Junior', KEY_DELAY);
+        await typeInto(page, 'Enter Dependent Name', ' Junior');
         await shown(page, 'Select Dosage').click();
         await choose(page, '1st Dose');
-        await typeKeys(page, 'Enter Dependent Name', ' II', 20);
-        expect(await page.getByPlaceholder('Enter Dependent Name').filter({ visible: true }).inputValue()).toBe('Liza Dela Cruz Junior II');
-        // Into the browser's date field from the keyboard (its calendar pop-up is outside the page).
-        await page.locator('input[type="date"]').filter({ visible: true }).focus();
-        await page.keyboard.type('03052025', { delay: KEY_DELAY });
+        await typeInto(page, 'Enter Dependent Name', ' II', { delay: 20 });
+        expect(await field(page, 'Enter Dependent Name').inputValue()).toBe('Liza Dela Cruz Junior II');
+        await typeDate(page, '03052025');
         await shown(page, 'Mar 05, 2025').waitFor();
         await button(page, 'UPDATE BABY BOOK').dblclick();
         await answerAlert(page, 'Baby book updated successfully.', 'OK');

@@ -2,29 +2,12 @@
 // by specialization with the search, a doctor's clinics, the merchants'
 // doctors behind "0069", merchants by category down to a branch search; then
 // reads the promo vouchers (the used one grey) and the notifications.
-import type { Locator, Page } from 'playwright-core';
-import { answerAlert, describeBrowser, idle, openApp, screenshot, signIn, startStack, type Stack } from './harness';
+import type { Page } from 'playwright-core';
+import { answerAlert, back, button, describeBrowser, idle, openApp, openItem, screenshot, shown, signIn, stackForFile, step, typeInto } from './harness';
 
-let stack: Stack;
+const stack = stackForFile();
 
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-/** The shown element with exactly this text (screens below the top one stay in the page, hidden). */
-const shown = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).filter({ visible: true }).last();
-const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-const back = (page: Page) => page.getByLabel('Go back').filter({ visible: true }).last().click();
 const countShown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).count();
-
-async function openItem(page: Page, item: string): Promise<void> {
-  await page.getByRole('button', { name: /navigation menu/i }).filter({ visible: true }).last().click();
-  await page.getByText(item, { exact: true }).filter({ visible: true }).first().click();
-}
 
 /** Opens the sheet of search choices and picks one. */
 async function pickFilter(page: Page, choice: string): Promise<void> {
@@ -37,26 +20,17 @@ async function search(page: Page): Promise<void> {
   await button(page, 'Search').click();
 }
 
-async function step<T>(page: Page, name: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (e) {
-    await screenshot(page, `directories-${name}`);
-    throw e;
-  }
-}
-
 describeBrowser('partner directories, vouchers and notifications', () => {
   test('a member browses doctors and merchants, then reads the vouchers and notifications', async () => {
     const { page, context } = await openApp(stack);
     try {
-      await step(page, 'home', async () => {
+      await step(page, 'directories-home', async () => {
         await signIn(page, 'member', 'Demo1234');
         await shown(page, 'PHP 42,500.00').waitFor();
         await idle(page);
       });
 
-      await step(page, 'doctors', async () => {
+      await step(page, 'directories-doctors', async () => {
         await shown(page, 'Partner Doctors').click();
         await shown(page, 'Pediatrics').waitFor();
         await idle(page);
@@ -68,18 +42,14 @@ describeBrowser('partner directories, vouchers and notifications', () => {
         await search(page);
         await answerAlert(page, 'Filter is mandatory');
 
-        const name = page.getByPlaceholder('Name', { exact: true }).filter({ visible: true });
-        await name.click();
-        await page.keyboard.type('reyes', { delay: 50 });
+        await typeInto(page, 'Name', 'reyes');
         await search(page);
         await idle(page);
         await page.getByText('Santos Andrea', { exact: true }).filter({ visible: true }).waitFor({ state: 'detached' });
         await shown(page, 'Reyes Carmela').waitFor();
         expect(await countShown(page, 'Bautista Josefina')).toBe(0);
 
-        await name.click();
-        await page.keyboard.press('Control+A');
-        await page.keyboard.press('Backspace');
+        await typeInto(page, 'Name', '', { clear: true });
         await pickFilter(page, 'Makati City');
         await search(page);
         await idle(page);
@@ -88,7 +58,7 @@ describeBrowser('partner directories, vouchers and notifications', () => {
         await screenshot(page, 'directories-doctors');
       });
 
-      await step(page, 'clinics', async () => {
+      await step(page, 'directories-clinics', async () => {
         await shown(page, 'Santos Andrea').click();
         await shown(page, 'Andrea Santos').waitFor();
         await idle(page);
@@ -99,7 +69,7 @@ describeBrowser('partner directories, vouchers and notifications', () => {
         await back(page);
       });
 
-      await step(page, 'merchant doctors', async () => {
+      await step(page, 'directories-merchant-doctors', async () => {
         await shown(page, 'Partner Merchant Doctors').click();
         await shown(page, 'Partner Merchant').waitFor();
         await idle(page);
@@ -116,7 +86,7 @@ describeBrowser('partner directories, vouchers and notifications', () => {
         await idle(page);
       });
 
-      await step(page, 'branches', async () => {
+      await step(page, 'directories-branches', async () => {
         await shown(page, 'Partner Merchants').click();
         await shown(page, 'Pharmacy').waitFor();
         await idle(page);
@@ -146,7 +116,7 @@ describeBrowser('partner directories, vouchers and notifications', () => {
         await idle(page);
       });
 
-      await step(page, 'vouchers', async () => {
+      await step(page, 'directories-vouchers', async () => {
         await openItem(page, 'Promo Voucher');
         await shown(page, 'Promo Voucher').waitFor();
         await idle(page);
@@ -159,7 +129,7 @@ describeBrowser('partner directories, vouchers and notifications', () => {
         await screenshot(page, 'directories-vouchers');
       });
 
-      await step(page, 'notifications', async () => {
+      await step(page, 'directories-notifications', async () => {
         await openItem(page, 'Notification');
         await shown(page, 'Notifications').waitFor();
         await idle(page);

@@ -6,19 +6,15 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { makeMemberQr, type QrFiles } from './fixtures/make-qr';
-import { answerAlert, describeBrowser, fillMpin, openApp, screenshot, shown, signIn, startStack, type Stack } from './harness';
+import { answerAlert, choose, describeBrowser, openApp, screenshot, shown, signIn, stackForFile, typeInto, typeMpin, uploadQr, watchRequests } from './harness';
 
-let stack: Stack;
 let qr: QrFiles;
 
 beforeAll(async () => {
   qr = await makeMemberQr(mkdtempSync(path.join(tmpdir(), 'doctor-')));
-  stack = await startStack({ fakeVideo: qr.y4m });
 });
 
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = stackForFile(() => ({ fakeVideo: qr.y4m }));
 
 async function collections(page: Page): Promise<number> {
   const figure = shown(page, /^PHP \d/).first();
@@ -39,21 +35,21 @@ async function signedInDoctor(): Promise<Page> {
 async function chargeOthers(page: Page, price: string, description: string) {
   await shown(page, 'Scan Complete! Edit Details Below:').waitFor();
   await shown(page, 'Select Service').click();
-  await page.getByRole('menuitem', { name: 'Others' }).click();
+  await choose(page, 'Others');
   await shown(page, 'CONTINUE').click();
-  await page.getByPlaceholder('Enter Service Price').filter({ visible: true }).fill(price);
-  await page.getByPlaceholder('Enter Service Description').filter({ visible: true }).fill(description);
+  await typeInto(page, 'Enter Service Price', price);
+  await typeInto(page, 'Enter Service Description', description);
   await shown(page, 'CONTINUE').click();
   await shown(page, 'Enter Patient MPIN').waitFor();
 }
 
-async function typeMpin(page: Page, mpin: string) {
-  await fillMpin(page, mpin);
+async function submitMpin(page: Page, mpin: string) {
+  await typeMpin(page, mpin);
   await shown(page, 'CONTINUE').click();
 }
 
 async function confirmAndFinish(page: Page, before: number, price: string, description: string) {
-  await typeMpin(page, '1234');
+  await submitMpin(page, '1234');
   await answerAlert(page, 'MPIN verified. Proceed to transaction?', 'Yes');
   await shown(page, 'Transaction Approved!').waitFor();
   for (const line of ['Service: Others', `Description: ${description}`, `PHP ${price}`, 'HLV-2001']) await shown(page, line).waitFor();
@@ -80,9 +76,7 @@ describeBrowser('doctor charges a member', () => {
     const page = await signedInDoctor();
     const before = await collections(page);
     await shown(page, 'Scan QR Code').click();
-    const chooser = page.waitForEvent('filechooser');
-    await shown(page, 'UPLOAD QR CODE').click();
-    await (await chooser).setFiles(qr.png);
+    await uploadQr(page, qr.png);
     await chargeOthers(page, '250.50', 'Wound dressing');
     await confirmAndFinish(page, before, '250.50', 'Wound dressing');
     await page.context().close();
@@ -93,14 +87,11 @@ describeBrowser('doctor charges a member', () => {
     const before = await collections(page);
     await shown(page, 'Scan QR Code').click();
     await chargeOthers(page, '999', 'Should not post');
-    const posts: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/set_other_transactions')) posts.push(r.url());
-    });
-    await typeMpin(page, '9999');
+    const sent = watchRequests(page);
+    await submitMpin(page, '9999');
     await answerAlert(page, 'Invalid MPIN. Please try again.');
     await shown(page, 'Enter Patient MPIN').waitFor();
-    expect(posts).toEqual([]);
+    expect(sent.count('set_other_transactions')).toBe(0);
     const fresh = await signedInDoctor();
     expect(await collections(fresh)).toBe(before);
     await page.context().close();

@@ -1,33 +1,27 @@
 // Starts the stand-in server on the app's local address with a clean state and
-// a Chromium from the system, and offers the steps every journey shares.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+// a Chromium from the system, and offers the steps every journey shares: what
+// is shown on the top screen, typing key by key as a person does, a named step
+// that leaves a screenshot when it fails, and what the app sent.
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
+import { findChromium, NO_CHROMIUM } from './chromium';
 import { buildServer } from '../server/app';
 
 export const PORT = 8056;
 export const ORIGIN = `http://127.0.0.1:${PORT}`;
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
-export function findChromium(): string | undefined {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
+/** The sample QR pictures the project ships for trying the scan without a camera. */
+export const SAMPLE_QR = path.join(__dirname, '..', 'samples', 'qr');
+
+/** How long a person takes between two keys. */
+export const KEY_DELAY = 50;
 
 /** Browser tests skip only where no Chromium is found, and never under CI. */
 export const chromiumPath = findChromium();
-if (!chromiumPath && process.env.CI) throw new Error('No Chromium found: set CHROMIUM_PATH or install chromium.');
+if (!chromiumPath && process.env.CI) throw new Error(NO_CHROMIUM);
 export const describeBrowser: jest.Describe = chromiumPath ? describe : describe.skip;
 
 export interface Stack {
@@ -76,6 +70,34 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   };
 }
 
+/**
+ * The stand-in and the browser of a whole journey file: started before its tests
+ * and stopped after them. `options` may be a function, read when the stack
+ * starts (after the file's earlier `beforeAll`, which may make the fake video).
+ */
+export function stackForFile(options?: StackOptions | (() => StackOptions)): Stack {
+  let started: Stack | undefined;
+  beforeAll(async () => {
+    started = await startStack(typeof options === 'function' ? options() : options);
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  const current = (): Stack => {
+    if (!started) throw new Error('The stack starts in beforeAll: use it inside a test.');
+    return started;
+  };
+  return {
+    get server() {
+      return current().server;
+    },
+    get browser() {
+      return current().browser;
+    },
+    close: () => current().close(),
+  };
+}
+
 /** A fresh profile (empty database) on a phone-sized page, with the page clock under the test's control. */
 export async function openApp(stack: Stack, opts: { clock?: boolean } = {}): Promise<{ context: BrowserContext; page: Page }> {
   const context = await stack.browser.newContext({
@@ -90,22 +112,29 @@ export async function openApp(stack: Stack, opts: { clock?: boolean } = {}): Pro
   return { context, page };
 }
 
-export async function signIn(page: Page, username: string, password: string): Promise<void> {
-  await page.getByPlaceholder('Username or Mobile No').fill(username);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByText('SIGN IN', { exact: true }).click();
-}
-
-/** The in-app alert's button, after checking the alert shows `text`. */
-export async function answerAlert(page: Page, text: string | RegExp, button = 'OK'): Promise<void> {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.getByText(text).first().waitFor();
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-}
-
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/** Runs one step of a journey; a failing step leaves a screenshot named `name`. */
+export async function step<T>(page: Page, name: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (e) {
+    await screenshot(page, name);
+    throw e;
+  }
+}
+
+/** Runs a journey on a fresh app; a failure leaves the screenshot `<name>-failure`, and the page closes after. */
+export async function journey(stack: Stack, name: string, run: (page: Page) => Promise<void>): Promise<void> {
+  const { page, context } = await openApp(stack);
+  try {
+    await step(page, `${name}-failure`, () => run(page));
+  } finally {
+    await context.close();
+  }
 }
 
 /** Waits until no "Loading..." overlay covers the page (it swallows taps while a request runs). */
@@ -123,45 +152,84 @@ export function button(page: Page, name: string): Locator {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 }
 
+/** The shown field with exactly this placeholder. */
+export function field(page: Page, placeholder: string): Locator {
+  return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).last();
+}
+
+/** Taps the shown text once no request covers the page. */
+export async function tap(page: Page, text: string): Promise<void> {
+  await idle(page);
+  await shown(page, text).click();
+}
+
+/**
+ * Taps the field with this placeholder and types the text key by key, as a
+ * person does; with `clear`, first takes away what the field holds the way a
+ * person does (select all, delete).
+ */
+export async function typeInto(page: Page, placeholder: string, text: string, opts: { delay?: number; clear?: boolean } = {}): Promise<void> {
+  const input = field(page, placeholder);
+  await input.click();
+  if (opts.clear) {
+    await input.press('Control+A');
+    await input.press('Backspace');
+  }
+  await page.keyboard.type(text, { delay: opts.delay ?? KEY_DELAY });
+}
+
+/** Types a date ("MMDDYYYY") into the shown date field: its calendar pop-up lies outside the page, so the keys go to the field. */
+export async function typeDate(page: Page, digits: string): Promise<void> {
+  await page.locator('input[type="date"]').filter({ visible: true }).last().click({ position: { x: 10, y: 8 } });
+  await page.keyboard.press('Escape');
+  await page.keyboard.type(digits, { delay: KEY_DELAY });
+}
+
+/** Signs in by typing over whatever the two fields hold, as a person does. */
+export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await typeInto(page, 'Username or Mobile No', username, { clear: true });
+  await typeInto(page, 'Password', password, { clear: true });
+  await button(page, 'SIGN IN').click();
+}
+
+/** Taps the first of the code's boxes ("MPIN digit 1") and types the digits key by key: each box hands the focus to the next. */
+async function typeIntoBoxes(page: Page, code: 'MPIN' | 'OTP', digits: string, delay: number): Promise<void> {
+  await page.getByLabel(`${code} digit 1`, { exact: true }).filter({ visible: true }).click();
+  await page.keyboard.type(digits, { delay });
+}
+
+export const typeMpin = (page: Page, digits: string, delay = KEY_DELAY) => typeIntoBoxes(page, 'MPIN', digits, delay);
+export const typeOtp = (page: Page, digits: string, delay = KEY_DELAY) => typeIntoBoxes(page, 'OTP', digits, delay);
+
+/** The in-app alert's button, after checking the alert shows `text`. */
+export async function answerAlert(page: Page, text: string | RegExp, button = 'OK'): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText(text).first().waitFor();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+}
+
 /** Chooses an entry of the open pick-list. */
 export async function choose(page: Page, entry: string): Promise<void> {
   await page.getByRole('menuitem', { name: entry }).filter({ visible: true }).click();
 }
 
-/** The header's back arrow of the screen on top. */
+/** The header's back arrow of the screen on top, once no request covers the page. */
 export async function back(page: Page): Promise<void> {
+  await idle(page);
   await page.getByLabel('Go back').filter({ visible: true }).last().click();
 }
 
-/** Puts one digit in each MPIN box. */
-export async function fillMpin(page: Page, digits: string): Promise<void> {
-  for (const [i, digit] of [...digits].entries()) await page.getByLabel(`MPIN digit ${i + 1}`).filter({ visible: true }).fill(digit);
+/** Opens the drawer from the header of the screen on top. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /navigation menu/i }).filter({ visible: true }).last().click();
 }
 
-/** Runs one step of a journey; a failing step leaves a screenshot named `name`. */
-export async function step<T>(page: Page, name: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (e) {
-    await screenshot(page, name);
-    throw e;
-  }
-}
-
-/** How long a person takes between two keys. */
-export const KEY_DELAY = 50;
-
-/** Taps the field with this placeholder and types the text key by key. */
-export async function typeInto(page: Page, placeholder: string, text: string, nth = 0): Promise<void> {
-  await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).nth(nth).click();
-  await page.keyboard.type(text, { delay: KEY_DELAY });
-}
-
-/** Signs in by typing, as a person does. */
-export async function signInTyped(page: Page, username: string, password: string): Promise<void> {
-  await typeInto(page, 'Username or Mobile No', username);
-  await typeInto(page, 'Password', password);
-  await button(page, 'SIGN IN').click();
+/** Opens an item of the drawer ("View Profile" included). */
+export async function openItem(page: Page, item: string): Promise<void> {
+  await idle(page);
+  await openDrawer(page);
+  await page.getByText(item, { exact: true }).filter({ visible: true }).first().click();
+  await idle(page);
 }
 
 /** Picks a picture for a picture row through the browser's file chooser, and waits for its tick. */
@@ -180,33 +248,37 @@ export async function uploadQr(page: Page, png: string): Promise<void> {
   await (await chooser).setFiles(png);
 }
 
-/** Taps the shown field with this placeholder and types the text key by key, as a person does. */
-export async function typeKeys(page: Page, placeholder: string, text: string, delay = 50): Promise<void> {
-  await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).last().click();
-  await page.keyboard.type(text, { delay });
-}
+export type SentFields = Record<string, string>;
 
 export interface SentRequests {
   /** How many requests went to this API path ("set_transactions", "merchant/set_transactions"). */
   count(path: string): number;
   /** The text fields of each request to this path, in the order sent. */
-  fields(path: string): Record<string, string>[];
+  fields(path: string): Promise<SentFields[]>;
 }
 
-/** The text parts of a multipart body. */
-function multipartFields(body: string): Record<string, string> {
-  const fields: Record<string, string> = {};
-  for (const m of body.matchAll(/name="([^"]+)"\r\n(?:[^\r\n]+\r\n)*\r\n([\s\S]*?)\r\n--/g)) fields[m[1]] = m[2];
+/** The text fields of a request's multipart body, as the stand-in reads them. */
+async function fieldsOf(request: Request): Promise<SentFields> {
+  const body = request.postDataBuffer() ?? Buffer.alloc(0);
+  const type = (await request.allHeaders())['content-type'] ?? '';
+  // Node's own multipart reader; the project's global FormData type is React Native's, which lacks the readers.
+  const form = (await new Response(new Uint8Array(body), { headers: { 'content-type': type } }).formData()) as unknown as {
+    forEach(each: (value: unknown, name: string) => void): void;
+  };
+  const fields: SentFields = {};
+  form.forEach((value, name) => {
+    if (typeof value === 'string') fields[name] = value;
+  });
   return fields;
 }
 
-/** Records the requests sent to each API path while a journey runs. */
+/** Records the requests the app posts to each API path from now on. */
 export function watchRequests(page: Page): SentRequests {
-  const sent = new Map<string, Record<string, string>[]>();
+  const sent = new Map<string, Promise<SentFields>[]>();
   page.on('request', (r) => {
     const at = new URL(r.url()).pathname.split('/api/')[1];
-    if (at === undefined) return;
-    sent.set(at, [...(sent.get(at) ?? []), multipartFields(r.postData() ?? '')]);
+    if (r.method() !== 'POST' || at === undefined) return;
+    sent.set(at, [...(sent.get(at) ?? []), fieldsOf(r)]);
   });
-  return { count: (path) => sent.get(path)?.length ?? 0, fields: (path) => sent.get(path) ?? [] };
+  return { count: (path) => sent.get(path)?.length ?? 0, fields: (path) => Promise.all(sent.get(path) ?? []) };
 }

@@ -2,19 +2,11 @@
 // statement and its PDF drawn in the page, and the member's transactions with
 // a merchant purchase and a credit payment; a doctor's two history tabs.
 import type { Page } from 'playwright-core';
-import { back, describeBrowser, idle, openApp, ORIGIN, screenshot, shown, signIn, type Stack, startStack, step } from './harness';
+import { back, describeBrowser, idle, openApp, ORIGIN, screenshot, shown, signIn, stackForFile, step } from './harness';
 import { API_PREFIX } from '../server/api';
 import { commonFields, httpRequest, signedForm, type Field, type FilePart } from '../server/testing';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = stackForFile();
 
 /** Posts to the stand-in as the app would, for the member with id `userId`. */
 async function post(path: string, userId: string, params: Field[], files: FilePart[] = []) {

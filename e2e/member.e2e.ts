@@ -6,19 +6,15 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { makeMerchantQr, type QrFiles } from './fixtures/make-qr';
-import { answerAlert, button, describeBrowser, fillMpin, idle, openApp, shown, signIn, startStack, step, type Stack } from './harness';
+import { answerAlert, button, describeBrowser, idle, openApp, shown, signIn, stackForFile, step, typeInto, typeMpin } from './harness';
 
-let stack: Stack;
 let files: QrFiles;
 
 beforeAll(async () => {
   files = await makeMerchantQr(mkdtempSync(path.join(tmpdir(), 'member-')));
-  stack = await startStack({ fakeVideo: files.y4m });
 });
 
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = stackForFile(() => ({ fakeVideo: files.y4m }));
 
 describeBrowser('member money', () => {
   test('pays a merchant with a voucher and pays the credit back with a slip', async () => {
@@ -40,8 +36,8 @@ describeBrowser('member money', () => {
       });
 
       await step(page, 'member-voucher', async () => {
-        await page.getByPlaceholder('Enter Total Price *').filter({ visible: true }).fill('1500');
-        await page.getByPlaceholder('Enter Payment Description *').filter({ visible: true }).fill('Vitamins');
+        await typeInto(page, 'Enter Total Price *', '1500');
+        await typeInto(page, 'Enter Payment Description *', 'Vitamins');
         await button(page, 'SELECT PROMO VOUCHER').click();
         await shown(page, '10% OFF').waitFor();
         await shown(page, 'PHP 100 OFF on your purchase').click();
@@ -51,7 +47,7 @@ describeBrowser('member money', () => {
 
       await step(page, 'member-mpin', async () => {
         await shown(page, 'Enter Patient MPIN').waitFor();
-        await fillMpin(page, '1234');
+        await typeMpin(page, '1234');
         await button(page, 'CONTINUE').click();
         await answerAlert(page, /Proceed to transaction\?/, 'Yes');
       });
@@ -72,8 +68,8 @@ describeBrowser('member money', () => {
         await idle(page);
         await button(page, 'PAY CREDIT').click();
         await shown(page, 'Payment Details').waitFor();
-        await page.getByPlaceholder('Enter Payment Amount').filter({ visible: true }).fill('2000');
-        await page.getByPlaceholder('Enter Reference Number').filter({ visible: true }).fill('BDO-778812');
+        await typeInto(page, 'Enter Payment Amount', '2000');
+        await typeInto(page, 'Enter Reference Number', 'BDO-778812');
         const chooser = page.waitForEvent('filechooser');
         await shown(page, 'Deposit Slip / Online Transfer Screenshot').click();
         // Any picture stands in for the slip.

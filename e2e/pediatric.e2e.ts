@@ -5,33 +5,25 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { makeMemberQr, type QrFiles } from './fixtures/make-qr';
-import { answerAlert, button, choose, describeBrowser, idle, openApp, screenshot, shown, signIn, type Stack, startStack } from './harness';
-
-let stack: Stack;
+import { answerAlert, button, choose, describeBrowser, idle, journey, screenshot, shown, signIn, stackForFile, typeDate, typeInto, typeMpin, uploadQr } from './harness';
 
 let qr: QrFiles;
 
 beforeAll(async () => {
   qr = await makeMemberQr(mkdtempSync(path.join(tmpdir(), 'pediatric-')));
-  stack = await startStack();
 });
 
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = stackForFile();
 
 describeBrowser('pediatric immunisation', () => {
   test('from the member’s code to "Transaction Approved!", with a baby book entry on the way', async () => {
-    const { page } = await openApp(stack);
-    try {
+    await journey(stack, 'pediatric', async (page) => {
       await signIn(page, 'doctor', 'Demo1234');
       await shown(page, 'PHP 125,000.00').waitFor();
       await idle(page);
       await shown(page, 'Scan QR Code').click();
 
-      const chooser = page.waitForEvent('filechooser');
-      await button(page, 'UPLOAD QR CODE').click();
-      await (await chooser).setFiles(qr.png);
+      await uploadQr(page, qr.png);
       await shown(page, 'Scan Complete! Edit Details Below:').waitFor();
       await shown(page, 'Select Service').click();
       await choose(page, 'Pediatric Immunization');
@@ -51,7 +43,7 @@ describeBrowser('pediatric immunisation', () => {
       await shown(page, 'Select Dosage').click();
       await choose(page, '1st Dose');
       await shown(page, 'Select Date').waitFor();
-      await page.locator('input[type="date"]').filter({ visible: true }).fill('2025-03-05');
+      await typeDate(page, '03052025');
       await shown(page, 'Mar 05, 2025').waitFor();
       await screenshot(page, 'pediatric-entry');
       await button(page, 'UPDATE BABY BOOK').click();
@@ -66,24 +58,17 @@ describeBrowser('pediatric immunisation', () => {
 
       await shown(page, 'Vaccine: Hepatitis B Vaccine').waitFor();
       await shown(page, 'Dependent: Liza Dela Cruz').waitFor();
-      await page.getByPlaceholder('Enter Service Price').filter({ visible: true }).fill('950');
-      await page.getByPlaceholder('Enter Service Description').filter({ visible: true }).fill('Hepatitis B, 2nd dose');
+      await typeInto(page, 'Enter Service Price', '950');
+      await typeInto(page, 'Enter Service Description', 'Hepatitis B, 2nd dose');
       await button(page, 'CONTINUE').click();
 
       await shown(page, 'Enter Patient MPIN').waitFor();
-      const boxes = page.locator('input').filter({ visible: true });
-      await boxes.first().click();
-      await page.keyboard.type('1234');
+      await typeMpin(page, '1234');
       await button(page, 'CONTINUE').click();
       await answerAlert(page, /Proceed to transaction\?/, 'Yes');
       await shown(page, 'Transaction Approved!').waitFor();
       await shown(page, 'Vaccine: Hepatitis B Vaccine').waitFor();
       await screenshot(page, 'pediatric-approved');
-    } catch (e) {
-      await screenshot(page, 'pediatric-failure');
-      throw e;
-    } finally {
-      await page.context().close();
-    }
+    });
   });
 });

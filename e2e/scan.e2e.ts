@@ -7,32 +7,29 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { DEMO_MEMBER_ID, makeMemberQr, makeQrFiles, OTHER_MEMBER_ID, type QrFiles } from './fixtures/make-qr';
-import { back, button, describeBrowser, idle, openApp, shown, signIn, startStack, step, watchRequests, type Stack } from './harness';
+import { back, describeBrowser, idle, openApp, shown, signIn, stackForFile, step, uploadQr, watchRequests } from './harness';
 
 // Four seconds of white, then one of the code, again and again.
 const BLANK_FRAMES = 40;
 // Longer than one round of the video: the camera would have seen the code by then.
 const ONE_ROUND_MS = 6000;
 
-let stack: Stack;
 let memberQr: QrFiles;
+let late: QrFiles;
 
 beforeAll(async () => {
   const dir = mkdtempSync(path.join(tmpdir(), 'scan-'));
   memberQr = await makeMemberQr(dir);
-  const late = await makeQrFiles(dir, OTHER_MEMBER_ID, 'late-qr', BLANK_FRAMES);
-  stack = await startStack({ fakeVideo: late.y4m });
+  late = await makeQrFiles(dir, OTHER_MEMBER_ID, 'late-qr', BLANK_FRAMES);
 });
 
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = stackForFile(() => ({ fakeVideo: late.y4m }));
 
 describeBrowser('the scan screen reads with the camera only while it shows', () => {
   test('a code the camera sees after a picture read does not replace the scanned member', async () => {
     const { page, context } = await openApp(stack);
     const sent = watchRequests(page);
-    const profiles = () => sent.fields('get_user_profile').map((f) => f.user_id);
+    const profiles = async () => (await sent.fields('get_user_profile')).map((f) => f.user_id);
     try {
       await step(page, 'scan-picture', async () => {
         await signIn(page, 'doctor', 'Demo1234');
@@ -40,16 +37,14 @@ describeBrowser('the scan screen reads with the camera only while it shows', () 
         await idle(page);
         await shown(page, 'Scan QR Code').click();
         await shown(page, 'SCANNING QR CODE').waitFor();
-        const chooser = page.waitForEvent('filechooser');
-        await button(page, 'UPLOAD QR CODE').click();
-        await (await chooser).setFiles(memberQr.png);
+        await uploadQr(page, memberQr.png);
         await shown(page, 'Scan Complete! Edit Details Below:').waitFor();
         await shown(page, 'Maria Dela Cruz').waitFor();
       });
 
       await step(page, 'scan-camera-off', async () => {
         await page.waitForTimeout(ONE_ROUND_MS);
-        expect(profiles()).toEqual([DEMO_MEMBER_ID]);
+        expect(await profiles()).toEqual([DEMO_MEMBER_ID]);
         await shown(page, 'Maria Dela Cruz').waitFor();
         expect(await page.getByText('Jose Bautista').count()).toBe(0);
       });
@@ -59,11 +54,11 @@ describeBrowser('the scan screen reads with the camera only while it shows', () 
         await back(page);
         await shown(page, 'SCANNING QR CODE').waitFor();
         await shown(page, 'Jose Bautista').waitFor({ timeout: 3 * ONE_ROUND_MS });
-        expect(profiles()).toEqual([DEMO_MEMBER_ID, OTHER_MEMBER_ID]);
+        expect(await profiles()).toEqual([DEMO_MEMBER_ID, OTHER_MEMBER_ID]);
         await back(page);
         await shown(page, 'Scan QR Code').waitFor();
         await page.waitForTimeout(ONE_ROUND_MS);
-        expect(profiles()).toEqual([DEMO_MEMBER_ID, OTHER_MEMBER_ID]);
+        expect(await profiles()).toEqual([DEMO_MEMBER_ID, OTHER_MEMBER_ID]);
         expect(await page.locator('video').count()).toBe(0);
       });
     } finally {

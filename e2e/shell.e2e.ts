@@ -1,23 +1,17 @@
 // Sign-in routing, the drawers and both ways out, on the exported web build.
 import type { Page } from 'playwright-core';
-import { describeBrowser, openApp, screenshot, signIn, startStack, type Stack } from './harness';
+import { back, describeBrowser, openApp, openDrawer, screenshot, signIn, stackForFile } from './harness';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = stackForFile();
 
 async function fresh(opts?: { clock?: boolean }): Promise<Page> {
   return (await openApp(stack, opts)).page;
 }
 
-async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: /navigation menu/i }).click();
+/** Waits until the drawer has slid out of sight (a closed drawer stays in the page, moved off to the left). */
+async function drawerClosed(page: Page): Promise<void> {
+  const link = await page.getByText('View Profile', { exact: true }).first().elementHandle();
+  await page.waitForFunction((el) => !el || el.getBoundingClientRect().right <= 0, link, { timeout: 5000 });
 }
 
 describeBrowser('sign-in', () => {
@@ -72,7 +66,7 @@ describeBrowser('drawers and logout', () => {
     await page.context().close();
   });
 
-  test('"View Profile" opens the doctor\'s profile route', async () => {
+  test('"View Profile" opens the doctor\'s profile route and closes the drawer, so going back shows the home', async () => {
     const page = await fresh();
     await signIn(page, 'doctor', 'Demo1234');
     await page.getByText('Total Collections').first().waitFor();
@@ -80,6 +74,9 @@ describeBrowser('drawers and logout', () => {
     await page.getByText('Andrea Santos').waitFor();
     await page.getByText('View Profile').click();
     await page.getByText('License #0123456').waitFor();
+    await back(page);
+    await page.getByText('Total Collections').first().waitFor();
+    await drawerClosed(page);
     await page.context().close();
   });
 

@@ -4,18 +4,32 @@
 // alert with a very long text keeps its buttons on screen.
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { answerAlert, describeBrowser, idle, openApp, screenshot, signIn } from './harness';
-import { watchPosts } from './sent';
-import { button, SAMPLE_QR, shown, stackForFile, stepsOf, typeInto } from './steps';
+import {
+  answerAlert,
+  button,
+  choose,
+  describeBrowser,
+  idle,
+  openApp,
+  SAMPLE_QR,
+  screenshot,
+  shown,
+  signIn,
+  stackForFile,
+  step,
+  typeInto,
+  typeMpin,
+  uploadQr,
+  watchRequests,
+} from './harness';
 
 const FIVE_MINUTES = 300_000;
 
 const stack = stackForFile();
-const step = stepsOf('sign-out');
 
 /** Signed in, with the page clock under the test's control. */
 async function signedIn(username: string, home: string): Promise<Page> {
-  const { page } = await openApp(stack.current, { clock: true });
+  const { page } = await openApp(stack, { clock: true });
   await signIn(page, username, 'Demo1234');
   await shown(page, home).waitFor();
   await idle(page);
@@ -25,9 +39,7 @@ async function signedIn(username: string, home: string): Promise<Page> {
 /** From the doctor's home to the service choice for the member of the sample picture. */
 async function scanSampleMember(page: Page): Promise<void> {
   await shown(page, 'Scan QR Code').click();
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'UPLOAD QR CODE').click();
-  await (await chooser).setFiles(path.join(SAMPLE_QR, 'member.png'));
+  await uploadQr(page, path.join(SAMPLE_QR, 'member.png'));
   await shown(page, 'Scan Complete! Edit Details Below:').waitFor();
 }
 
@@ -39,30 +51,27 @@ async function expectSignedOut(page: Page): Promise<void> {
 describeBrowser('the five-minute sign-out', () => {
   test('closes the MPIN question, and the charge it offered is never posted', async () => {
     const page = await signedIn('doctor', 'Total Collections');
-    const charges = watchPosts(page, '/api/set_other_transactions');
+    const sent = watchRequests(page);
     try {
-      await step(page, 'question', async () => {
+      await step(page, 'sign-out-question', async () => {
         await scanSampleMember(page);
         await shown(page, 'Select Service').click();
-        await page.getByRole('menuitem', { name: 'Others' }).click();
+        await choose(page, 'Others');
         await button(page, 'CONTINUE').click();
         await typeInto(page, 'Enter Service Price', '1500');
         await typeInto(page, 'Enter Service Description', 'Consultation');
         await button(page, 'CONTINUE').click();
         await shown(page, 'Enter Patient MPIN').waitFor();
-        for (const [i, digit] of [...'1234'].entries()) {
-          await page.getByLabel(`MPIN digit ${i + 1}`).filter({ visible: true }).click();
-          await page.keyboard.type(digit);
-        }
+        await typeMpin(page, '1234');
         await button(page, 'CONTINUE').click();
         await page.getByRole('alertdialog').getByText('MPIN verified. Proceed to transaction?').waitFor();
       });
 
-      await step(page, 'question-signed-out', async () => {
+      await step(page, 'sign-out-question-signed-out', async () => {
         await page.clock.fastForward(FIVE_MINUTES + 1_000);
         await expectSignedOut(page);
         await page.waitForTimeout(500);
-        expect(charges.count()).toBe(0);
+        expect(sent.count('set_other_transactions')).toBe(0);
         expect(await page.getByText('Transaction Approved!').count()).toBe(0);
       });
     } finally {
@@ -73,7 +82,7 @@ describeBrowser('the five-minute sign-out', () => {
   test('closes an open pick-list', async () => {
     const page = await signedIn('doctor', 'Total Collections');
     try {
-      await step(page, 'pick-list', async () => {
+      await step(page, 'sign-out-pick-list', async () => {
         await scanSampleMember(page);
         await shown(page, 'Select Service').click();
         await page.getByRole('menuitem', { name: 'Others' }).waitFor();
@@ -89,11 +98,9 @@ describeBrowser('the five-minute sign-out', () => {
   test('closes the open voucher sheet', async () => {
     const page = await signedIn('member', 'My Available Credit');
     try {
-      await step(page, 'sheet', async () => {
+      await step(page, 'sign-out-sheet', async () => {
         await shown(page, "Merchant's Transactions").click();
-        const chooser = page.waitForEvent('filechooser');
-        await shown(page, 'UPLOAD QR CODE').click();
-        await (await chooser).setFiles(path.join(SAMPLE_QR, 'merchant-MRC-0001.png'));
+        await uploadQr(page, path.join(SAMPLE_QR, 'merchant-MRC-0001.png'));
         await shown(page, 'Merchant Details').waitFor();
         await button(page, 'SELECT PROMO VOUCHER').click();
         await shown(page, '10% OFF on your purchase').waitFor();
@@ -111,7 +118,7 @@ describeBrowser('the five-minute sign-out', () => {
   test('counts a tap on an alert as input', async () => {
     const page = await signedIn('doctor', 'Total Collections');
     try {
-      await step(page, 'alert-tap', async () => {
+      await step(page, 'sign-out-alert-tap', async () => {
         await scanSampleMember(page);
         await button(page, 'CONTINUE').click();
         await page.getByRole('alertdialog').getByText('Service is mandatory').waitFor();
@@ -132,13 +139,13 @@ describeBrowser('the five-minute sign-out', () => {
 
 describeBrowser('alerts', () => {
   test('a very long server message scrolls inside the alert and its button stays on screen', async () => {
-    const { page } = await openApp(stack.current);
+    const { page } = await openApp(stack);
     const message = `The account is under review. ${'Please contact support with your reference number. '.repeat(120)}`;
     await page.route('**/halvera/web/api/login', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ status: 0, message }) }),
     );
     try {
-      await step(page, 'long-alert', async () => {
+      await step(page, 'sign-out-long-alert', async () => {
         await signIn(page, 'member', 'Demo1234');
         const dialog = page.getByRole('alertdialog');
         await dialog.getByText(/^The account is under review\./).waitFor();

@@ -3,52 +3,19 @@
 // owes the sign-up OTP enters the stand-in's code, sees the completion screen
 // and signs in again; a visitor sends the corporate member request.
 import path from 'node:path';
-import type { Page } from 'playwright-core';
-import {
-  answerAlert,
-  button,
-  describeBrowser,
-  idle,
-  KEY_DELAY,
-  openApp,
-  pickPicture,
-  screenshot,
-  shown,
-  signInTyped,
-  startStack,
-  typeInto,
-  type Stack,
-} from './harness';
+import { answerAlert, back, button, describeBrowser, idle, journey, KEY_DELAY, pickPicture, screenshot, shown, signIn, stackForFile, typeDate, typeInto, typeOtp } from './harness';
 import { stateOf } from '../server/app';
 
 const PROFILE_PHOTO = path.join(__dirname, 'fixtures', 'profile-photo.png');
 const PRC_ID = path.join(__dirname, 'fixtures', 'prc-id.png');
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack?.close();
-});
-
-async function journey(name: string, run: (page: Page) => Promise<void>): Promise<void> {
-  const { page, context } = await openApp(stack);
-  try {
-    await run(page);
-  } catch (e) {
-    await screenshot(page, `${name}-failure`);
-    throw e;
-  } finally {
-    await context.close();
-  }
-}
+const stack = stackForFile();
 
 describeBrowser('sign-up roads', () => {
   test('a new doctor signs up with both pictures, sees "Success" and signs in to the doctor\'s home', async () => {
     const state = stateOf(stack.server);
     const accounts = state.users.length;
-    await journey('doctor-signup', async (page) => {
+    await journey(stack, 'doctor-signup', async (page) => {
       await button(page, 'DOCTOR').click();
       await page.frameLocator('iframe').getByText('Halvera Privacy Policy').waitFor();
       await idle(page);
@@ -82,9 +49,7 @@ describeBrowser('sign-up roads', () => {
       await pickPicture(page, 'Upload PRC ID *', PRC_ID);
       await shown(page, 'Select Date').waitFor();
       // The row opens the browser's calendar; the date is typed into the field instead.
-      await page.locator('input[type="date"]').filter({ visible: true }).click({ position: { x: 10, y: 8 } });
-      await page.keyboard.press('Escape');
-      await page.keyboard.type('12312027', { delay: KEY_DELAY });
+      await typeDate(page, '12312027');
       await shown(page, 'Dec 31, 2027').waitFor();
       await screenshot(page, 'doctor-signup-step2');
       await button(page, 'SIGN UP').dblclick();
@@ -96,7 +61,7 @@ describeBrowser('sign-up roads', () => {
       expect(application?.fields).toMatchObject({ mobile: '639185550101', expiration: '31-12-2027', specialization: 'Pediatrics' });
       expect(Object.keys(application?.files ?? {}).sort()).toEqual(['photo_prc_id', 'photo_profile_image']);
 
-      await signInTyped(page, '639185550101', 'Noli#1887');
+      await signIn(page, '639185550101', 'Noli#1887');
       await shown(page, 'Total Collections').waitFor();
       await shown(page, 'PHP 0.00').first().waitFor();
     });
@@ -104,8 +69,8 @@ describeBrowser('sign-up roads', () => {
 
   test('newmember enters the stand-in\'s code, sees "APPLICATION COMPLETE" with e-mail and mobile, and signs in to the member home', async () => {
     const state = stateOf(stack.server);
-    await journey('otp', async (page) => {
-      await signInTyped(page, 'newmember', 'Demo1234');
+    await journey(stack, 'otp', async (page) => {
+      await signIn(page, 'newmember', 'Demo1234');
       await shown(page, 'Enter OTP').waitFor();
       await idle(page);
       const first = state.otpCodes.get('2002')?.code;
@@ -115,8 +80,7 @@ describeBrowser('sign-up roads', () => {
       await shown(page, 'Resend OTP').click();
       await idle(page);
       const code = state.otpCodes.get('2002')?.code ?? '';
-      await page.getByLabel('OTP digit 1').filter({ visible: true }).click();
-      await page.keyboard.type(code.slice(0, 3), { delay: KEY_DELAY });
+      await typeOtp(page, code.slice(0, 3));
       await button(page, 'CONTINUE').click();
       await answerAlert(page, 'Incomplete MPIN');
       await page.getByLabel('OTP digit 4').filter({ visible: true }).click();
@@ -130,8 +94,7 @@ describeBrowser('sign-up roads', () => {
       await button(page, 'AGREE AND CONTINUE').click();
 
       await page.getByText('Login to your account').waitFor();
-      await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).clear();
-      await typeInto(page, 'Password', 'Demo1234');
+      await typeInto(page, 'Password', 'Demo1234', { clear: true });
       await button(page, 'SIGN IN').click();
       await shown(page, 'My Available Credit').waitFor();
     });
@@ -139,7 +102,7 @@ describeBrowser('sign-up roads', () => {
 
   test('a visitor sends the corporate member request from "MEMBER"', async () => {
     const state = stateOf(stack.server);
-    await journey('corporate', async (page) => {
+    await journey(stack, 'corporate', async (page) => {
       await button(page, 'MEMBER').click();
       await page.frameLocator('iframe').getByText('Halvera Privacy Policy').waitFor();
       await idle(page);
@@ -150,7 +113,7 @@ describeBrowser('sign-up roads', () => {
       await typeInto(page, 'First Name *', 'Ana');
       await typeInto(page, 'Middle Name *', 'Cruz');
       // Back to the privacy page and on again: the form shows what was typed.
-      await page.getByLabel('Go back').filter({ visible: true }).last().click();
+      await back(page);
       await idle(page);
       await button(page, 'AGREE AND CONTINUE').click();
       await page.locator('input[value="Reyes"]').filter({ visible: true }).waitFor();

@@ -5,8 +5,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Page, Response, Route } from 'playwright-core';
-import { describeBrowser, idle, openApp, ORIGIN, screenshot, signIn } from './harness';
-import { shown, stackForFile, stepsOf } from './steps';
+import { back, describeBrowser, idle, openApp, ORIGIN, screenshot, shown, signIn, stackForFile, step } from './harness';
 
 const FIXTURES = path.join(__dirname, 'fixtures', 'pdf');
 const DOCUMENT = '**/halvera/web/documents/soa-2001-202605.pdf';
@@ -14,7 +13,6 @@ const CARD = 'SOA-HLV-2001-202605';
 const NOT_OPENED = 'The statement could not be opened.';
 
 const stack = stackForFile();
-const step = stepsOf('statements');
 
 /** Counts the first page's pixels by tone once it holds some ink: red, blue and dark. */
 async function firstPageTones(page: Page): Promise<{ red: number; blue: number; ink: number }> {
@@ -48,7 +46,7 @@ async function openStatement(page: Page, answer: (route: Route) => Promise<void>
     await check();
   } finally {
     await page.unroute(DOCUMENT);
-    await page.getByLabel('Go back').filter({ visible: true }).last().click();
+    await back(page);
     await shown(page, 'SOA No.202604').waitFor();
   }
 }
@@ -64,7 +62,7 @@ describeBrowser('statement documents', () => {
   const data: string[] = [];
 
   beforeAll(async () => {
-    ({ page, context } = await openApp(stack.current));
+    ({ page, context } = await openApp(stack));
     context.on('request', (r) => {
       const url = r.url();
       if (!url.startsWith(`${ORIGIN}/`) && !url.startsWith('blob:') && !url.startsWith('data:')) foreign.push(url);
@@ -74,7 +72,7 @@ describeBrowser('statement documents', () => {
       if (/\.(bcmap|pfb|ttf|wasm)$/.test(url)) data.push(url);
       if (r.status() >= 400 && !url.endsWith('.pdf')) failed.push(`${r.status()} ${url}`);
     });
-    await step(page, 'list', async () => {
+    await step(page, 'statements-list', async () => {
       await signIn(page, 'member', 'Demo1234');
       await shown(page, 'My Available Credit').waitFor();
       await idle(page);
@@ -90,7 +88,7 @@ describeBrowser('statement documents', () => {
   });
 
   test('a statement in a font it does not embed is drawn with the bundled standard fonts', async () => {
-    await step(page, 'standard-font', () =>
+    await step(page, 'statements-standard-font', () =>
       openStatement(page, (route) => route.continue(), async () => {
         await firstPageTones(page);
         await page.waitForTimeout(300);
@@ -100,7 +98,7 @@ describeBrowser('statement documents', () => {
   });
 
   test('a JPEG 2000 picture is drawn with the bundled decoder', async () => {
-    await step(page, 'jpeg2000', () =>
+    await step(page, 'statements-jpeg2000', () =>
       openStatement(page, pdfFile('jpx.pdf'), async () => {
         const tones = await firstPageTones(page);
         expect(tones.red).toBeGreaterThan(10_000);
@@ -112,7 +110,7 @@ describeBrowser('statement documents', () => {
   });
 
   test('text under a predefined CMap reads the bundled CMap', async () => {
-    await step(page, 'cmap', () =>
+    await step(page, 'statements-cmap', () =>
       openStatement(page, pdfFile('cjk.pdf'), async () => {
         await firstPageTones(page);
         await page.waitForTimeout(300);
@@ -127,7 +125,7 @@ describeBrowser('statement documents', () => {
     ['broken', (route: Route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: 'This is not a PDF document.' })],
     ['missing', (route: Route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found.' })],
   ])('a %s statement says that it could not be opened', async (name, answer) => {
-    await step(page, name, () =>
+    await step(page, `statements-${name}`, () =>
       openStatement(page, answer, async () => {
         await shown(page, NOT_OPENED).waitFor();
         expect(await page.locator('canvas[aria-label="Page 1"]').count()).toBe(0);

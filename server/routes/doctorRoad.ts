@@ -89,6 +89,31 @@ function receipt(entry: LedgerEntry, extra: Record<string, unknown>) {
   };
 }
 
+interface ServiceCharge {
+  kind: 'service' | 'pediatric';
+  doctor: UserAccount;
+  member: UserAccount;
+  amount: number;
+  remarks: string;
+  type: string;
+  /** What the charge adds to its ledger entry and its receipt (the pediatric charge's dependent and vaccines). */
+  extra?: Record<string, unknown>;
+}
+
+/** Charges the member for the doctor's service through the ledger and answers with the receipt. */
+function chargeService(state: ServerState, c: ServiceCharge) {
+  const service = { type: c.type, service: SERVICE_NAMES[c.type] };
+  const entry = charge(state.ledger, {
+    kind: c.kind,
+    member_id: c.member.user.id,
+    doctor_id: c.doctor.user.id,
+    amount: c.amount,
+    description: c.remarks,
+    details: { ...service, remarks: c.remarks, ...c.extra },
+  });
+  return { status: 1, message: MESSAGES.charged, results: receipt(entry, { ...service, ...c.extra }) };
+}
+
 export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): void {
   const openings = readFixture<DoctorOpening[]>(fixturesDir, 'doctorDashboard.json', []);
 
@@ -128,16 +153,7 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
     const amount = amountOf(fields.amount);
     const type = fields.type;
     if (type !== '1' && type !== '2') throw new Refusal(MESSAGES.badService);
-    const remarks = remarksOf(fields.remarks);
-    const entry = charge(state.ledger, {
-      kind: 'service',
-      member_id: member.user.id,
-      doctor_id: doctor.user.id,
-      amount,
-      description: remarks,
-      details: { type, service: SERVICE_NAMES[type], remarks },
-    });
-    return { status: 1, message: MESSAGES.charged, results: receipt(entry, { type, service: SERVICE_NAMES[type] }) };
+    return chargeService(state, { kind: 'service', doctor, member, amount, remarks: remarksOf(fields.remarks), type });
   });
 
   api.defineApi(API_TRANSACTION, ({ fields, state }) => {
@@ -153,25 +169,14 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
     if (fields.type !== '3') throw new Refusal(MESSAGES.badService);
     const remarks = remarksOf(fields.remarks);
     const vaccines = vaccinesOf(fields.vaccines);
-    const entry = charge(state.ledger, {
+    return chargeService(state, {
       kind: 'pediatric',
-      member_id: member.user.id,
-      doctor_id: doctor.user.id,
+      doctor,
+      member,
       amount,
-      description: remarks,
-      details: {
-        type: '3',
-        service: SERVICE_NAMES['3'],
-        remarks,
-        admin_user_patients_id: dependentId,
-        admin_user_patients_name: dependentName,
-        vaccines,
-      },
+      remarks,
+      type: '3',
+      extra: { admin_user_patients_id: dependentId, admin_user_patients_name: dependentName, vaccines },
     });
-    return {
-      status: 1,
-      message: MESSAGES.charged,
-      results: receipt(entry, { type: '3', service: SERVICE_NAMES['3'], admin_user_patients_id: dependentId, admin_user_patients_name: dependentName, vaccines }),
-    };
   });
 }

@@ -1,5 +1,5 @@
-// The drawers' own panel: the signed-in user's name with "View Profile", the
-// drawer's items, and "Logout".
+// The drawers' own panel: the signed-in user's name with "View Profile" (which
+// closes the drawer as the profile opens), the drawer's items, and "Logout".
 import { DrawerContentScrollView, DrawerItem, DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -43,7 +43,12 @@ function DrawerPanel(props: DrawerContentComponentProps & { read: () => Promise<
         <Text style={styles.name}>{name}</Text>
         <Pressable
           accessibilityRole="link"
-          onPress={() => state && drawer.navigation.getParent()?.navigate(state.profile)}
+          onPress={() => {
+            if (!state) return;
+            // The profile opens above the drawer's navigator; closed first, the drawer is not found open on the way back.
+            drawer.navigation.closeDrawer();
+            drawer.navigation.getParent()?.navigate(state.profile);
+          }}
         >
           <Text style={styles.link}>View Profile</Text>
         </Pressable>
