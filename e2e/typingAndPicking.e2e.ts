@@ -27,10 +27,11 @@ async function choose(page: Page, row: string, file: FilePayload): Promise<void>
 
 /** A 4000 × 3000 photo of about 12 MB: smooth colours under fine grain, drawn and encoded by the browser at full quality. */
 async function twelveMegabytePhoto(page: Page): Promise<FilePayload> {
-  const base64 = await page.evaluate(async () => {
+  // Handed over as text: the test's compiler must not rewrite code that runs in the page.
+  const base64 = await page.evaluate<string>(`(async () => {
     const [w, h] = [4000, 3000];
     const canvas = new OffscreenCanvas(w, h);
-    const context = canvas.getContext('2d')!;
+    const context = canvas.getContext('2d');
     const image = context.createImageData(w, h);
     let seed = 12345;
     for (let y = 0; y < h; y++) {
@@ -48,9 +49,9 @@ async function twelveMegabytePhoto(page: Page): Promise<FilePayload> {
     const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 1 });
     const bytes = new Uint8Array(await blob.arrayBuffer());
     let text = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode.apply(null, bytes.subarray(i, i + 0x8000));
     return btoa(text);
-  });
+  })()`);
   const buffer = Buffer.from(base64, 'base64');
   expect(buffer.length).toBeGreaterThan(12_000_000);
   return { name: 'IMG_2041.jpg', mimeType: 'image/jpeg', buffer };
@@ -204,9 +205,10 @@ describeBrowser('what a person picks', () => {
       await typeInto(page, 'Enter Confirm Password', 'Pictures#24');
       await button(page, 'UPDATE').click();
       await answerAlert(page, 'Password changed successfully.');
-      const toForm = async () => {
+      /** From the member's profile (after the first password) or the steps screen (signed in again), to the form. */
+      const toForm = async (fromProfile: boolean) => {
         await idle(page);
-        await button(page, 'CONTINUE').or(shown(page, 'ACTIVATE CREDIT LINE')).first().click();
+        if (fromProfile) await button(page, 'CONTINUE').click();
         await shown(page, 'ACTIVATE CREDIT LINE').first().click();
         await shown(page, 'Activate your credit line').waitFor();
         await idle(page);
@@ -214,7 +216,7 @@ describeBrowser('what a person picks', () => {
         await shown(page, 'Fields with * are mandatory').waitFor();
         await idle(page);
       };
-      await toForm();
+      await toForm(true);
       const ID = 'Upload Photo of Valid Government ID *';
       const SELFIE = 'Upload Selfie *';
 
@@ -230,7 +232,7 @@ describeBrowser('what a person picks', () => {
       await page.reload();
       await page.getByText('Login to your account').waitFor();
       await signIn(page, 'bulkpass', 'Pictures#24');
-      await toForm();
+      await toForm(false);
       await page.getByLabel(`${ID}: no picture`, { exact: true }).filter({ visible: true }).waitFor();
       await page.getByLabel(`${SELFIE}: no picture`, { exact: true }).filter({ visible: true }).waitFor();
     });
