@@ -36,7 +36,7 @@ export function typedDigit(before: string, text: string): string | undefined {
   if (text === '') return '';
   const digits = text.replace(/\D/g, '');
   if (digits === '') return undefined;
-  if (digits.length === 1) return digits;
+  if (digits.length === 1 || before === '') return digits[0];
   // The field held `before` and a key went in before or after it.
   return digits.startsWith(before) ? digits.slice(before.length).slice(-1) || before : digits[0];
 }

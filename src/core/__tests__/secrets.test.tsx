@@ -70,13 +70,18 @@ describe('the recovery road', () => {
     '/api/user/change_password': ok({}, 'Password changed.'),
   };
 
-  test('a new code asked for after going back empties the code field and its key', async () => {
-    const { script } = await renderApp({ ...replies, '/api/user/validate_reset_code': { status: 0, message: 'The code has expired.' } });
+  /** From the sign-in, asks for a code for the password and types `code` on its screen. */
+  async function typeCode(code: string) {
     await press('Need Help?');
     await press('FORGOT PASSWORD');
     await type('Email Address', 'member@example.com');
     await press('CONTINUE');
-    await type('Code', '111111');
+    await type('Code', code);
+  }
+
+  test('a new code asked for after going back empties the code field and its key', async () => {
+    const { script } = await renderApp({ ...replies, '/api/user/validate_reset_code': { status: 0, message: 'The code has expired.' } });
+    await typeCode('111111');
     await press('CONTINUE');
     await goBack();
     await press('CONTINUE');
@@ -89,11 +94,7 @@ describe('the recovery road', () => {
 
   test('the code leaves once accepted, the new password once changed', async () => {
     await renderApp(replies);
-    await press('Need Help?');
-    await press('FORGOT PASSWORD');
-    await type('Email Address', 'member@example.com');
-    await press('CONTINUE');
-    await type('Code', '123456');
+    await typeCode('123456');
     await press('CONTINUE');
     await waitFor(() => expect(currentRoute()?.name).toBe('HelpChangePasswordPage'));
     expect(await secretsHeld()).toEqual([]);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { navigationRef } from '#/app/navigationRef';
+import { typedDigit } from '#/components/MpinBoxes';
 import { store } from '#/core/db';
 import { LoginModel } from '#/core/LoginModel';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
@@ -48,6 +49,19 @@ async function openOtp(params: { user_id: string; is_bulk_upload: boolean; email
 }
 
 describe('the OTP boxes', () => {
+  test.each([
+    ['a digit into an empty box', '', '4', '4'],
+    ['a digit typed after the one shown', '5', '51', '1'],
+    ['a digit typed before the one shown', '5', '15', '1'],
+    ['the same digit again', '5', '55', '5'],
+    ['a deletion', '5', '', ''],
+    ['a letter', '', 'a', undefined],
+    ['a letter beside a digit', '5', '5a', '5'],
+    ['two digits pasted into an empty box', '', '12', '1'],
+  ])('%s: the box takes what it shows', (_case, before, text, taken) => {
+    expect(typedDigit(before, text)).toBe(taken);
+  });
+
   test('digits left in the store by an earlier screen are cleared when the screen opens; "CONTINUE" wants four typed here', async () => {
     const app = await renderApp();
     for (const key of KEYS) await store.addInput({ field_name: key, value: '7' });
