@@ -24,6 +24,9 @@ jest.mock('react-native-webview', () => {
 jest.mock('#/platform/database', () => require('#/testing/sqliteDatabase'));
 jest.mock('#/platform/crypto', () => require('#/testing/platformMocks').crypto);
 jest.mock('#/platform/device', () => ({ device: require('#/testing/platformMocks').device }));
+// Picked files: JPEG bytes unless a test sets them; the scale-down keeps the address.
+jest.mock('#/platform/fileHead', () => require('#/testing/platformMocks').fileHead);
+jest.mock('#/platform/imageConvert', () => require('#/testing/platformMocks').imageConvert);
 jest.mock('#/platform/notifications', () => ({
   requestPermissions: jest.fn(async () => undefined),
   getPushToken: jest.fn(async () => 'test-push-token'),

@@ -232,8 +232,15 @@ export async function openItem(page: Page, item: string): Promise<void> {
   await idle(page);
 }
 
-/** Picks a picture for a picture row through the browser's file chooser, and waits for its tick. */
-export async function pickPicture(page: Page, row: string, file: string): Promise<void> {
+/** A file made by a test, handed to the browser's file chooser as if it were on disk. */
+export interface FilePayload {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** Picks a picture (a path, or a file made by the test) for a picture row through the browser's file chooser, and waits for its tick. */
+export async function pickPicture(page: Page, row: string, file: string | FilePayload): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await shown(page, row).click();
   await (await chooser).setFiles(file);

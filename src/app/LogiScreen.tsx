@@ -11,6 +11,7 @@ import { showAlert } from '#/core/feedback';
 import { field, firstMissing } from '#/core/formChecks';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
+import { useSecretsForgottenOnFocus } from '#/core/secrets';
 import { signIn } from '#/core/signIn';
 import { useSubmit } from '#/core/useSubmit';
 import { colors, spacing } from '#/theme';
@@ -23,6 +24,8 @@ const memberPicture = require('#/assets/img/login/member.png');
 const userIcon = require('#/assets/img/login/user.png');
 
 export function LogiScreen({ navigation }: ScreenProps<'Login'>) {
+  // Back from a road (or a new start), the password field shows empty, as the store now holds it.
+  const passwordVisit = useSecretsForgottenOnFocus();
   const { submit: onSignIn, busy } = useSubmit(async () => {
     const missing = await firstMissing([field('username', 'Username is mandatory'), field('password', 'Password is mandatory')]);
     if (missing) return showAlert(missing);
@@ -49,7 +52,7 @@ export function LogiScreen({ navigation }: ScreenProps<'Login'>) {
         <Text style={styles.title}>Sign In</Text>
         <Text style={styles.subtitle}>Login to your account</Text>
         <InputComponent field_name="username" icon_url={userIcon} placeholder="Username or Mobile No" keyboard_type="default" />
-        <InputComponent field_name="password" icon_url={lockIcon} placeholder="Password" secure isSecure keyboard_type="default" />
+        <InputComponent field_name="password" stored_value="" visit={passwordVisit} icon_url={lockIcon} placeholder="Password" secure isSecure keyboard_type="default" />
         <ButtonSubmitComponent title="SIGN IN" icon_url={arrowIcon} action={onSignIn} />
         <Pressable accessibilityRole="link" onPress={() => navigation.navigate('HelpPage')} style={styles.help}>
           <Text style={styles.helpText}>Need Help?</Text>

@@ -2,7 +2,9 @@
 // once and is written under `field_name`; the store runs writes in the order
 // they were made, so the last one wins. A refused write puts the field back to
 // what the store holds. (Waiting for the write before showing a key let the
-// browser's field snap back, and the next key landed on the old text.)
+// browser's field snap back, and the next key landed on the old text.) Each
+// field tells autofill (the browser's and Android's) what it holds, so a
+// password manager keeps the right thing and offers nothing for an MPIN.
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -18,6 +20,14 @@ import {
 } from 'react-native';
 import { store } from '#/core/db';
 import { LoginModel } from '#/core/LoginModel';
+import {
+  NEW_MPIN_KEYS,
+  NEW_PASSWORD_KEYS,
+  RECOVERY_CODE,
+  SIGN_IN_PASSWORD,
+  SIGN_UP_MPIN_KEYS,
+  SIGN_UP_PASSWORD_KEYS,
+} from '#/core/secrets';
 import { colors } from '#/theme';
 
 export interface InputComponentProps {
@@ -35,6 +45,25 @@ export interface InputComponentProps {
   visit?: number;
   style_view?: StyleProp<ViewStyle>;
   style_txt?: StyleProp<TextStyle>;
+}
+
+export type Autofill = 'username' | 'current-password' | 'new-password' | 'one-time-code' | 'email' | 'tel' | 'off';
+
+const AUTOFILL_BY_FIELD = new Map<string, Autofill>([
+  ['username', 'username'],
+  [SIGN_IN_PASSWORD, 'current-password'],
+  ...[...NEW_PASSWORD_KEYS, ...SIGN_UP_PASSWORD_KEYS].map((k): [string, Autofill] => [k, 'new-password']),
+  [RECOVERY_CODE, 'one-time-code'],
+  ...[...NEW_MPIN_KEYS, ...SIGN_UP_MPIN_KEYS].map((k): [string, Autofill] => [k, 'off']),
+]);
+
+/** What autofill may put in a field: by its key, else by its keyboard; nothing for anything else. */
+export function autofillOf(fieldName: string, keyboard: InputComponentProps['keyboard_type']): Autofill {
+  const known = AUTOFILL_BY_FIELD.get(fieldName);
+  if (known) return known;
+  if (keyboard === 'email-address') return 'email';
+  if (keyboard === 'phone-pad') return 'tel';
+  return 'off';
 }
 
 const hidePicture = require('#/assets/img/login/eye_hide.png');
@@ -91,6 +120,7 @@ export function InputComponent(props: InputComponentProps) {
         maxLength={props.max_length}
         autoCapitalize="none"
         autoCorrect={false}
+        autoComplete={autofillOf(field_name, props.keyboard_type)}
       />
       {props.isSecure === true ? (
         <Pressable

@@ -1,11 +1,14 @@
 // Four one-digit boxes for an MPIN or a one-time PIN, each bound to its key of
-// the form store. A key shows at once and is written in order after it; any
-// change, a digit typed or deleted, moves the focus to the next box (the last
-// box keeps it). What is typed is hidden; an empty box shows "-". The screen
-// redraws the boxes (a new `key`) to show what the store holds afresh; the
-// first box then takes the focus as soon as no alert or busy cover is over it.
+// the form store. A digit shows at once and is written in order after it; a
+// digit typed into a box that holds one takes its place, and a typed digit
+// moves the focus to the next box (the last box keeps it). Backspace empties
+// the box and moves back (from an empty box it empties the one before), so
+// the boxes always show what the store holds. What is typed is hidden; an
+// empty box shows "-". The screen redraws the boxes (a new `key`) to show what
+// the store holds afresh; the first box then takes the focus as soon as no
+// alert or busy cover is over it.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import { store } from '#/core/db';
 import { LoginModel } from '#/core/LoginModel';
 import { focusWhenFree } from '#/platform/focusWhenFree';
@@ -20,10 +23,34 @@ export interface MpinBoxesProps {
   label: string;
   /** The first box takes the focus when the boxes show (once nothing covers them). */
   autoFocus?: boolean;
+  /** What autofill may offer: the one-time code an SMS brought, or nothing (an MPIN). */
+  autoComplete?: 'one-time-code' | 'off';
 }
 
-export function MpinBoxes({ fields, stored = [], label, autoFocus = true }: MpinBoxesProps) {
-  const [shown, setShown] = useState(() => fields.map((_, i) => stored[i] ?? ''));
+/**
+ * The one digit a box takes from its field's new text, given what it showed:
+ * a second digit typed beside the shown one replaces it; "" is a deletion;
+ * undefined when the text holds no digit to take (a letter).
+ */
+export function typedDigit(before: string, text: string): string | undefined {
+  if (text === '') return '';
+  const digits = text.replace(/\D/g, '');
+  if (digits === '') return undefined;
+  if (digits.length === 1 || before === '') return digits[0];
+  // The field held `before` and a key went in before or after it.
+  return digits.startsWith(before) ? digits.slice(before.length).slice(-1) || before : digits[0];
+}
+
+/** Empties the boxes' keys, for a code to be typed again (the screen then draws the boxes anew). */
+export async function emptyBoxes(fields: readonly string[]): Promise<void> {
+  for (const field_name of fields) await store.addInput({ field_name, value: '' });
+}
+
+export function MpinBoxes({ fields, stored = [], label, autoFocus = true, autoComplete = 'off' }: MpinBoxesProps) {
+  const [first] = useState(() => fields.map((_, i) => stored[i] ?? ''));
+  const [shown, setShown] = useState(first);
+  // What the boxes show, read by the key handlers between two renders.
+  const now = useRef(first);
   const boxes = useRef<(TextInput | null)[]>([]);
   const writes = useRef(fields.map(() => 0));
 
@@ -38,14 +65,39 @@ export function MpinBoxes({ fields, stored = [], label, autoFocus = true }: Mpin
     store.addInput({ field_name: fields[index], value }).catch(async () => {
       // Refused: unless a later change is on its way, show what the store holds.
       const held = await LoginModel.getInputValue(fields[index]).catch(() => '');
-      if (seq === writes.current[index]) setShown((s) => s.map((v, i) => (i === index ? held : v)));
+      if (seq === writes.current[index]) show(index, held);
     });
   };
 
+  const show = (index: number, digit: string) => {
+    now.current = now.current.map((v, i) => (i === index ? digit : v));
+    setShown(now.current);
+  };
+
+  const set = (index: number, digit: string) => {
+    show(index, digit);
+    write(index, digit);
+  };
+
   const onChange = (index: number, text: string) => {
-    setShown((s) => s.map((v, i) => (i === index ? text : v)));
-    write(index, text);
+    const digit = typedDigit(now.current[index], text);
+    if (digit === undefined) return;
+    if (digit === '') {
+      // A deletion the keyboard made itself (Backspace was handled as a key already).
+      if (now.current[index] !== '') set(index, '');
+      return;
+    }
+    set(index, digit);
     if (index < fields.length - 1) boxes.current[index + 1]?.focus();
+  };
+
+  const onKeyPress = (index: number, e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (e.nativeEvent.key !== 'Backspace') return;
+    // The box is emptied here, not by the field, so the focus can move back in the same step.
+    e.preventDefault?.();
+    const target = now.current[index] !== '' || index === 0 ? index : index - 1;
+    if (now.current[target] !== '') set(target, '');
+    if (index > 0) boxes.current[index - 1]?.focus();
   };
 
   return (
@@ -61,7 +113,10 @@ export function MpinBoxes({ fields, stored = [], label, autoFocus = true }: Mpin
           style={styles.box}
           value={shown[index]}
           onChangeText={(text) => onChange(index, text)}
-          maxLength={1}
+          onKeyPress={(e) => onKeyPress(index, e)}
+          selectTextOnFocus
+          maxLength={2}
+          autoComplete={autoComplete}
           keyboardType="number-pad"
           secureTextEntry
           placeholder="-"

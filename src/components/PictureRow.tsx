@@ -1,9 +1,11 @@
 // A form row that picks a picture from the photo library into a picture field
 // of the form store: its caption, a camera picture, and a mark that is ticked
-// once a pick is stored. A cancelled or failed pick keeps the mark as it was.
-import { useState } from 'react';
+// once a pick is stored. A cancelled or refused pick keeps the mark as it was.
+// A stored picture that can no longer be read (gone with a browser reload) is
+// no pick: the row shows unticked and the store lets it go.
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
-import { pickPhotoInto } from '#/core/photoPicker';
+import { keepsPicture, pickPhotoInto } from '#/core/photoPicker';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, spacing } from '#/theme';
 import { TickMark } from './TickMark';
@@ -20,9 +22,21 @@ export interface PictureRowProps {
 
 export function PictureRow({ field_name, label, picked = false, icon = cameraPicture }: PictureRowProps) {
   const [ticked, setTicked] = useState(picked);
+
+  useEffect(() => {
+    if (!picked) return;
+    let live = true;
+    void keepsPicture(field_name).then((kept) => {
+      if (live && !kept) setTicked(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [field_name, picked]);
+
   // One picker at a time: a second press while it is open does nothing.
   const { submit: pick } = useSubmit(async () => {
-    if (await pickPhotoInto(field_name)) setTicked(true);
+    if (await pickPhotoInto(field_name, label)) setTicked(true);
   });
 
   return (

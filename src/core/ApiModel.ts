@@ -5,6 +5,7 @@ import { showAlert } from '#/platform/alert';
 import { fetchTransport, type FormPart, type Transport } from '#/platform/http';
 import { store as defaultStore, type Store } from './db';
 import { DeviceUtils } from './DeviceUtils';
+import { missingPicture, pictureReadable } from './photoPicker';
 import { isCurrent, sessionMark, type SessionMark } from './session';
 import { looseEquals, wireText } from './textForm';
 import type { ApiResponse, ApiResult, Params, PickedImage } from './types';
@@ -22,6 +23,18 @@ export const PICTURE_PARTS: [field: string, part: string][] = [
   ['su_selfie', 'photo_selfie'],
   ['su_aco', 'photo_aco'],
 ];
+
+/** How a request that finds a picture gone names it. */
+export const PICTURE_NAMES: Record<string, string> = {
+  su_profile_photo: 'Profile Photo',
+  su_prc_id: 'PRC ID',
+  txn_payment_slip: 'Deposit Slip / Online Transfer Screenshot',
+  su_government_id: 'Valid Government ID',
+  su_proof_of_billing: 'Proof of Billing',
+  su_payslip: 'Payslip/ITR File',
+  su_selfie: 'Selfie',
+  su_aco: 'Authority To Deduct',
+};
 
 export type FieldRecord = [name: string, value: string][];
 
@@ -147,7 +160,14 @@ export function createApiModel(deps: ApiModelDeps) {
       for (const [field, part] of PICTURE_PARTS) {
         if (pictures && !pictures.includes(field)) continue;
         const rows = await deps.store.getInputByFieldName(field);
-        if (rows.length > 0 && rows[0].value !== '') parts.push(pictureFilePart(part, rows[0].value));
+        if (rows.length === 0 || rows[0].value === '') continue;
+        // A picture whose bytes are gone (a browser reload) is asked for again, by name, and not picked any more.
+        if (!(await pictureReadable(rows[0].value))) {
+          await deps.store.addInput({ field_name: field, value: '' });
+          deps.alert(missingPicture(PICTURE_NAMES[field] ?? field));
+          return { response: {} };
+        }
+        parts.push(pictureFilePart(part, rows[0].value));
       }
       if (Object.prototype.hasOwnProperty.call(params, 'aco_path')) {
         parts.push({ name: 'sign', file: { uri: `file://${textOf(params.aco_path)}`, type: 'image/png', name: 'sign.png' } });

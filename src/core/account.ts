@@ -21,6 +21,7 @@ import {
   API_USER_UPDATE,
   API_USER_VALIDATE_RESET_CODE,
 } from './paths';
+import { NEW_MPIN_KEYS, NEW_PASSWORD_KEYS, RECOVERY_CODE } from './secrets';
 import { shown } from './statements';
 import type { ParamValue, Params } from './types';
 
@@ -42,12 +43,12 @@ export interface ResetInformation {
   [member: string]: unknown;
 }
 
-export const PASSWORD_FIELDS = { password: 'profile_cp_new_password', confirm: 'profile_cp_confirm_password' } as const;
-export const MPIN_FIELDS = { mpin: 'help_mpin', confirm: 'help_confirm_mpin' } as const;
+export const PASSWORD_FIELDS = { password: NEW_PASSWORD_KEYS[0], confirm: NEW_PASSWORD_KEYS[1] } as const;
+export const MPIN_FIELDS = { mpin: NEW_MPIN_KEYS[0], confirm: NEW_MPIN_KEYS[1] } as const;
 export const PRC_EXPIRATION = 'prc_expiration';
 export const CLINIC_FIELDS = { name: 'clinic_name', address: 'clinic_address', contact_no: 'clinic_contact_no' } as const;
 export const RESET_EMAIL = 'request_reset_email';
-export const RESET_CODE = 'request_reset_code';
+export const RESET_CODE = RECOVERY_CODE;
 
 export { UNREADABLE_REPLY };
 
@@ -70,7 +71,7 @@ export interface MpinPairMessages {
 
 const SIGN_UP_MPIN: MpinPairMessages = {
   mandatory: 'MPIN is mandatory',
-  confirmMandatory: 'Confirm MPINis mandatory',
+  confirmMandatory: 'Confirm MPIN is mandatory',
   mismatch: 'MPIN and Confirm MPIN does not match',
 };
 
@@ -121,12 +122,12 @@ function changeParams(userId: ParamValue, own: Params, resetToken?: string): Par
 
 /** Sets a new password; gives the server's message. */
 export async function changePassword(path: PasswordPath, userId: ParamValue, password: string, resetToken?: string): Promise<string | undefined> {
-  return post(path, changeParams(userId, { password }, resetToken), (_r, response) => messageOf(response));
+  return post(path, changeParams(userId, { password }, resetToken), (_r, response) => messageOf(response), { forget: NEW_PASSWORD_KEYS });
 }
 
 /** Sets a new MPIN with a recovery token; gives the server's message. */
 export async function changeMpin(userId: ParamValue, mpin: string, resetToken: string): Promise<string | undefined> {
-  return post(API_USER_CHANGE_MPIN, changeParams(userId, { mpin }, resetToken), (_r, response) => messageOf(response));
+  return post(API_USER_CHANGE_MPIN, changeParams(userId, { mpin }, resetToken), (_r, response) => messageOf(response), { forget: NEW_MPIN_KEYS });
 }
 
 /** What the licence-expiry screen shows after a load: the expiry, when the server's is a readable date. */
@@ -183,6 +184,8 @@ export async function requestResetAccount(email: string, type: ResetType): Promi
     isObject(r.information) && (typeof r.information.user_id === 'string' || typeof r.information.user_id === 'number')
       ? (r.information as ResetInformation)
       : null,
+    // A new code makes the one typed before worthless: the code screen starts empty.
+    { forget: [RESET_CODE] },
   );
   return information === null ? unreadable() : information;
 }
@@ -191,6 +194,7 @@ export async function requestResetAccount(email: string, type: ResetType): Promi
 export async function validateResetCode(information: ResetInformation, code: string, type: ResetType): Promise<string | undefined> {
   const token = await post(API_USER_VALIDATE_RESET_CODE, { admin_user_id: information.user_id, code, type }, (r) =>
     typeof r.reset_token === 'string' && r.reset_token !== '' ? r.reset_token : null,
+    { forget: [RESET_CODE] },
   );
   return token === null ? unreadable() : token;
 }

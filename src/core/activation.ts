@@ -11,6 +11,7 @@ import { field, storedMatches, type Check } from './formChecks';
 import { LoginModel, userField } from './LoginModel';
 import { API_GET_USER_ACO, API_SIGNUP_BULK } from './paths';
 import { idForValue } from './pickList';
+import { SIGN_UP_MPIN_KEYS } from './secrets';
 import { isEmail, normalizeMobile } from './signup';
 import type { PickItem } from './types';
 
@@ -76,7 +77,7 @@ export async function sendActivation(civilStatus: string | undefined, civilStatu
       civil_status_id: await value('su_civil_status'),
     },
     (results) => userIdIn(results) ?? null,
-    { upload: true, pictures: ACTIVATION_PICTURES },
+    { upload: true, pictures: ACTIVATION_PICTURES, forget: SIGN_UP_MPIN_KEYS },
   );
   if (userId === undefined) return undefined;
   return { user_id: userId, email: await value('su_email'), mobile: normalizeMobile(userField(member, 'mobile') ?? '') };

@@ -6,6 +6,7 @@
 import { showAlert } from '#/platform/alert';
 import { ApiModel } from './ApiModel';
 import { LoginModel, userField } from './LoginModel';
+import { forgetInputs } from './secrets';
 import { isOk } from './status';
 import type { ApiResponse, ApiResult, Params } from './types';
 
@@ -42,6 +43,8 @@ export interface CallOptions {
   /** Send the stored pictures named in `pictures` with the fields. */
   upload?: boolean;
   pictures?: readonly string[];
+  /** Form keys (secrets) removed from the store once the request is accepted. */
+  forget?: readonly string[];
 }
 
 /** Posts `params` to `path`; on success gives `read(results, response)`, else undefined. */
@@ -53,6 +56,7 @@ export async function post<T>(
 ): Promise<T | undefined> {
   const result = options.upload ? await ApiModel.apiUpload(params, path, options.pictures) : await ApiModel.api(params, path);
   if (!(options.ok ?? isOk)(result)) return undefined;
+  if (options.forget) await forgetInputs(options.forget);
   const response = result.response as ApiResponse;
   return read(isObject(response.results) ? response.results : {}, response);
 }

@@ -2,12 +2,13 @@
 // post it confirms, a doctor's charge (a pediatric immunisation or another
 // service) or a member's payment to a merchant. Every reply here passes with
 // status 1, number or text; a post gives the receipt record the server sent.
-import { messageOf, post, userIdOf } from './calls';
+import { messageOf, post, userIdOf, type CallOptions } from './calls';
 import { TYPE_DOCTOR, TYPE_PATIENT } from './constants';
 import { LoginModel, userField } from './LoginModel';
 import { API_SET_MERCHANT_TRANSACTION, API_TRANSACTION, API_TRANSACTION_OTHERS, API_USER_VALIDATE_MPIN } from './paths';
 import type { TransactionReceipt } from './records';
 import type { DoctorTransactionParams, MerchantTransactionParams } from './routes';
+import { BOX_KEYS } from './secrets';
 import { isOkLoose } from './status';
 import type { ParamValue, User } from './types';
 
@@ -38,6 +39,9 @@ export async function validateMpin(road: 'doctor' | 'member', memberId: ParamVal
   return post(API_USER_VALIDATE_MPIN, { user_id: userId, admin_user_id: checked, mpin }, (_r, response) => messageOf(response), loose);
 }
 
+/** A posted charge: the member's MPIN, checked for it, leaves the store. */
+const charged: CallOptions = { ...loose, forget: BOX_KEYS };
+
 /** The doctor's pediatric immunisation charge, with the dependent and the vaccine. */
 export async function postPediatricCharge(p: DoctorTransactionParams): Promise<TransactionReceipt | undefined> {
   const doctor = await LoginModel.getUserByRoleId(TYPE_DOCTOR);
@@ -58,7 +62,7 @@ export async function postPediatricCharge(p: DoctorTransactionParams): Promise<T
       vaccines: JSON.stringify([p.vaccine]),
     },
     receipt,
-    loose,
+    charged,
   );
 }
 
@@ -68,7 +72,7 @@ export async function postOtherCharge(p: DoctorTransactionParams): Promise<Trans
     API_TRANSACTION_OTHERS,
     { user_id: await userIdOf(TYPE_DOCTOR), customer_id: p.profile.id, amount: p.amount, type: p.service_id, remarks: p.remarks },
     receipt,
-    loose,
+    charged,
   );
 }
 
@@ -90,6 +94,6 @@ export async function postMerchantPayment(p: MerchantTransactionParams): Promise
       promo_code,
     },
     (r) => ({ transactions: r as TransactionReceipt, member }),
-    loose,
+    charged,
   );
 }

@@ -10,6 +10,7 @@ import { field, fieldsDiffer, storedMatches, type Check } from './formChecks';
 import { LoginModel } from './LoginModel';
 import { API_SIGNUP } from './paths';
 import { idForValue } from './pickList';
+import { SIGN_UP_MPIN_KEYS, SIGN_UP_PASSWORD_KEYS } from './secrets';
 import { applicantParams, isEmail, isWholeMobile, normalizeMobile } from './signup';
 import type { PickItem } from './types';
 
@@ -117,7 +118,7 @@ export async function signUpMember(): Promise<MemberSignedUp | undefined> {
       currently_in_default: await value('su_currently_default'),
     },
     (results) => userIdIn(results) ?? null,
-    { upload: true, pictures: MEMBER_PICTURES },
+    { upload: true, pictures: MEMBER_PICTURES, forget: [...SIGN_UP_PASSWORD_KEYS, ...SIGN_UP_MPIN_KEYS] },
   );
   return signedUp === undefined ? undefined : { user_id: signedUp, email: String(applicant.email), mobile: String(applicant.mobile) };
 }

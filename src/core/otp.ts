@@ -7,6 +7,7 @@ import {
   API_USER_VALIDATE_BULK_OTP,
   API_USER_VALIDATE_SIGNUP_OTP,
 } from './paths';
+import { BOX_KEYS } from './secrets';
 
 export type OtpKind = 'signup' | 'bulk';
 
@@ -21,11 +22,11 @@ const PATHS: Record<OtpKind, { verify: string; resend: string }> = {
 };
 
 /** The four store keys of the boxes, left to right (shared with the MPIN screen). */
-export const OTP_KEYS = ['mpin_1', 'mpin_2', 'mpin_3', 'mpin_4'] as const;
+export const OTP_KEYS = BOX_KEYS;
 
 /** True once the server accepts the code (status the number 1). */
 export async function verifyOtp(kind: OtpKind, userId: string, code: string): Promise<true | undefined> {
-  return post(PATHS[kind].verify, { user_id: userId, admin_user_id: userId, code }, () => true as const);
+  return post(PATHS[kind].verify, { user_id: userId, admin_user_id: userId, code }, () => true as const, { forget: OTP_KEYS });
 }
 
 /** True once the server has sent a new code (status the number 1). */

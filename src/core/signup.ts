@@ -7,6 +7,7 @@ import { store } from './db';
 import { LoginModel } from './LoginModel';
 import { API_SIGNUP, API_SIGNUP_CHECK_DUPLICATE, API_SIGNUP_GET_FIELDS } from './paths';
 import { idForValue } from './pickList';
+import { SIGN_UP_PASSWORD_KEYS } from './secrets';
 import type { Params, PickItem } from './types';
 
 /** The eight lists of `results` of the sign-up choices; a list the reply lacks reads as empty. */
@@ -128,5 +129,6 @@ export async function signUpDoctor(specialization: string, specializations: read
   return post(API_SIGNUP, params, (results) => (typeof results.message === 'string' ? results.message : String(results.message ?? '')), {
     upload: true,
     pictures: DOCTOR_PICTURES,
+    forget: SIGN_UP_PASSWORD_KEYS,
   });
 }

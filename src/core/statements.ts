@@ -2,8 +2,9 @@
 // transactions that doctors and members look back at, with the calls their
 // screens make. Values are shown as received; any field may be missing.
 import { isObject, post, recordsOf, userIdOf } from './calls';
-import { TYPE_DOCTOR, TYPE_PATIENT } from './constants';
+import { serverBaseURL, TYPE_DOCTOR, TYPE_PATIENT } from './constants';
 import { API_GET_DOCTOR_TRANSACTION, API_GET_PATIENT_TRANSACTION, API_GET_USER_SETTLEMENT_OF_ACCOUNT, API_GET_USER_SOA } from './paths';
+import { settings } from './settings';
 import { isOkLoose } from './status';
 
 /** `results.settlement_of_account` of the settlement reply. */
@@ -56,6 +57,23 @@ export interface MemberTransaction {
 export function shown(value: unknown): string {
   if (value === undefined || value === null) return '';
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/**
+ * The statement address a reply gave, when the app may open it: over https,
+ * or from the server the app talks to (`server`, its base address). Anything
+ * else (plain http elsewhere, another scheme, no address) gives "".
+ */
+export function statementAddress(pdfName: unknown, server: string = serverBaseURL(settings)): string {
+  if (typeof pdfName !== 'string') return '';
+  let url: URL;
+  try {
+    url = new URL(pdfName);
+  } catch {
+    return '';
+  }
+  if (url.protocol === 'https:') return url.href;
+  return url.origin === new URL(server).origin && url.protocol === 'http:' ? url.href : '';
 }
 
 /** The member's credit figures (status the number 1). */

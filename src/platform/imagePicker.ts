@@ -2,9 +2,9 @@
 // opens the browser's file chooser). Its reply is turned into the record the
 // form store keeps, with the picture's MIME type as `type`.
 import * as ImagePicker from 'expo-image-picker';
-import type { PickerOptions, PickerReply } from './imagePicker.types';
+import { NOT_A_PICTURE, type PickerOptions, type PickerReply } from './imagePicker.types';
 
-export type { PickerReply, PickerOptions } from './imagePicker.types';
+export { NOT_A_PICTURE, type PickerReply, type PickerOptions } from './imagePicker.types';
 
 // expo-image-picker keeps picks in the app's cache and never backs them up, so
 // the storage options need no further handling here.
@@ -23,6 +23,9 @@ export async function launchImageLibrary(_options: PickerOptions): Promise<Picke
       })),
     };
   } catch (e) {
-    return { errorCode: 'others', errorMessage: e instanceof Error ? e.message : String(e) };
+    const errorMessage = e instanceof Error ? e.message : String(e);
+    // The browser's chooser refuses a file that declares no picture type (a text file).
+    if (/unsupported file type/i.test(errorMessage)) return { errorCode: NOT_A_PICTURE, errorMessage };
+    return { errorCode: 'others', errorMessage };
   }
 }

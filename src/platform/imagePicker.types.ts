@@ -10,3 +10,6 @@ export interface PickerReply {
 export interface PickerOptions {
   storageOptions: { skipBackup: boolean; path: string };
 }
+
+/** The `errorCode` of a pick that is no picture at all. */
+export const NOT_A_PICTURE = 'not_a_picture';

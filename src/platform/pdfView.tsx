@@ -11,11 +11,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 import { colors } from '#/theme';
-import { DOCUMENT_UNAVAILABLE, logPdf, type PdfViewProps } from './pdfView.types';
+import { DOCUMENT_UNAVAILABLE, logPdf, WEB_ADDRESS, type PdfViewProps } from './pdfView.types';
 
 export type { PdfViewProps };
 
-const WEB_ADDRESS = /^https?:\/\//i;
 
 export function PdfView({ uri, unavailableText = DOCUMENT_UNAVAILABLE, style }: PdfViewProps) {
   // The address that failed: a new address is tried afresh.

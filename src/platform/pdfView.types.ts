@@ -11,6 +11,9 @@ export interface PdfViewProps {
 
 export const DOCUMENT_UNAVAILABLE = 'The document could not be opened.';
 
+/** The only addresses a viewer fetches. */
+export const WEB_ADDRESS = /^https?:\/\//i;
+
 /** What the viewer reports: only logged, never shown. */
 export function logPdf(event: string, detail?: unknown): void {
   console.log(`PDF ${event}`, detail === undefined ? '' : detail);

@@ -9,11 +9,12 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { colors } from '#/theme';
-import { DOCUMENT_UNAVAILABLE, logPdf, type PdfViewProps } from './pdfView.types';
+import { DOCUMENT_UNAVAILABLE, logPdf, WEB_ADDRESS, type PdfViewProps } from './pdfView.types';
 
 export type { PdfViewProps };
 
 let workerPort: Worker | undefined;
+
 
 async function pdfjs() {
   const [lib, data] = await Promise.all([import('pdfjs-dist'), import('./pdfData.web')]);
@@ -54,6 +55,8 @@ export function PdfView({ uri, unavailableText = DOCUMENT_UNAVAILABLE, style }: 
   useEffect(() => {
     const host = hostRef.current;
     if (!host) return;
+    // Not a web address (none given): nothing to fetch.
+    if (!WEB_ADDRESS.test(uri)) return;
     let stopped = false;
     const task = pdfjs().then(({ lib, data }) =>
       lib.getDocument({
@@ -100,7 +103,7 @@ export function PdfView({ uri, unavailableText = DOCUMENT_UNAVAILABLE, style }: 
 
   return (
     <ScrollView style={[styles.view, style]} onScroll={onScroll} scrollEventThrottle={200}>
-      {failedUri === uri ? (
+      {failedUri === uri || !WEB_ADDRESS.test(uri) ? (
         <Text style={styles.unavailable} role="alert">
           {unavailableText}
         </Text>

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { store } from '#/core/db';
 import { LoginModel } from '#/core/LoginModel';
+import { openRoute, renderApp } from '#/testing/renderApp';
 import { clearDatabase } from '#/testing/sqliteDatabase';
 import { InputComponent } from '../InputComponent';
 
@@ -56,4 +57,34 @@ test('the eye button toggles hidden text only when isSecure is set', async () =>
   expect(field().props.secureTextEntry).toBe(true);
   expect(screen.getAllByRole('button')).toHaveLength(1);
   expect(screen.getByPlaceholderText('PIN').props.secureTextEntry).toBe(true);
+});
+
+describe('what each field tells autofill', () => {
+  test.each([
+    ['the sign-in', undefined, [['Username or Mobile No', 'username'], ['Password', 'current-password']]],
+    ['the recovery e-mail', ['HelpEmailPage', { type: 'FORGOT_PASSWORD' }], [['Email Address', 'email']]],
+    ['the recovery code', ['HelpInputCodePage', { type: 'FORGOT_PASSWORD', information: { user_id: '1' } }], [['Code', 'one-time-code']]],
+    ['the new password', ['HelpChangePasswordPage', { user_id: '1', reset_token: 't' }], [['Enter New Password', 'new-password'], ['Enter Confirm Password', 'new-password']]],
+    ['the new MPIN', ['HelpChangeMpinPage', { user_id: '1', reset_token: 't' }], [['MPIN', 'off'], ['Re-Enter MPIN', 'off']]],
+    [
+      'the member sign-up\'s account step',
+      ['SUPAccountInformationPage'],
+      [['Email Address *', 'email'], ['Mobile Number *', 'tel'], ['Password *', 'new-password'], ['Re-Enter Password *', 'new-password'], ['MPIN *', 'off'], ['Re-Enter MPIN *', 'off']],
+    ],
+  ] as const)('%s', async (_screen, route, fields) => {
+    await renderApp();
+    if (route) await openRoute(...(route as unknown as Parameters<typeof openRoute>));
+    await waitFor(() => expect(screen.getByPlaceholderText(fields[0][0])).toBeTruthy());
+    for (const [placeholder, meaning] of fields) expect([placeholder, screen.getByPlaceholderText(placeholder).props.autoComplete]).toEqual([placeholder, meaning]);
+  });
+
+  test('the OTP boxes offer the code an SMS brought; the MPIN boxes nothing', async () => {
+    await renderApp();
+    await openRoute('SUPOTPPage', { user_id: '1', is_bulk_upload: false });
+    await waitFor(() => expect(screen.getByLabelText('OTP digit 1')).toBeTruthy());
+    expect(screen.getByLabelText('OTP digit 1').props.autoComplete).toBe('one-time-code');
+    await openRoute('TransactionsMpinPage', { module: 'doctor_transactions' } as never);
+    await waitFor(() => expect(screen.getAllByLabelText('MPIN digit 1').length).toBeGreaterThan(0));
+    expect(screen.getAllByLabelText('MPIN digit 1').at(-1)!.props.autoComplete).toBe('off');
+  });
 });

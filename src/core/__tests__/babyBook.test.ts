@@ -20,7 +20,7 @@ test('a date is stored as DD-MM-YYYY and shown as MMM DD, YYYY', () => {
 test('the browser date field reads whole dates only, in local time', () => {
   expect(dateOfInput('2025-03-05')).toEqual(new Date(2025, 2, 5));
   expect(inputValue(new Date(2025, 2, 5))).toBe('2025-03-05');
-  for (const partial of ['', '2025-02-30', '25-03-05']) expect(dateOfInput(partial)).toBeUndefined();
+  for (const partial of ['', '2025-02-30', '25-03-05']) expect(dateOfInput(partial)).toBeNull();
 });
 
 test('a pick-list choice finds the last entry with that value, or none', () => {

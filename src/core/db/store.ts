@@ -69,6 +69,8 @@ export function createStore(open: () => Promise<LocalDatabase>) {
     if (!opened) {
       opened = (async () => {
         const db = await open();
+        // Deleted and overwritten values are zeroed in the file, not left in its free pages.
+        await db.sql.exec('PRAGMA secure_delete = ON;');
         for (const t of SCHEMAS) await db.sql.exec(createTableSql(t));
         await db.sql.exec(`PRAGMA user_version = ${SCHEMA_VERSION};`);
         return db;
@@ -168,6 +170,13 @@ export function createStore(open: () => Promise<LocalDatabase>) {
 
     addInput: (input: Input) => serial((db) => upsert(db, InputSchema, 'field_name', input as unknown as Row)),
     deleteAllInputs: () => serial((db) => deleteAll(db, InputSchema)),
+    /** Removes the rows of these fields. */
+    deleteInputs: (fieldNames: readonly string[]) =>
+      serial((db) =>
+        db.sql.transaction(async () => {
+          for (const name of fieldNames) await db.sql.run(`DELETE FROM "Input" WHERE "field_name" = ?`, [name]);
+        }),
+      ),
     getAllInputs: () => serial((db) => select<Input>(db, InputSchema)),
     getInputByFieldName: (fieldName: string) =>
       serial((db) => select<Input>(db, InputSchema, { field: 'field_name', value: fieldName })),

@@ -49,14 +49,23 @@ describe("the browser's date field", () => {
   test.each([
     ['today', '2026-05-14', new Date(2026, 4, 14)],
     ['another day', '2026-12-31', new Date(2026, 11, 31)],
-    ['a cleared field', '', undefined],
-    ['a day that does not exist', '2026-02-30', undefined],
-  ])('starts empty; %s is reported as its date, or as none', (_label, text, reported) => {
+    // The browser writes a two-digit year as typed: the year 29, never 1929.
+    ['a two-digit year', '0029-06-15', (() => { const d = new Date(2000, 5, 15); d.setFullYear(29); return d; })()],
+    ['a cleared field', '', null],
+    ['a day that does not exist', '2026-02-30', null],
+  ])('%s is reported as its date, or as none', (_label, text, reported) => {
     const onChange = jest.fn();
-    render(<DatePicker value={opening} shown={false} onChange={onChange} />);
-    const field = screen.getByLabelText('Date');
-    expect(field.props.value ?? '').toBe('');
+    render(<DatePicker value={opening} shown={false} label="Date of Birth: Select Date" onChange={onChange} />);
+    const field = screen.getByLabelText('Date of Birth: Select Date');
     fireEvent(field, 'change', { target: { value: text } });
     expect(onChange).toHaveBeenCalledWith(reported);
+    if (reported) expect((onChange.mock.calls[0][0] as Date).getFullYear()).toBe(reported.getFullYear());
+  });
+
+  test('it starts empty, or with the row\'s date when the row holds one; it takes 1900 to 2100', () => {
+    render(<DatePicker value={opening} shown={false} label="A" onChange={jest.fn()} />);
+    expect(screen.getByLabelText('A').props.defaultValue).toBe('');
+    render(<DatePicker value={opening} chosen={chosen} shown={false} label="B" onChange={jest.fn()} />);
+    expect(screen.getByLabelText('B').props).toMatchObject({ defaultValue: '2026-05-20', min: '1900-01-01', max: '2100-12-31' });
   });
 });

@@ -1,12 +1,13 @@
 // The one-time PIN that the server sent to the member's mobile, for the
 // member's own sign-up or for a bulk enrolment. The boxes and their store keys
-// start empty at each showing, so the code sent is the one typed here. The
+// start empty at each showing, so the code sent is the one typed here; a
+// refused code empties them again, the first box taking the focus. The
 // check runs once at a time under the busy cover; then the sign-up kind shows
 // the completion screen and the bulk kind the first-password screen.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
-import { MpinBoxes } from '#/components/MpinBoxes';
+import { emptyBoxes, MpinBoxes } from '#/components/MpinBoxes';
 import { PageScreen } from '#/components/PageScreen';
 import { TYPE_PATIENT } from '#/core/constants';
 import { showAlert } from '#/core/feedback';
@@ -36,11 +37,17 @@ export function OTPSignUpPatient({ route, navigation }: ScreenProps<'SUPOTPPage'
   const [params] = useState(route.params);
   const kind = otpKindOf(params.is_bulk_upload);
   const form = useFreshFields(OTP_KEYS, { emptyFields: true });
+  // Moves on after a refused code: the boxes are drawn anew, empty.
+  const [retyped, setRetyped] = useState(0);
 
   const { submit: validate, busy: verifying } = useSubmit(async () => {
     const missing = await firstMissing(OTP_KEYS.map((key) => field(key, 'Incomplete MPIN')));
     if (missing) return showAlert(missing);
-    if (!(await verifyOtp(kind, params.user_id, await getOTP()))) return;
+    if (!(await verifyOtp(kind, params.user_id, await getOTP()))) {
+      await emptyBoxes(OTP_KEYS);
+      setRetyped((n) => n + 1);
+      return;
+    }
     if (kind === 'bulk') {
       navigation.navigate('ProfileChangePasswordBulkPage', { profile: await LoginModel.getUserByRoleId(TYPE_PATIENT) });
       return;
@@ -58,7 +65,13 @@ export function OTPSignUpPatient({ route, navigation }: ScreenProps<'SUPOTPPage'
     <PageScreen busy={verifying || resending} keyboardAware>
       <Text style={textStyles.heading}>Enter OTP</Text>
       {form.ready ? (
-        <MpinBoxes key={`${OTP_KEYS[0]}-${form.visit}`} fields={OTP_KEYS} stored={OTP_KEYS.map((k) => form.values[k])} label="OTP digit" />
+        <MpinBoxes
+          key={`${OTP_KEYS[0]}-${form.visit}-${retyped}`}
+          fields={OTP_KEYS}
+          stored={OTP_KEYS.map((k) => form.values[k])}
+          label="OTP digit"
+          autoComplete="one-time-code"
+        />
       ) : null}
       <Text style={textStyles.note}>Please input OTP sent to your registered mobile no.</Text>
       <Pressable accessibilityRole="link" onPress={resend} style={styles.resend}>

@@ -9,7 +9,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
-import { MpinBoxes } from '#/components/MpinBoxes';
+import { emptyBoxes, MpinBoxes } from '#/components/MpinBoxes';
 import { PageScreen } from '#/components/PageScreen';
 import { postMerchantPayment, postOtherCharge, postPediatricCharge, validateMpin } from '#/core/charges';
 import { store } from '#/core/db';
@@ -57,7 +57,7 @@ export function TransactionsMpin({ route, navigation }: ScreenProps<'Transaction
 
   /** Empties the boxes and their keys, the first box taking the focus, for the MPIN to be typed again. */
   const typeAgain = async () => {
-    for (const key of MPIN_KEYS) await store.addInput({ field_name: key, value: '' });
+    await emptyBoxes(MPIN_KEYS);
     setDrawn((n) => n + 1);
   };
 

@@ -20,6 +20,7 @@ import { colors, spacing, textStyles } from '#/theme';
 const AMOUNT = 'txn_payment_amount';
 const REF_NO = 'txn_payment_refno';
 const SLIP_FIELD = 'txn_payment_slip';
+const SLIP_CAPTION = 'Deposit Slip / Online Transfer Screenshot';
 
 const checkedPicture = require('#/assets/img/transactions/checkbox_checked.png');
 const uncheckedPicture = require('#/assets/img/transactions/checkbox_unchecked.png');
@@ -33,7 +34,7 @@ export function TransactionsPayment({ navigation }: ScreenProps<'TransactionsPay
   const form = useFreshFields([AMOUNT, REF_NO], { emptyStore: true });
 
   const { submit: pickSlip } = useSubmit(async () => {
-    if (await pickPhotoInto(SLIP_FIELD)) setSlipStored(true);
+    if (await pickPhotoInto(SLIP_FIELD, SLIP_CAPTION)) setSlipStored(true);
   });
 
   const { submit: payNow, busy } = useSubmit(async () => {
@@ -64,7 +65,7 @@ export function TransactionsPayment({ navigation }: ScreenProps<'TransactionsPay
         ) : null}
         <Pressable accessibilityRole="button" style={styles.slipRow} onPress={pickSlip}>
           <Image source={uploadPicture} style={styles.slipIcon} resizeMode="contain" tintColor={colors.primary} />
-          <Text style={styles.slipCaption}>Deposit Slip / Online Transfer Screenshot</Text>
+          <Text style={styles.slipCaption}>{SLIP_CAPTION}</Text>
           <Image
             source={slipStored ? checkedPicture : uncheckedPicture}
             style={styles.slipMark}

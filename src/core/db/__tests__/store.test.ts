@@ -1,4 +1,7 @@
 import { webcrypto } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import Database from 'better-sqlite3';
 import { createLoginModel } from '#/core/LoginModel';
 import type { UserRecord } from '#/core/types';
@@ -199,5 +202,45 @@ describe('sealed at rest', () => {
 
     expect(await model.getInputValue('password')).toBe('Secret#1');
     expect(await model.getUserByRoleId('28')).toMatchObject({ api_id: '2001', email: 'juan@example.ph' });
+  });
+});
+
+describe('what a deleted value leaves in the database file', () => {
+  const SECRET = 'Hunter2-Recovered-Password';
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'store-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  /** The file's bytes after `forget` ran on a store holding the secret among other fields. */
+  async function fileAfter(forget: (store: Store) => Promise<void>, pragma?: string): Promise<Buffer> {
+    const file = path.join(dir, 'halvera.db');
+    const db = new Database(file);
+    const store = createStore(async () => ({ sql: betterSqliteConnection(db), codec: plainCodec }));
+    await store.addAppData({ key: 'SESSION_ID', value: 'kept-session-7f3a' });
+    await store.addInput({ field_name: 'username', value: 'member' });
+    await store.addInput({ field_name: 'password', value: SECRET });
+    await store.addInput({ field_name: 'su_fname', value: 'Ana' });
+    if (pragma) db.exec(pragma);
+    await forget(store);
+    db.close();
+    return readFileSync(file);
+  }
+
+  test.each([
+    ['removed by key', (s: Store) => s.deleteInputs(['password'])],
+    ['with the whole form store', (s: Store) => s.deleteAllInputs()],
+    ['written over with an empty value', (s: Store) => s.addInput({ field_name: 'password', value: '' })],
+  ])('%s, the value is gone from the file\'s bytes', async (_case, forget) => {
+    const bytes = await fileAfter(forget);
+    // The file is read as it stands: what was kept is there in plain bytes.
+    expect(bytes.includes('kept-session-7f3a')).toBe(true);
+    expect(bytes.includes(SECRET)).toBe(false);
+  });
+
+  test('without secure_delete the engine leaves it in the free space, which is why the store turns it on', async () => {
+    const bytes = await fileAfter((s) => s.deleteInputs(['password']), 'PRAGMA secure_delete = OFF;');
+    expect(bytes.includes(SECRET)).toBe(true);
   });
 });

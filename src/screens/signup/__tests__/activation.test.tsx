@@ -135,7 +135,7 @@ describe('the activation form', () => {
       ['Date of Birth is mandatory', pickDate],
       ['Place of Birth is mandatory', () => type('Place of Birth *', 'Taguig')],
       ['MPIN is mandatory', () => type('MPIN *', '246')],
-      ['Confirm MPINis mandatory', () => type('Re-Enter MPIN *', '246')],
+      ['Confirm MPIN is mandatory', () => type('Re-Enter MPIN *', '246')],
       [
         'MPIN should be 4 digits',
         async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { navigationRef } from '#/app/navigationRef';
+import { typedDigit } from '#/components/MpinBoxes';
 import { store } from '#/core/db';
 import { LoginModel } from '#/core/LoginModel';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
@@ -27,6 +28,12 @@ async function typeBox(i: number, text: string) {
   });
 }
 
+async function backspace(i: number) {
+  await act(async () => {
+    fireEvent(box(i), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault: () => undefined });
+  });
+}
+
 async function typeCode(code: string) {
   for (let i = 0; i < code.length; i++) await typeBox(i, code[i]);
 }
@@ -42,6 +49,19 @@ async function openOtp(params: { user_id: string; is_bulk_upload: boolean; email
 }
 
 describe('the OTP boxes', () => {
+  test.each([
+    ['a digit into an empty box', '', '4', '4'],
+    ['a digit typed after the one shown', '5', '51', '1'],
+    ['a digit typed before the one shown', '5', '15', '1'],
+    ['the same digit again', '5', '55', '5'],
+    ['a deletion', '5', '', ''],
+    ['a letter', '', 'a', undefined],
+    ['a letter beside a digit', '5', '5a', '5'],
+    ['two digits pasted into an empty box', '', '12', '1'],
+  ])('%s: the box takes what it shows', (_case, before, text, taken) => {
+    expect(typedDigit(before, text)).toBe(taken);
+  });
+
   test('digits left in the store by an earlier screen are cleared when the screen opens; "CONTINUE" wants four typed here', async () => {
     const app = await renderApp();
     for (const key of KEYS) await store.addInput({ field_name: key, value: '7' });
@@ -55,21 +75,40 @@ describe('the OTP boxes', () => {
     expect(app.script.requests).toHaveLength(0);
   });
 
-  test('each change shows at once, is stored under its key and moves the focus on, a deletion too; the last box keeps it', async () => {
+  test('a digit shows at once, is stored under its key and moves the focus on; the last box keeps it', async () => {
     await openOtp({ user_id: '2001', is_bulk_upload: false });
     await typeBox(0, '4');
     expect(box(0).props.value).toBe('4');
     expect(focusedBox()).toBe(1);
     await typeBox(1, '2');
     expect(focusedBox()).toBe(2);
-    await typeBox(1, '');
-    expect(focusedBox()).toBe(2);
-    expect(await LoginModel.getInputValue('mpin_2')).toBe('');
     await typeBox(2, '9');
     focus.mockClear();
     await typeBox(3, '1');
     expect(focus).not.toHaveBeenCalled();
-    expect(await Promise.all(KEYS.map((k) => LoginModel.getInputValue(k)))).toEqual(['4', '', '9', '1']);
+    expect(await Promise.all(KEYS.map((k) => LoginModel.getInputValue(k)))).toEqual(['4', '2', '9', '1']);
+  });
+
+  test('a key typed into a box that holds a digit replaces it, on either side of it; a letter is not taken', async () => {
+    await openOtp({ user_id: '2001', is_bulk_upload: false });
+    await typeCode('1559');
+    await typeBox(2, '51');
+    await typeBox(3, '29');
+    await typeBox(1, 'x');
+    expect(KEYS.map((_, i) => box(i).props.value)).toEqual(['1', '5', '1', '2']);
+    expect(await Promise.all(KEYS.map((k) => LoginModel.getInputValue(k)))).toEqual(['1', '5', '1', '2']);
+  });
+
+  test('Backspace empties the box and moves back; from an empty box it empties the one before', async () => {
+    await openOtp({ user_id: '2001', is_bulk_upload: false });
+    await typeCode('482');
+    await backspace(3);
+    expect(focusedBox()).toBe(2);
+    expect(box(2).props.value).toBe('');
+    await backspace(2);
+    expect(focusedBox()).toBe(1);
+    expect(KEYS.map((_, i) => box(i).props.value)).toEqual(['4', '', '', '']);
+    expect(await Promise.all(KEYS.map((k) => LoginModel.getInputValue(k)))).toEqual(['4', '', '', '']);
     await press('CONTINUE');
     expect(alerts.texts()).toEqual(['Incomplete MPIN']);
   });
@@ -97,18 +136,32 @@ describe('verification and resend', () => {
     if (bulk) expect((currentRoute()?.params as { profile: { api_id: string } }).profile.api_id).toBe('2001');
   });
 
-  test.each([
-    ['a refusal', { status: 0, message: 'Invalid OTP. Please try again or press Resend OTP.' }, ['Invalid OTP. Please try again or press Resend OTP.']],
-    ['a status as text', { ...ok({}), status: '1' }, []],
-  ])('%s leaves the member on the boxes as typed', async (_case, reply, shown) => {
-    const { script } = await openOtp({ user_id: '2001', is_bulk_upload: false }, { '/api/otp/verify_signup': reply });
+  test('a refused code empties the boxes and their keys, the first box taking the focus; the code typed again is sent as shown', async () => {
+    let tries = 0;
+    const refusedOnce = () => (tries++ === 0 ? { status: 0, message: 'Invalid OTP. Please try again or press Resend OTP.' } : ok({}));
+    const { script } = await openOtp({ user_id: '2001', is_bulk_upload: false }, { '/api/otp/verify_signup': refusedOnce });
+    await typeCode('1559');
+    await press('CONTINUE');
+    await waitFor(() => expect(alerts.texts()).toEqual(['Invalid OTP. Please try again or press Resend OTP.']));
+    await waitFor(() => expect(KEYS.map((_, i) => box(i).props.value)).toEqual(['', '', '', '']));
+    expect(await Promise.all(KEYS.map((k) => LoginModel.getInputValue(k)))).toEqual(['', '', '', '']);
+    expect(focusedBox()).toBe(0);
+    expect(currentRoute()?.name).toBe('SUPOTPPage');
+    await typeCode('1512');
+    await press('CONTINUE');
+    await waitFor(() => expect(currentRoute()?.name).toBe('SUPSuccessPage'));
+    expect(script.to('/api/otp/verify_signup').map((r) => r.fields.code)).toEqual(['1559', '1512']);
+    // Accepted, the code leaves the store.
+    expect((await store.getAllInputs()).filter((i) => KEYS.includes(i.field_name))).toEqual([]);
+  });
+
+  test('a reply with status as text is no success: the member stays', async () => {
+    const { script } = await openOtp({ user_id: '2001', is_bulk_upload: false }, { '/api/otp/verify_signup': { ...ok({}), status: '1' } });
     await typeCode('4821');
     await press('CONTINUE');
     await waitFor(() => expect(script.to('/api/otp/verify_signup')).toHaveLength(1));
     await act(async () => {});
-    expect(alerts.texts()).toEqual(shown);
     expect(currentRoute()?.name).toBe('SUPOTPPage');
-    expect(box(3).props.value).toBe('1');
   });
 
   test('the check runs once at a time, under the busy cover', async () => {

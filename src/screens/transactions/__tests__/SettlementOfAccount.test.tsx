@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { statementAddress } from '#/core/statements';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok } from '#/testing/transport';
 import { currentRoute as current, goBack, press } from '#/testing/ui';
@@ -22,8 +23,8 @@ const summary = {
   soa_due_date: 'Jun 15, 2026',
 };
 const statements = [
-  { ref_no: 'SOA-1', soa_num: '202605', payment_due_date: 'Jun 15, 2026', total_amount_due: '7500.00', pdf_name: 'http://host/a.pdf' },
-  { ref_no: 'SOA-2', soa_num: '202604', payment_due_date: 'May 15, 2026', total_amount_due: '4250.50', pdf_name: 'http://host/b.pdf' },
+  { ref_no: 'SOA-1', soa_num: '202605', payment_due_date: 'Jun 15, 2026', total_amount_due: '7500.00', pdf_name: 'https://host/a.pdf' },
+  { ref_no: 'SOA-2', soa_num: '202604', payment_due_date: 'May 15, 2026', total_amount_due: '4250.50', pdf_name: 'https://host/b.pdf' },
 ];
 
 const text = (t: string) => screen.queryByText(t, { exact: true });
@@ -98,8 +99,8 @@ describe('statements of account', () => {
     for (const line of ['SOA No.202604', 'Due Date: May 15, 2026', 'PHP 4250.50']) expect(text(line)).not.toBeNull();
     expect(screen.getAllByText('Total Amount Due:')).toHaveLength(2);
     await press('SOA-2');
-    expect(current()).toMatchObject({ name: 'StatementOfAccountPDFPage', params: { pdf_name: 'http://host/b.pdf' } });
-    expect(text('document http://host/b.pdf')).not.toBeNull();
+    expect(current()).toMatchObject({ name: 'StatementOfAccountPDFPage', params: { pdf_name: 'https://host/b.pdf' } });
+    expect(text('document https://host/b.pdf')).not.toBeNull();
   });
 
   test('loads once per opening: back from a document keeps the list, a new opening reloads', async () => {
@@ -126,5 +127,28 @@ describe('statements of account', () => {
     await press('View Statement');
     expect(screen.queryByText(/SOA No\./)).toBeNull();
     expect(screen.getByLabelText('Halvera')).toBeTruthy();
+  });
+});
+
+describe('where a statement may come from', () => {
+  const server = 'http://127.0.0.1:8056/halvera/web';
+  test.each([
+    ['https anywhere', 'https://files.example.ph/soa/a.pdf', 'https://files.example.ph/soa/a.pdf'],
+    ['the app\'s own server over http', 'http://127.0.0.1:8056/halvera/web/data/soa/a.pdf', 'http://127.0.0.1:8056/halvera/web/data/soa/a.pdf'],
+    ['plain http elsewhere', 'http://files.example.ph/a.pdf', ''],
+    ['the same host on another port', 'http://127.0.0.1:9000/a.pdf', ''],
+    ['another scheme', 'javascript:alert(1)', ''],
+    ['a file of the device', 'file:///data/a.pdf', ''],
+    ['no address', undefined, ''],
+    ['a relative path', '/data/a.pdf', ''],
+  ])('%s', (_case, address, opened) => {
+    expect(statementAddress(address, server)).toBe(opened);
+  });
+
+  test('a statement from elsewhere says it could not be opened and fetches nothing', async () => {
+    await renderApp();
+    await signedInAs(demoMember);
+    await openRoute('StatementOfAccountPDFPage', { pdf_name: 'http://files.example.ph/a.pdf' });
+    expect(screen.queryByTestId('pdf-view')?.props.children ?? '').toBe('');
   });
 });

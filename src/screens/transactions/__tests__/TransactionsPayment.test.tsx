@@ -81,7 +81,7 @@ describe('TransactionsPayment', () => {
     await pickSlip(picture('kept'));
     await pickSlip({ didCancel: true });
     expect(slipMark()).toBe('Slip attached');
-    expect(JSON.parse(await LoginModel.getInputValue('txn_payment_slip'))).toEqual(picture('kept'));
+    expect(JSON.parse(await LoginModel.getInputValue('txn_payment_slip'))).toEqual({ assets: [{ ...picture('kept').assets[0], width: 2000, height: 1500 }] });
   });
 
   test('success shows the server message under "Success"; OK goes back to the settlement screen', async () => {
@@ -120,7 +120,8 @@ describe('TransactionsPayment', () => {
     const { script } = await openPayment();
     await type('Enter Payment Amount', '1000');
     await type('Enter Reference Number', 'GCASH-1');
-    await pickSlip({ assets: [{ uri: 'file:///x' }] });
+    await pickSlip(picture('slip'));
+    await store.addInput({ field_name: 'txn_payment_slip', value: JSON.stringify({ assets: [{ uri: 'file:///x' }] }) });
     await payNow();
     await act(async () => {});
     expect(script.to(PAYMENT)).toHaveLength(0);

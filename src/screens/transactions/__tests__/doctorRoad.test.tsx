@@ -141,6 +141,8 @@ describe('MPIN confirmation and posting', () => {
     const post = script.to('/api/set_other_transactions')[0];
     expect(post.order).toEqual(sentOrder('customer_id', 'amount', 'type', 'remarks'));
     expect(post.fields).toMatchObject({ user_id: '1001', customer_id: '2001', amount: 'abc', type: '2', remarks: 'Check-up' });
+    // The charge posted, the member's MPIN has left the store.
+    expect(await Promise.all(['mpin_1', 'mpin_2', 'mpin_3', 'mpin_4'].map((k) => LoginModel.getInputValue(k)))).toEqual(['', '', '', '']);
     for (const line of ['Transaction Approved!', 'Please Proceed!', 'Juan Dela Cruz', 'HLV-2001', 'Service: Others', 'Description: Check-up', 'PHP abc']) {
       expect(screen.getByText(line)).toBeTruthy();
     }

@@ -1,0 +1,160 @@
+// A pick is a picture only by its bytes; it is kept as a JPEG; a picture gone
+// after a reload counts as not picked, at the step and in the request.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { screen, waitFor } from '@testing-library/react-native';
+import { ApiModel } from '#/core/ApiModel';
+import { store } from '#/core/db';
+import { missingPicture, NOT_A_PHOTO, unreadablePicture } from '#/core/photoPicker';
+import { pictureKindOf } from '#/core/pictureCheck';
+import { launchImageLibrary } from '#/platform/imagePicker';
+import { fileHead, files } from '#/testing/platformMocks';
+import { openRoute, renderApp } from '#/testing/renderApp';
+import { press, watchAlerts } from '#/testing/ui';
+
+jest.mock('#/platform/imagePicker', () => ({ launchImageLibrary: jest.fn() }));
+
+const bytes = (...parts: (string | number[])[]) =>
+  Uint8Array.from(parts.flatMap((p) => (typeof p === 'string' ? [...p].map((c) => c.charCodeAt(0)) : p)));
+
+// The first bytes of real files of each kind, as their formats begin them.
+const HEADS = {
+  jpegJfif: bytes([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10], 'JFIF', [0x00, 0x01, 0x01, 0x00, 0x00, 0x01]),
+  jpegExif: bytes([0xff, 0xd8, 0xff, 0xe1, 0x2a, 0x5e], 'Exif', [0x00, 0x00, 0x4d, 0x4d, 0x00, 0x2a]),
+  png: new Uint8Array(readFileSync(path.join(__dirname, '../../../e2e/fixtures/prc-id.png'))),
+  webp: bytes('RIFF', [0x24, 0x08, 0x00, 0x00], 'WEBPVP8 '),
+  heic: bytes([0x00, 0x00, 0x00, 0x18], 'ftypheic', [0x00, 0x00, 0x00, 0x00]),
+  heifMif1: bytes([0x00, 0x00, 0x00, 0x1c], 'ftypmif1', [0x00, 0x00, 0x00, 0x00]),
+  avif: bytes([0x00, 0x00, 0x00, 0x1c], 'ftypavif', [0x00, 0x00, 0x00, 0x00]),
+  mp4: bytes([0x00, 0x00, 0x00, 0x20], 'ftypisom', [0x00, 0x00, 0x02, 0x00]),
+  gif: bytes('GIF89a', [0x01, 0x00, 0x01, 0x00]),
+  svg: bytes('<?xml version="1.0" encoding="UTF-8"?><svg xmlns="http://www.w3.org/2000/svg"/>'),
+  svgBare: bytes('<svg xmlns="http://www.w3.org/2000/svg" width="10"/>'),
+  text: bytes('This is not an image, only text.\n'),
+  pdf: bytes('%PDF-1.7\n%\xe2\xe3\xcf\xd3'),
+  riffWave: bytes('RIFF', [0x24, 0x08, 0x00, 0x00], 'WAVEfmt '),
+  shortJpeg: bytes([0xff, 0xd8]),
+  empty: new Uint8Array(0),
+};
+
+describe('what a picked file is, by its first bytes', () => {
+  test.each([
+    ['a JPEG (JFIF)', HEADS.jpegJfif, 'jpeg'],
+    ['a JPEG (Exif, from a camera)', HEADS.jpegExif, 'jpeg'],
+    ['a PNG', HEADS.png, 'png'],
+    ['a WebP', HEADS.webp, 'webp'],
+    ['a HEIC photo', HEADS.heic, 'heic'],
+    ['a HEIF still (mif1)', HEADS.heifMif1, 'heic'],
+    ['an AVIF', HEADS.avif, undefined],
+    ['an MP4 video', HEADS.mp4, undefined],
+    ['a GIF', HEADS.gif, undefined],
+    ['an SVG drawing', HEADS.svg, undefined],
+    ['an SVG without its XML line', HEADS.svgBare, undefined],
+    ['a text file', HEADS.text, undefined],
+    ['a PDF', HEADS.pdf, undefined],
+    ['a WAVE sound (RIFF, not WebP)', HEADS.riffWave, undefined],
+    ['two bytes of a JPEG', HEADS.shortJpeg, undefined],
+    ['an empty file', HEADS.empty, undefined],
+  ])('%s', (_case, head, kind) => {
+    expect(pictureKindOf(head.subarray(0, 16))).toBe(kind);
+  });
+});
+
+const pick = launchImageLibrary as jest.Mock;
+const alerts = watchAlerts();
+const ID_ROW = 'Upload Photo of Valid Government ID *';
+
+beforeEach(() => {
+  pick.mockReset();
+  files.clear();
+});
+
+const storedValue = async (key: string) => (await store.getAllInputs()).find((i) => i.field_name === key)?.value ?? '';
+
+async function openUploadStep() {
+  const app = await renderApp();
+  await openRoute('SUPUploadInformationPage', { agreed: [] });
+  await waitFor(() => expect(screen.getByText(ID_ROW)).toBeTruthy());
+  return app;
+}
+
+describe('a pick on the member\'s picture step', () => {
+  test.each([
+    ['a text file named as a PNG', 'not-an-image.png', 'image/png', HEADS.text, NOT_A_PHOTO],
+    ['an SVG slip', 'slip.svg', 'image/svg+xml', HEADS.svg, NOT_A_PHOTO],
+    ['an empty file', 'empty.jpg', 'image/jpeg', HEADS.empty, NOT_A_PHOTO],
+    ['a file that cannot be read', 'gone.jpg', 'image/jpeg', null, unreadablePicture(ID_ROW)],
+  ])('%s is refused with a word; the row stays unticked and nothing is kept', async (_case, fileName, type, head, said) => {
+    await openUploadStep();
+    const uri = `file:///pictures/${fileName}`;
+    files.set(uri, head);
+    pick.mockResolvedValueOnce({ assets: [{ uri, type, fileName }] });
+    await press(ID_ROW);
+    await waitFor(() => expect(alerts.texts()).toEqual([said]));
+    expect(screen.getByLabelText(`${ID_ROW}: no picture`)).toBeTruthy();
+    expect(await storedValue('su_government_id')).toBe('');
+  });
+
+  test('in a browser, which cannot draw it, a HEIC photo is refused like any non-picture', async () => {
+    await openUploadStep();
+    fileHead.DECODES_HEIC = false;
+    try {
+      files.set('blob:http://127.0.0.1:8056/heic', HEADS.heic);
+      pick.mockResolvedValueOnce({ assets: [{ uri: 'blob:http://127.0.0.1:8056/heic', type: 'image/heic', fileName: 'IMG_0001.HEIC' }] });
+      await press(ID_ROW);
+      await waitFor(() => expect(alerts.texts()).toEqual([NOT_A_PHOTO]));
+      expect(await storedValue('su_government_id')).toBe('');
+    } finally {
+      fileHead.DECODES_HEIC = true;
+    }
+  });
+
+  test('the browser\'s chooser refusing a file with no picture type says so too', async () => {
+    await openUploadStep();
+    pick.mockResolvedValueOnce({ errorCode: 'not_a_picture', errorMessage: 'Unsupported file type: text/plain.' });
+    await press(ID_ROW);
+    await waitFor(() => expect(alerts.texts()).toEqual([NOT_A_PHOTO]));
+  });
+
+  test.each([
+    ['a WebP', 'id.webp', 'image/webp', HEADS.webp],
+    ['a HEIC photo of the phone', 'IMG_0001.HEIC', 'image/heic', HEADS.heic],
+    ['a PNG declared as anything', 'scan', 'application/octet-stream', HEADS.png],
+  ])('%s is kept as a JPEG, the row ticked', async (_case, fileName, type, head) => {
+    await openUploadStep();
+    const uri = `file:///pictures/${fileName}`;
+    files.set(uri, head);
+    pick.mockResolvedValueOnce({ assets: [{ uri, type, fileName }] });
+    await press(ID_ROW);
+    await waitFor(() => expect(screen.getByLabelText(`${ID_ROW}: picture attached`)).toBeTruthy());
+    const kept = JSON.parse(await storedValue('su_government_id')) as { assets: { type: string; fileName: string }[] };
+    expect(kept.assets[0]).toMatchObject({ type: 'image/jpeg', fileName: `${fileName.replace(/\.[^.]*$/, '')}.jpg` });
+    expect(alerts.texts()).toEqual([]);
+  });
+});
+
+describe('a picture whose bytes are gone (a browser reload)', () => {
+  const lost = JSON.stringify({ assets: [{ uri: 'blob:http://127.0.0.1:8056/5d1c', type: 'image/jpeg' }] });
+
+  test('counts as not picked when the step shows: its row unticked, its key emptied', async () => {
+    await renderApp();
+    files.set('blob:http://127.0.0.1:8056/5d1c', null);
+    await store.addInput({ field_name: 'su_government_id', value: lost });
+    await store.addInput({ field_name: 'su_selfie', value: JSON.stringify({ assets: [{ uri: 'file:///pictures/me.jpg', type: 'image/jpeg' }] }) });
+    await openRoute('SUPUploadInformationPage', { agreed: [] });
+    await waitFor(() => expect(screen.getByLabelText(`${ID_ROW}: no picture`)).toBeTruthy());
+    expect(screen.getByLabelText('Upload Selfie *: picture attached')).toBeTruthy();
+    await waitFor(async () => expect(await storedValue('su_government_id')).toBe(''));
+  });
+
+  test('a request that finds one missing names the picture to pick again and sends nothing', async () => {
+    const { script } = await renderApp();
+    files.set('blob:http://127.0.0.1:8056/5d1c', null);
+    await store.addInput({ field_name: 'su_government_id', value: lost });
+    const result = await ApiModel.apiUpload({ email: 'a@b.ph' }, '/api/signup', ['su_government_id', 'su_selfie']);
+    expect(result).toEqual({ response: {} });
+    expect(alerts.texts()).toEqual([missingPicture('Valid Government ID')]);
+    expect(script.requests).toHaveLength(0);
+    expect(await storedValue('su_government_id')).toBe('');
+  });
+});
