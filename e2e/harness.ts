@@ -210,7 +210,7 @@ export async function answerAlert(page: Page, text: string | RegExp, button = 'O
 
 /** Chooses an entry of the open pick-list. */
 export async function choose(page: Page, entry: string): Promise<void> {
-  await page.getByRole('menuitem', { name: entry }).filter({ visible: true }).click();
+  await page.getByRole('radio', { name: entry }).filter({ visible: true }).click();
 }
 
 /** The header's back arrow of the screen on top, once no request covers the page. */

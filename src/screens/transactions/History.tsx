@@ -85,10 +85,14 @@ function renderTabBar(props: TabBarProps<Tab>) {
 export function TabHistory() {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  // The bar draws each label twice (active and inactive, cross-faded); only the
-  // copy that matches the tab's state holds text, so a tab shows its title once.
-  const label: TabDescriptor<Tab>['label'] = ({ route, labelText, focused, color }) =>
-    focused === (route.key === tabs[index]?.key) ? <Text style={[styles.tabLabel, { color }]}>{labelText}</Text> : null;
+  // The bar draws each label twice (active and inactive, cross-faded) and sizes
+  // the tab from the inactive copy, so both copies hold the title; the copy that
+  // does not match the tab's state is left out of what a screen reader reads.
+  const label: TabDescriptor<Tab>['label'] = ({ route, labelText, focused, color }) => (
+    <Text aria-hidden={focused !== (route.key === tabs[index]?.key)} style={[styles.tabLabel, { color }]}>
+      {labelText}
+    </Text>
+  );
   return (
     <TabView
       navigationState={{ index, routes: tabs }}
