@@ -200,7 +200,10 @@ describeBrowser('charges as a person makes them', () => {
         await typeInto(page, 'Enter Dependent Name', ' Junior');
         await shown(page, 'Select Dosage').click();
         await choose(page, '1st Dose');
-        await typeInto(page, 'Enter Dependent Name', ' II', { delay: 20 });
+        // On a phone's narrow field the tap lands inside the name: the person goes to its end first.
+        await field(page, 'Enter Dependent Name').click();
+        await page.keyboard.press('End');
+        await page.keyboard.type(' II', { delay: 20 });
         expect(await field(page, 'Enter Dependent Name').inputValue()).toBe('Liza Dela Cruz Junior II');
         await typeDate(page, '03052025');
         await shown(page, 'Mar 05, 2025').waitFor();

@@ -19,7 +19,7 @@ function TransactionHistoryTab() {
   const { data: list = [], busy } = useReply(fetchDoctorTransactions, 'mount');
   return (
     <View style={styles.scene}>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView focusable contentContainerStyle={styles.list}>
         {list.map((t, index) => (
           <View key={keyOf(t, index)} style={styles.card}>
             <Text style={styles.title}>{shown(t.admin_user_name)}</Text>
@@ -43,7 +43,7 @@ function isPaid(status: unknown): boolean {
 function SettlementTab() {
   const { data: list = [] } = useReply(fetchDoctorTransactions, 'mount');
   return (
-    <ScrollView style={styles.scene} contentContainerStyle={styles.list}>
+    <ScrollView focusable style={styles.scene} contentContainerStyle={styles.list}>
       {list.map((t, index) => (
         <View key={keyOf(t, index)} style={styles.card}>
           <Text style={styles.title}>{shown(t.or_no)}</Text>
@@ -86,10 +86,10 @@ export function TabHistory() {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   // The bar draws each label twice (active and inactive, cross-faded) and sizes
-  // the tab from the inactive copy, so both copies hold the title; the copy that
-  // does not match the tab's state is left out of what a screen reader reads.
-  const label: TabDescriptor<Tab>['label'] = ({ route, labelText, focused, color }) => (
-    <Text aria-hidden={focused !== (route.key === tabs[index]?.key)} style={[styles.tabLabel, { color }]}>
+  // the tab from the inactive copy, so both copies hold the title. The tab is
+  // named by its title already: a screen reader reads neither copy.
+  const label: TabDescriptor<Tab>['label'] = ({ labelText, color }) => (
+    <Text aria-hidden style={[styles.tabLabel, { color }]}>
       {labelText}
     </Text>
   );
