@@ -15,6 +15,7 @@ import {
   button,
   choose,
   describeBrowser,
+  doctorChoosesService,
   field,
   idle,
   KEY_DELAY,
@@ -41,16 +42,7 @@ beforeAll(async () => {
 const stack = stackForFile();
 
 /** The doctor signs in, reads the member's code from a picture and chooses the service. */
-async function doctorCharges(page: Page, service: string): Promise<void> {
-  await signIn(page, 'doctor', 'Demo1234');
-  await shown(page, 'Total Collections').waitFor();
-  await idle(page);
-  await shown(page, 'Scan QR Code').click();
-  await uploadQr(page, memberQr.png);
-  await shown(page, 'Select Service').click();
-  await choose(page, service);
-  await button(page, 'CONTINUE').click();
-}
+const doctorCharges = (page: Page, service: string) => doctorChoosesService(page, memberQr.png, service);
 
 const box = (page: Page, n: number) => page.getByLabel(`MPIN digit ${n}`, { exact: true }).filter({ visible: true });
 

@@ -282,6 +282,18 @@ export async function uploadQr(page: Page, png: string): Promise<void> {
   await (await chooser).setFiles(png);
 }
 
+/** The doctor signs in, reads the member's code from the picture `qrPng` and chooses the service. */
+export async function doctorChoosesService(page: Page, qrPng: string, service: string): Promise<void> {
+  await signIn(page, 'doctor', 'Demo1234');
+  await shown(page, 'Total Collections').waitFor();
+  await idle(page);
+  await shown(page, 'Scan QR Code').click();
+  await uploadQr(page, qrPng);
+  await shown(page, 'Select Service').click();
+  await choose(page, service);
+  await button(page, 'CONTINUE').click();
+}
+
 export type SentFields = Record<string, string>;
 
 export interface SentRequests {

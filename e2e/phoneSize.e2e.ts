@@ -12,8 +12,8 @@ import { makeMemberQr, type QrFiles } from './fixtures/make-qr';
 import {
   answerAlert,
   button,
-  choose,
   describeBrowser,
+  doctorChoosesService,
   drawerClosed,
   field,
   idle,
@@ -28,7 +28,6 @@ import {
   step,
   typeInto,
   typeMpin,
-  uploadQr,
 } from './harness';
 
 const stack = stackForFile();
@@ -298,14 +297,7 @@ describeBrowser('the app on a small phone', () => {
     });
 
     await journey(stack, 'phone-back-receipt', async (page) => {
-      await signIn(page, 'doctor', 'Demo1234');
-      await shown(page, 'Total Collections').waitFor();
-      await idle(page);
-      await shown(page, 'Scan QR Code').click();
-      await uploadQr(page, memberQr.png);
-      await shown(page, 'Select Service').click();
-      await choose(page, 'Others');
-      await button(page, 'CONTINUE').click();
+      await doctorChoosesService(page, memberQr.png, 'Others');
       await typeInto(page, 'Enter Service Price', '500');
       await typeInto(page, 'Enter Service Description', 'Consultation');
       await button(page, 'CONTINUE').click();
