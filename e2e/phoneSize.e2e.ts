@@ -1,6 +1,7 @@
 // The app on a small phone's window (360 x 740), as a person uses it there:
 // the long forms scroll with the mouse wheel to their last button under a
-// header that stays in place, and keep the focused field in view; both history
+// header that stays in place, and keep the focused field in view; fields of a
+// form share its width and left edge; both history
 // tab titles show whole; the member home's last tiles scroll clear of the promo
 // toast; the agreement pages of the app's own origin unlock as they are read;
 // and the browser's Back does what a phone's back button does.
@@ -89,6 +90,15 @@ async function tabTo(page: Page, from: string, to: string): Promise<void> {
   expect(await backArrowAt(page)).toEqual(arrow);
 }
 
+/** Left edge and width of a shown element, to the pixel. */
+async function edges(target: Locator): Promise<[number, number]> {
+  const box = (await target.boundingBox())!;
+  return [Math.round(box.x), Math.round(box.width)];
+}
+
+/** The grey frame around the shown text field with this placeholder. */
+const fieldFrame = (page: Page, placeholder: string) => field(page, placeholder).locator('xpath=..');
+
 /** The shown width and lines of each history tab's readable title, beside the width its text needs. */
 async function tabTitles(page: Page) {
   return page.evaluate(() => {
@@ -137,6 +147,8 @@ describeBrowser('the app on a small phone', () => {
       ]) {
         await typeInto(page, placeholder, text);
       }
+      // The sheet field stands on the form's width and left edge.
+      expect(await edges(button(page, 'SELECT NATIONALITY *'))).toEqual(await edges(fieldFrame(page, 'Mobile Number *')));
       await button(page, 'SELECT NATIONALITY *').click();
       await shown(page, 'Filipino').click();
       await tabTo(page, 'Mobile Number *', 'Length of Service *');
@@ -187,6 +199,25 @@ describeBrowser('the app on a small phone', () => {
       await wheelToTop(page);
       await wheelToLastButtonAndPress(page, 'CONTINUE');
       await answerAlert(page, /is mandatory/);
+    });
+  });
+
+  test("the partner doctors' search block is as wide as the list under it", async () => {
+    await journey(stack, 'phone-directory-search', async (page) => {
+      await signIn(page, 'member', 'Demo1234');
+      await shown(page, 'Unpaid Amount').waitFor();
+      await idle(page);
+      await shown(page, 'Partner Doctors').click();
+      await shown(page, 'Pediatrics').click();
+      const card = button(page, 'Santos Andrea');
+      await card.waitFor();
+      const [left, width] = await edges(card);
+      const sheet = page.getByRole('button', { name: /^SELECT FILTER: / }).filter({ visible: true }).last();
+      const search = button(page, 'Search');
+      expect((await edges(sheet))[0]).toBe(left);
+      expect((await edges(fieldFrame(page, 'Name')))).toEqual([left, width]);
+      const [searchLeft, searchWidth] = await edges(search);
+      expect(searchLeft + searchWidth).toBe(left + width);
     });
   });
 
