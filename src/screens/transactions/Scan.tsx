@@ -98,7 +98,7 @@ export function Scan({ route, navigation }: ScreenProps<'ScanPage'>) {
           <ButtonSubmitComponent title="UPLOAD QR CODE" icon_url={uploadPicture} action={openPhoto} style={styles.button} />
         </View>
       ) : (
-        <View style={[styles.card, { width: frame.width - 32, minHeight: Math.max(0, frame.height - 300) }]}>
+        <View testID="scan-card" style={[styles.card, { width: frame.width - 32, minHeight: Math.max(0, frame.height - 300) }]}>
           <Image source={cameraPicture} style={styles.cardIcon} resizeMode="contain" />
           <Text style={styles.cardText}>Please move your camera {'\n'} over the QR Code</Text>
           <ButtonSubmitComponent title="Scan QR Code" icon_url={cameraPicture} icon_tint={colors.onPrimary} action={activeQR} style={styles.button} />
