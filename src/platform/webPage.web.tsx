@@ -1,9 +1,8 @@
 // Web pages in the browser: an iframe. A page of the app's own origin is
 // measured once it has loaded, at each scroll and whenever it changes size; a
 // page of another origin cannot be read from here, so its loading is all it
-// reports (`onUnmeasured`). A
-// cross-origin frame carries `credentialless`, so it still loads if the app is
-// ever served cross-origin isolated.
+// reports (`onUnmeasured`). A cross-origin frame carries `credentialless`, so
+// it still loads if the app is ever served cross-origin isolated.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebPageProps } from './webPage.types';
