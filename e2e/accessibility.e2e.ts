@@ -15,6 +15,7 @@ import {
   button,
   choose,
   describeBrowser,
+  doctorStepOne,
   idle,
   openApp,
   openDrawer,
@@ -447,17 +448,7 @@ describeBrowser('accessibility of the main screens', () => {
         await button(page, 'AGREE AND CONTINUE').click();
         await shown(page, 'Sign Up step 1 of 2').waitFor();
         await check('doctor sign-up step 1');
-        for (const [placeholder, text] of [
-          ['First Name *', 'Jose'],
-          ['Middle Name *', 'Mercado'],
-          ['Last Name *', 'Rizal'],
-          ['Current Address *', '1 Calamba Road'],
-          ['Permanent Address *', '2 Dapitan Street'],
-        ]) {
-          await typeInto(page, placeholder, text);
-        }
-        await button(page, 'CONTINUE').click();
-        await shown(page, 'Sign Up step 2 of 2').waitFor();
+        await doctorStepOne(page);
         await check('doctor sign-up step 2');
       })),
       ...(await auditing('a11y-corporate', async (page, check) => {

@@ -282,6 +282,21 @@ export async function uploadQr(page: Page, png: string): Promise<void> {
   await (await chooser).setFiles(png);
 }
 
+/** Fills the doctor sign-up's first step key by key (no picture) and goes on to the second. */
+export async function doctorStepOne(page: Page): Promise<void> {
+  for (const [placeholder, text] of [
+    ['First Name *', 'Jose'],
+    ['Middle Name *', 'Mercado'],
+    ['Last Name *', 'Rizal'],
+    ['Current Address *', '1 Calamba Road'],
+    ['Permanent Address *', '2 Dapitan Street'],
+  ]) {
+    await typeInto(page, placeholder, text);
+  }
+  await button(page, 'CONTINUE').click();
+  await shown(page, 'Sign Up step 2 of 2').waitFor();
+}
+
 /** The doctor signs in, reads the member's code from the picture `qrPng` and chooses the service. */
 export async function doctorChoosesService(page: Page, qrPng: string, service: string): Promise<void> {
   await signIn(page, 'doctor', 'Demo1234');

@@ -14,6 +14,7 @@ import {
   answerAlert,
   button,
   describeBrowser,
+  doctorStepOne,
   doctorChoosesService,
   drawerClosed,
   field,
@@ -170,17 +171,7 @@ describeBrowser('the app on a small phone', () => {
       await idle(page);
       await button(page, 'AGREE AND CONTINUE').click();
       await shown(page, 'Sign Up step 1 of 2').waitFor();
-      for (const [placeholder, text] of [
-        ['First Name *', 'Jose'],
-        ['Middle Name *', 'Mercado'],
-        ['Last Name *', 'Rizal'],
-        ['Current Address *', '1 Calamba Road'],
-        ['Permanent Address *', '2 Dapitan Street'],
-      ]) {
-        await typeInto(page, placeholder, text);
-      }
-      await button(page, 'CONTINUE').click();
-      await shown(page, 'Sign Up step 2 of 2').waitFor();
+      await doctorStepOne(page);
       await idle(page);
       await typeInto(page, 'Email Address *', 'jose.rizal@example.ph');
       await tabTo(page, 'Email Address *', 'PRC License No. *');
