@@ -1,5 +1,6 @@
 // The screens of the doctor's and the member's roads, their accounts, the
-// directories and the sign-in's roads, judged by axe-core against WCAG 2.1 A
+// directories, the sign-in's roads (the member's own five sign-up steps
+// included) and a bulk member's activation with its signature pad, judged by axe-core against WCAG 2.1 A
 // and AA on the exported web build. Any serious or critical finding fails the
 // journey; every finding is listed by screen.
 import { mkdtempSync } from 'node:fs';
@@ -14,10 +15,12 @@ import {
   button,
   choose,
   describeBrowser,
+  doctorStepOne,
   idle,
   openApp,
   openDrawer,
   openItem,
+  openRoute,
   shown,
   signIn,
   stackForFile,
@@ -384,6 +387,41 @@ describeBrowser('accessibility of the main screens', () => {
     expect(findings).toEqual([]);
   });
 
+  test("a bulk member's activation: the form with its tick rows, the authority template and the signature pad", async () => {
+    const state = stateOf(stack.server);
+    const findings = await auditing('a11y-activation', async (page, check) => {
+      await signIn(page, 'bulkotp', 'Demo1234');
+      await shown(page, 'Enter OTP').waitFor();
+      await idle(page);
+      await typeOtp(page, state.otpCodes.get('3001')?.code ?? '');
+      await button(page, 'CONTINUE').click();
+      await shown(page, 'Change Password').waitFor();
+      await typeInto(page, 'Enter New Password', 'Activate#24');
+      await typeInto(page, 'Enter Confirm Password', 'Activate#24');
+      await button(page, 'UPDATE').click();
+      await answerAlert(page, /.+/);
+      await button(page, 'CONTINUE').click();
+      await shown(page, 'ACTIVATE CREDIT LINE').click();
+      await shown(page, 'Activate your credit line').waitFor();
+      await idle(page);
+      await button(page, 'ACTIVATE CREDIT LINE').click();
+      await shown(page, 'Fields with * are mandatory').waitFor();
+      await check('activation form');
+      await page.getByRole('link', { name: 'Privacy Policy', exact: true }).filter({ visible: true }).click();
+      await page.frameLocator('iframe').locator('h1').waitFor();
+      await button(page, 'AGREE AND CONTINUE').click();
+      await page.getByLabel('Privacy Policy: agreed', { exact: true }).filter({ visible: true }).waitFor();
+      await check('activation form, one agreement ticked');
+      await shown(page, 'Sign Authority To Deduct').click();
+      await page.getByLabel('Page 1', { exact: true }).filter({ visible: true }).waitFor();
+      await check('authority template');
+      await button(page, 'SIGN').click();
+      await shown(page, 'Draw your signature below').waitFor();
+      await check('signature pad');
+    });
+    expect(findings).toEqual([]);
+  });
+
   test("the sign-in's roads: recovery, the doctor's sign-up steps, the member's corporate request, the OTP and the completion", async () => {
     const state = stateOf(stack.server);
     const findings = await auditing('a11y-recovery', async (page, check) => {
@@ -410,17 +448,7 @@ describeBrowser('accessibility of the main screens', () => {
         await button(page, 'AGREE AND CONTINUE').click();
         await shown(page, 'Sign Up step 1 of 2').waitFor();
         await check('doctor sign-up step 1');
-        for (const [placeholder, text] of [
-          ['First Name *', 'Jose'],
-          ['Middle Name *', 'Mercado'],
-          ['Last Name *', 'Rizal'],
-          ['Current Address *', '1 Calamba Road'],
-          ['Permanent Address *', '2 Dapitan Street'],
-        ]) {
-          await typeInto(page, placeholder, text);
-        }
-        await button(page, 'CONTINUE').click();
-        await shown(page, 'Sign Up step 2 of 2').waitFor();
+        await doctorStepOne(page);
         await check('doctor sign-up step 2');
       })),
       ...(await auditing('a11y-corporate', async (page, check) => {
@@ -446,6 +474,23 @@ describeBrowser('accessibility of the main screens', () => {
         await button(page, 'SUBMIT').click();
         await shown(page, /Thank you for your submission!/).waitFor();
         await check('corporate thank-you');
+      })),
+      ...(await auditing('a11y-member-signup', async (page, check) => {
+        // No screen opens the member's own sign-up: its steps are opened by route.
+        const steps: [string, object | undefined][] = [
+          ['SUPPersonalInformationPage', undefined],
+          ['SUPAccountInformationPage', undefined],
+          ['SUPOtherInformationPage', undefined],
+          ['SUPFinancialInformationPage', { employment_status: [], source_income: [], industry: [] }],
+          ['SUPUploadInformationPage', undefined],
+        ];
+        let from = 'Login to your account';
+        for (const [i, [route, params]] of steps.entries()) {
+          await openRoute(page, from, route, params);
+          await shown(page, `Sign Up step ${i + 1} of 5`).waitFor();
+          await check(`member sign-up step ${i + 1}`);
+          from = `Sign Up step ${i + 1} of 5`;
+        }
       })),
       ...(await auditing('a11y-otp', async (page, check) => {
         await signIn(page, 'newmember', 'Demo1234');

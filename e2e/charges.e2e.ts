@@ -15,6 +15,7 @@ import {
   button,
   choose,
   describeBrowser,
+  doctorChoosesService,
   field,
   idle,
   KEY_DELAY,
@@ -41,16 +42,7 @@ beforeAll(async () => {
 const stack = stackForFile();
 
 /** The doctor signs in, reads the member's code from a picture and chooses the service. */
-async function doctorCharges(page: Page, service: string): Promise<void> {
-  await signIn(page, 'doctor', 'Demo1234');
-  await shown(page, 'Total Collections').waitFor();
-  await idle(page);
-  await shown(page, 'Scan QR Code').click();
-  await uploadQr(page, memberQr.png);
-  await shown(page, 'Select Service').click();
-  await choose(page, service);
-  await button(page, 'CONTINUE').click();
-}
+const doctorCharges = (page: Page, service: string) => doctorChoosesService(page, memberQr.png, service);
 
 const box = (page: Page, n: number) => page.getByLabel(`MPIN digit ${n}`, { exact: true }).filter({ visible: true });
 
@@ -200,7 +192,10 @@ describeBrowser('charges as a person makes them', () => {
         await typeInto(page, 'Enter Dependent Name', ' Junior');
         await shown(page, 'Select Dosage').click();
         await choose(page, '1st Dose');
-        await typeInto(page, 'Enter Dependent Name', ' II', { delay: 20 });
+        // On a phone's narrow field the tap lands inside the name: the person goes to its end first.
+        await field(page, 'Enter Dependent Name').click();
+        await page.keyboard.press('End');
+        await page.keyboard.type(' II', { delay: 20 });
         expect(await field(page, 'Enter Dependent Name').inputValue()).toBe('Liza Dela Cruz Junior II');
         await typeDate(page, '03052025');
         await shown(page, 'Mar 05, 2025').waitFor();

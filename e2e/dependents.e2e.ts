@@ -37,7 +37,7 @@ const stack = stackForFile();
 /** Opens the pick-list of the row and chooses the entry with exactly this name. */
 async function pick(page: Page, row: string, entry: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${row}: `) }).filter({ visible: true }).last().click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).filter({ visible: true }).click();
+  await page.getByRole('radio', { name: entry, exact: true }).filter({ visible: true }).click();
 }
 
 describeBrowser('dependents', () => {

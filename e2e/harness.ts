@@ -33,10 +33,12 @@ export interface Stack {
 export interface StackOptions {
   /** A Y4M video that the fake camera plays. */
   fakeVideo?: string;
+  /** The exported app to serve, when not the one of `DIST_DIR`. */
+  distDir?: string;
 }
 
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
-  const server = buildServer({ distDir: process.env.DIST_DIR });
+  const server = buildServer({ distDir: options.distDir ?? process.env.DIST_DIR });
   await server.listen({ host: '127.0.0.1', port: PORT });
   const args = [
     '--disable-gpu',
@@ -98,10 +100,16 @@ export function stackForFile(options?: StackOptions | (() => StackOptions)): Sta
   };
 }
 
+/** The window of a small phone, the size most members have. */
+export const PHONE = { width: 360, height: 740 };
+
 /** A fresh profile (empty database) on a phone-sized page, with the page clock under the test's control. */
-export async function openApp(stack: Stack, opts: { clock?: boolean } = {}): Promise<{ context: BrowserContext; page: Page }> {
+export async function openApp(
+  stack: Stack,
+  opts: { clock?: boolean; viewport?: { width: number; height: number } } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await stack.browser.newContext({
-    viewport: { width: 412, height: 860 },
+    viewport: opts.viewport ?? PHONE,
     permissions: ['camera'],
   });
   const page = await context.newPage();
@@ -210,7 +218,7 @@ export async function answerAlert(page: Page, text: string | RegExp, button = 'O
 
 /** Chooses an entry of the open pick-list. */
 export async function choose(page: Page, entry: string): Promise<void> {
-  await page.getByRole('menuitem', { name: entry }).filter({ visible: true }).click();
+  await page.getByRole('radio', { name: entry }).filter({ visible: true }).click();
 }
 
 /** The header's back arrow of the screen on top, once no request covers the page. */
@@ -222,6 +230,32 @@ export async function back(page: Page): Promise<void> {
 /** Opens the drawer from the header of the screen on top. */
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: /navigation menu/i }).filter({ visible: true }).last().click();
+}
+
+/**
+ * Opens a route that no screen of the app opens (the member's own sign-up
+ * steps), as a set-up step: through the navigation of the screen shown, found
+ * from the element with this text.
+ */
+export async function openRoute(page: Page, from: string, route: string, params?: object): Promise<void> {
+  // Plain code only: the function runs in the page as it is written here.
+  await shown(page, from).evaluate(
+    (element, args) => {
+      type Fiber = { memoizedProps?: { navigation?: { navigate(n: unknown, p?: unknown): void } } | null; return: Fiber | null };
+      const key = Object.keys(element).find((k) => k.indexOf('__reactFiber$') === 0);
+      let fiber: Fiber | null = key ? (element as unknown as Record<string, Fiber>)[key] : null;
+      while (fiber && !(fiber.memoizedProps && fiber.memoizedProps.navigation && fiber.memoizedProps.navigation.navigate)) fiber = fiber.return;
+      if (!fiber || !fiber.memoizedProps || !fiber.memoizedProps.navigation) throw new Error('No screen holds this element.');
+      fiber.memoizedProps.navigation.navigate(args.route, args.params);
+    },
+    { route, params },
+  );
+}
+
+/** Waits until the drawer has slid out of sight (a closed drawer stays in the page, moved off to the left). */
+export async function drawerClosed(page: Page): Promise<void> {
+  const link = await page.getByText('View Profile', { exact: true }).first().elementHandle();
+  await page.waitForFunction((el) => !el || el.getBoundingClientRect().right <= 0, link, { timeout: 5000 });
 }
 
 /** Opens an item of the drawer ("View Profile" included). */
@@ -253,6 +287,33 @@ export async function uploadQr(page: Page, png: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'UPLOAD QR CODE').click();
   await (await chooser).setFiles(png);
+}
+
+/** Fills the doctor sign-up's first step key by key (no picture) and goes on to the second. */
+export async function doctorStepOne(page: Page): Promise<void> {
+  for (const [placeholder, text] of [
+    ['First Name *', 'Jose'],
+    ['Middle Name *', 'Mercado'],
+    ['Last Name *', 'Rizal'],
+    ['Current Address *', '1 Calamba Road'],
+    ['Permanent Address *', '2 Dapitan Street'],
+  ]) {
+    await typeInto(page, placeholder, text);
+  }
+  await button(page, 'CONTINUE').click();
+  await shown(page, 'Sign Up step 2 of 2').waitFor();
+}
+
+/** The doctor signs in, reads the member's code from the picture `qrPng` and chooses the service. */
+export async function doctorChoosesService(page: Page, qrPng: string, service: string): Promise<void> {
+  await signIn(page, 'doctor', 'Demo1234');
+  await shown(page, 'Total Collections').waitFor();
+  await idle(page);
+  await shown(page, 'Scan QR Code').click();
+  await uploadQr(page, qrPng);
+  await shown(page, 'Select Service').click();
+  await choose(page, service);
+  await button(page, 'CONTINUE').click();
 }
 
 export type SentFields = Record<string, string>;

@@ -1,17 +1,11 @@
 // Sign-in routing, the drawers and both ways out, on the exported web build.
 import type { Page } from 'playwright-core';
-import { back, describeBrowser, openApp, openDrawer, screenshot, signIn, stackForFile } from './harness';
+import { back, describeBrowser, drawerClosed, openApp, openDrawer, screenshot, signIn, stackForFile } from './harness';
 
 const stack = stackForFile();
 
 async function fresh(opts?: { clock?: boolean }): Promise<Page> {
   return (await openApp(stack, opts)).page;
-}
-
-/** Waits until the drawer has slid out of sight (a closed drawer stays in the page, moved off to the left). */
-async function drawerClosed(page: Page): Promise<void> {
-  const link = await page.getByText('View Profile', { exact: true }).first().elementHandle();
-  await page.waitForFunction((el) => !el || el.getBoundingClientRect().right <= 0, link, { timeout: 5000 });
 }
 
 describeBrowser('sign-in', () => {

@@ -85,10 +85,10 @@ describeBrowser('the five-minute sign-out', () => {
       await step(page, 'sign-out-pick-list', async () => {
         await scanSampleMember(page);
         await shown(page, 'Select Service').click();
-        await page.getByRole('menuitem', { name: 'Others' }).waitFor();
+        await page.getByRole('radio', { name: 'Others' }).waitFor();
         await page.clock.fastForward(FIVE_MINUTES + 1_000);
         await expectSignedOut(page);
-        expect(await page.getByRole('menuitem', { name: 'Others' }).count()).toBe(0);
+        expect(await page.getByRole('radio', { name: 'Others' }).count()).toBe(0);
       });
     } finally {
       await page.context().close();

@@ -42,9 +42,9 @@ describeBrowser('sign-up roads', () => {
       await answerAlert(page, 'Mobile Number is Invalid');
       await typeInto(page, 'Mobile Number *', '01');
       await page.getByRole('button', { name: /^Specialization:/ }).filter({ visible: true }).click();
-      await page.getByRole('menuitem', { name: 'Pediatrics' }).filter({ visible: true }).click();
+      await page.getByRole('radio', { name: 'Pediatrics' }).filter({ visible: true }).click();
       // The list fades out and hands the focus back as it goes: a person types on once it is gone.
-      await page.getByRole('menu').waitFor({ state: 'hidden' });
+      await page.getByRole('radiogroup').waitFor({ state: 'hidden' });
       await typeInto(page, 'PRC License No. *', 'PRC-0778899');
       await pickPicture(page, 'Upload PRC ID *', PRC_ID);
       await shown(page, 'Select Date').waitFor();

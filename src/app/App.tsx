@@ -15,6 +15,8 @@ import { PRODUCT_NAME } from '#/core/constants';
 import { store } from '#/core/db';
 import { onSessionEnd } from '#/core/session';
 import { AlertHost } from '#/platform/alert';
+import { listenForBack } from '#/platform/backButton';
+import { answerBack } from './backPress';
 import { InactivityDetector } from './InactivityDetector';
 import { autoLogout, INACTIVITY_TIMEOUT_MS, leaveSession } from './logout';
 import { navigationRef } from './navigationRef';
@@ -52,6 +54,7 @@ function AppTree() {
     void registerForPush();
     installBackgroundHandler();
   }, []);
+  useEffect(() => listenForBack((press) => answerBack(navigationRef, press)), []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>

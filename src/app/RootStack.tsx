@@ -69,10 +69,11 @@ import { TransactionsServiceDetails } from '#/screens/transactions/TransactionsS
 import { TransactionsSuccess } from '#/screens/transactions/TransactionsSuccess';
 import { DrawerHome, DrawerHomePatient, DrawerHomePatientBulk } from './drawers';
 import { LogiScreen } from './LogiScreen';
+import { cardStyle } from './stackCard';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const withHeader: StackNavigationOptions = { title: '', headerBackTitle: '', headerBackButtonDisplayMode: 'minimal', gestureEnabled: true };
+const withHeader: StackNavigationOptions = { title: '', headerBackTitle: '', headerBackButtonDisplayMode: 'minimal', gestureEnabled: true, cardStyle };
 
 export function RootStack() {
   return (

@@ -18,13 +18,14 @@ import { DashboardPatientBulk } from '#/screens/dashboard/DashboardPatientBulk';
 import { HistoryPatientTransactions } from '#/screens/transactions/HistoryPatientTransactions';
 import { colors } from '#/theme';
 import { CustomDrawerContent, CustomDrawerContentBulk } from './CustomDrawerContent';
+import { cardStyle } from './stackCard';
 
 const ItemStack = createStackNavigator<DrawerItemStackParamList>();
 
 function itemStack(route: keyof DrawerItemStackParamList, screen: ComponentType<any>) {
   function Stack() {
     return (
-      <ItemStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <ItemStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle }}>
         <ItemStack.Screen name={route} component={screen} />
       </ItemStack.Navigator>
     );

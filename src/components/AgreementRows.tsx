@@ -22,7 +22,7 @@ export function AgreementRows({ agreed }: { agreed: readonly string[] | undefine
         const open = () => navigation.navigate('SUPAgreementsPatient', { url });
         return (
           <View key={url} style={styles.row}>
-            <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} accessibilityLabel={`Read the ${link}`} onPress={open} hitSlop={6}>
+            <Pressable role="checkbox" aria-checked={ticked} accessibilityLabel={`Read the ${link}`} onPress={open} hitSlop={6}>
               <TickMark ticked={ticked} label={ticked ? `${link}: agreed` : `${link}: not agreed`} />
             </Pressable>
             <Text style={styles.text}>

@@ -108,7 +108,7 @@ export function AppPickerVoucher({ title, icon, withButton, onSelect, onClickSea
 const look = StyleSheet.create({
   // As wide as the payment's other fields, with room at the right for the remove
   // icon that the payment screen lays over the field.
-  field: { width: '100%', paddingRight: 40 },
+  field: { marginHorizontal: 0, paddingRight: 40 },
 });
 const tile = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', marginHorizontal: 16, marginVertical: 6 },

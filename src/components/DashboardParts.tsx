@@ -46,7 +46,7 @@ export function TileGroup({ title, children }: { title?: string; children: React
 /** A picture with its title below; without `onPress` it is greyed, inactive, and answers no press. */
 export function DashboardTile({ title, picture, onPress }: { title: string; picture: ImageSourcePropType; onPress?: () => void }) {
   return (
-    <Pressable accessibilityRole="button" disabled={!onPress} accessibilityState={{ disabled: !onPress }} style={styles.tile} onPress={onPress}>
+    <Pressable role="button" disabled={!onPress} aria-disabled={!onPress} style={styles.tile} onPress={onPress}>
       <Image source={picture} style={styles.tilePicture} resizeMode="contain" />
       <Text style={[styles.tileTitle, !onPress && styles.tileGrey]}>{title}</Text>
     </Pressable>

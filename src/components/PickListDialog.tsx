@@ -41,14 +41,14 @@ export function PickListDialog({ ref, items, value, title, highlightColor, onCan
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="dialog" aria-label={title}>
           <Text style={styles.title}>{title}</Text>
-          <ScrollView style={styles.list} role="menu" aria-label={title}>
+          <ScrollView style={styles.list} role="radiogroup" aria-label={title}>
             {items.map((item, index) => {
               const current = item.value === value;
               return (
                 <Pressable
                   key={`${String(item.id)}-${index}`}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: current }}
+                  role="radio"
+                  aria-checked={current}
                   onPress={() => choose(item)}
                   style={[styles.row, current && { backgroundColor: highlightColor }]}
                 >

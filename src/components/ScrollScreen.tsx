@@ -26,7 +26,10 @@ export function ScrollScreen({ busy = false, style, contentStyle, children, over
           {children}
         </KeyboardAwareScrollView>
       ) : (
-        <ScrollView contentContainerStyle={contentStyle}>{children}</ScrollView>
+        // Focusable, so a keyboard scrolls a page that holds no field or button.
+        <ScrollView focusable contentContainerStyle={contentStyle}>
+          {children}
+        </ScrollView>
       )}
       {overlays}
       <LoadingOverlay visible={busy} />

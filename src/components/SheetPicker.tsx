@@ -12,7 +12,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '#/theme';
+import { colors, spacing } from '#/theme';
 
 const SNAP_POINTS = ['25%', '50%'];
 
@@ -132,12 +132,13 @@ export function SheetPicker({ sheet, title, icon, fieldText, chosen, withButton,
 }
 
 const styles = StyleSheet.create({
-  row: { width: '80%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  // As wide as the form's other fields, on the same left edge.
+  row: { marginHorizontal: spacing.page, flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   field: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.field, borderRadius: 10, paddingHorizontal: 12 },
-  fieldAlone: { width: '80%', alignSelf: 'center', marginVertical: 6 },
-  fieldInRow: { width: '80%' },
-  gap: { width: '3%' },
-  searchBox: { width: '17%', height: 60, backgroundColor: colors.success, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  fieldAlone: { marginHorizontal: spacing.page, marginVertical: 6 },
+  fieldInRow: { flex: 1 },
+  gap: { width: spacing.sm },
+  searchBox: { width: 60, height: 60, backgroundColor: colors.success, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   searchIcon: { width: 24, height: 24 },
   icon: { width: 22, height: 22, marginRight: 10 },
   fieldText: { flex: 1, fontSize: 16 },

@@ -17,6 +17,17 @@ export const toastConfig: ToastConfig = {
   ),
 };
 
+// The toast's measures, so a screen beneath it can leave room for the tallest
+// toast (two lines of each text) above its offset from the foot.
+const BOTTOM_OFFSET = 40;
+const PADDING = 10;
+const TITLE_LINE = 20;
+const MESSAGE_LINE = 18;
+const MESSAGE_GAP = 2;
+
+/** The height at the foot of the screen that a bottom toast can cover, with a margin above it. */
+export const TOAST_ROOM = BOTTOM_OFFSET + 2 * PADDING + 2 * TITLE_LINE + MESSAGE_GAP + 2 * MESSAGE_LINE + 16;
+
 export function showSuccessToast(options: { text1: string; text2: string; onPress?: () => void; persistent?: boolean; position?: 'top' | 'bottom' }): void {
   Toast.show({
     type: 'success',
@@ -33,7 +44,7 @@ export function hideToast(): void {
 }
 
 export function ToastHost() {
-  return <Toast config={toastConfig} />;
+  return <Toast config={toastConfig} bottomOffset={BOTTOM_OFFSET} />;
 }
 
 const styles = StyleSheet.create({
@@ -43,13 +54,13 @@ const styles = StyleSheet.create({
     borderLeftWidth: 6,
     borderLeftColor: colors.success,
     borderRadius: 8,
-    paddingVertical: 10,
+    paddingVertical: PADDING,
     paddingHorizontal: 14,
     shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     elevation: 4,
   },
-  title: { fontSize: 15, fontWeight: '700', color: colors.text },
-  message: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
+  title: { fontSize: 15, lineHeight: TITLE_LINE, fontWeight: '700', color: colors.text },
+  message: { fontSize: 13, lineHeight: MESSAGE_LINE, color: colors.textMuted, marginTop: MESSAGE_GAP },
 });

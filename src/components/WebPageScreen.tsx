@@ -17,18 +17,20 @@ export interface WebPageScreenProps {
   /** Given: the button does nothing while true. */
   locked?: boolean;
   onMetrics?: (metrics: PageMetrics) => void;
+  /** Told once a page that cannot be measured has loaded. */
+  onUnmeasured?: () => void;
   busy?: boolean;
 }
 
-export function WebPageScreen({ uri, title, button, onPress, locked, onMetrics, busy = false }: WebPageScreenProps) {
+export function WebPageScreen({ uri, title, button, onPress, locked, onMetrics, onUnmeasured, busy = false }: WebPageScreenProps) {
   const buttons =
     locked === undefined ? (
       <ButtonSubmitComponent title={button} action={onPress} />
     ) : (
       <Pressable
-        accessibilityRole="button"
+        role="button"
         disabled={locked}
-        accessibilityState={{ disabled: locked }}
+        aria-disabled={locked}
         onPress={onPress}
         style={[styles.agree, { backgroundColor: locked ? colors.agreeLocked : colors.agreeOpen }]}
       >
@@ -37,7 +39,7 @@ export function WebPageScreen({ uri, title, button, onPress, locked, onMetrics, 
     );
   return (
     <BandPage busy={busy} buttons={buttons}>
-      <WebPage uri={uri} title={title} onMetrics={onMetrics} style={bandPageStyles.fill} />
+      <WebPage uri={uri} title={title} onMetrics={onMetrics} onUnmeasured={onUnmeasured} style={bandPageStyles.fill} />
     </BandPage>
   );
 }

@@ -18,6 +18,12 @@ export interface WebPageProps {
   title: string;
   /** Told when the page has loaded and at each scroll, where the page lets itself be measured. */
   onMetrics?: (metrics: PageMetrics) => void;
+  /**
+   * Told once a page that cannot be measured has loaded: in the browser, a page
+   * of another origin, whose scroll the app may not read. The system web view
+   * of a phone measures every page and never calls it.
+   */
+  onUnmeasured?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 

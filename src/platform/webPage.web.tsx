@@ -1,8 +1,8 @@
 // Web pages in the browser: an iframe. A page of the app's own origin is
 // measured once it has loaded, at each scroll and whenever it changes size; a
-// page of another origin cannot be read from here, so it reports nothing. A
-// cross-origin frame carries `credentialless`, so it still loads if the app is
-// ever served cross-origin isolated.
+// page of another origin cannot be read from here, so its loading is all it
+// reports (`onUnmeasured`). A cross-origin frame carries `credentialless`, so
+// it still loads if the app is ever served cross-origin isolated.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebPageProps } from './webPage.types';
@@ -17,12 +17,14 @@ function isSameOrigin(uri: string): boolean {
   }
 }
 
-export function WebPage({ uri, title, onMetrics, style }: WebPageProps) {
+export function WebPage({ uri, title, onMetrics, onUnmeasured, style }: WebPageProps) {
   const latest = useRef(onMetrics);
+  const unmeasured = useRef(onUnmeasured);
   const detach = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     latest.current = onMetrics;
+    unmeasured.current = onUnmeasured;
   });
   useEffect(() => () => detach.current(), []);
 
@@ -33,9 +35,12 @@ export function WebPage({ uri, title, onMetrics, style }: WebPageProps) {
     try {
       doc = win?.document;
     } catch {
-      return; // another origin's page
+      doc = undefined; // another origin's page
     }
-    if (!win || !doc) return;
+    if (!win || !doc) {
+      unmeasured.current?.();
+      return;
+    }
     const page = doc;
     const report = () => {
       const root = page.scrollingElement ?? page.documentElement;

@@ -78,4 +78,4 @@ export function DirectoriesDoctorPartners({ route, navigation }: ScreenProps<'Di
   );
 }
 
-const styles = StyleSheet.create({ name: { width: '80%', alignSelf: 'center', marginBottom: spacing.xs } });
+const styles = StyleSheet.create({ name: { marginHorizontal: spacing.page, marginBottom: spacing.xs } });

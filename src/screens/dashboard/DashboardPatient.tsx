@@ -6,6 +6,7 @@ import { DashboardTile, DirectoryTiles, FigureCard, TileGroup } from '#/componen
 import { HeaderBand } from '#/components/HeaderBand';
 import { usePromoToast } from '#/components/PromoToast';
 import { ScrollScreen } from '#/components/ScrollScreen';
+import { TOAST_ROOM } from '#/components/SuccessToast';
 import { store } from '#/core/db';
 import { useAppNavigation } from '#/core/routes';
 import { fetchSettlement } from '#/core/statements';
@@ -48,7 +49,7 @@ export function DashboardPatient() {
   );
 }
 
-// Room at the foot for the promo toast.
+// Room at the foot for the promo toast, so the last tiles scroll clear of it.
 const styles = StyleSheet.create({
-  content: { paddingBottom: 90 },
+  content: { paddingBottom: TOAST_ROOM },
 });

@@ -8,6 +8,7 @@ import { DashboardTile, DirectoryTiles, FigureCard, TileGroup } from '#/componen
 import { HeaderBand } from '#/components/HeaderBand';
 import { usePromoToast } from '#/components/PromoToast';
 import { ScrollScreen } from '#/components/ScrollScreen';
+import { TOAST_ROOM } from '#/components/SuccessToast';
 import { store } from '#/core/db';
 import { storedMemberRecord } from '#/core/memberRecord';
 import { useAppNavigation } from '#/core/routes';
@@ -60,8 +61,8 @@ export function DashboardPatientBulk() {
 }
 
 const look = StyleSheet.create({
-  // Room at the foot for the promo toast.
-  content: { paddingBottom: 90 },
+  // Room at the foot for the promo toast, so the last tiles scroll clear of it.
+  content: { paddingBottom: TOAST_ROOM },
   activate: {
     marginTop: 14,
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 // One agreement page. Its button unlocks once the member has read far enough
 // (the bottom of the view at 90 % of the page; a page that fits unlocks at
-// once) and stays unlocked; pressed, it tells the screen that opened the page
+// once), or, for a page whose scroll cannot be measured (another origin's
+// page in the browser), once it has loaded; then it stays unlocked; pressed, it tells the screen that opened the page
 // that the member agreed (the page's address in that screen's `agreed`) and
 // returns there.
 import { CommonActions } from '@react-navigation/native';
@@ -30,5 +31,15 @@ export function AgreementsPatient({ route, navigation }: ScreenProps<'SUPAgreeme
     navigation.goBack();
   };
 
-  return <WebPageScreen uri={url} title="Agreement" button="AGREE AND CONTINUE" onPress={onAccept} locked={locked} onMetrics={onMetrics} />;
+  return (
+    <WebPageScreen
+      uri={url}
+      title="Agreement"
+      button="AGREE AND CONTINUE"
+      onPress={onAccept}
+      locked={locked}
+      onMetrics={onMetrics}
+      onUnmeasured={() => setLocked(false)}
+    />
+  );
 }

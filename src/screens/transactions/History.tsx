@@ -1,7 +1,7 @@
 // The doctor's history: under the page header, a pager with the transactions
 // charged and, for each charge, the settlement due to the doctor. Each tab
 // loads the list once, on its own, when its page is first built.
-import { useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SceneMap, TabBar, TabView, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
 import { IconLine } from '#/components/IconLine';
@@ -13,13 +13,18 @@ import { fetchDoctorTransactions, shown, type DoctorTransaction } from '#/core/s
 import { useReply } from '#/core/useReply';
 import { colors, spacing } from '#/theme';
 
+// The key of the tab shown: only its list takes the keyboard's focus (the
+// other page is hidden from screen readers).
+const ShownTab = createContext('first');
+
 const keyOf = (t: DoctorTransaction, index: number) => `${shown(t.unique_id)}/${shown(t.or_no)}#${index}`;
 
 function TransactionHistoryTab() {
   const { data: list = [], busy } = useReply(fetchDoctorTransactions, 'mount');
+  const shownNow = useContext(ShownTab) === 'first';
   return (
     <View style={styles.scene}>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView focusable={shownNow} contentContainerStyle={styles.list}>
         {list.map((t, index) => (
           <View key={keyOf(t, index)} style={styles.card}>
             <Text style={styles.title}>{shown(t.admin_user_name)}</Text>
@@ -42,8 +47,9 @@ function isPaid(status: unknown): boolean {
 
 function SettlementTab() {
   const { data: list = [] } = useReply(fetchDoctorTransactions, 'mount');
+  const shownNow = useContext(ShownTab) === 'second';
   return (
-    <ScrollView style={styles.scene} contentContainerStyle={styles.list}>
+    <ScrollView focusable={shownNow} style={styles.scene} contentContainerStyle={styles.list}>
       {list.map((t, index) => (
         <View key={keyOf(t, index)} style={styles.card}>
           <Text style={styles.title}>{shown(t.or_no)}</Text>
@@ -85,19 +91,26 @@ function renderTabBar(props: TabBarProps<Tab>) {
 export function TabHistory() {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  // The bar draws each label twice (active and inactive, cross-faded); only the
-  // copy that matches the tab's state holds text, so a tab shows its title once.
-  const label: TabDescriptor<Tab>['label'] = ({ route, labelText, focused, color }) =>
-    focused === (route.key === tabs[index]?.key) ? <Text style={[styles.tabLabel, { color }]}>{labelText}</Text> : null;
+  // The bar draws each label twice (active and inactive, cross-faded) and sizes
+  // the tab from the inactive copy, so both copies hold the title; the copy that
+  // does not match the tab's state stays transparent, so a tab shows its title
+  // once. The tab is named by its title already: a screen reader reads neither.
+  const label: TabDescriptor<Tab>['label'] = ({ route, labelText, focused, color }) => (
+    <Text aria-hidden style={[styles.tabLabel, { color }, focused !== (route.key === tabs[index]?.key) && styles.sizingOnly]}>
+      {labelText}
+    </Text>
+  );
   return (
-    <TabView
-      navigationState={{ index, routes: tabs }}
-      commonOptions={{ label }}
-      renderScene={renderScene}
-      renderTabBar={renderTabBar}
-      onIndexChange={setIndex}
-      initialLayout={{ width }}
-    />
+    <ShownTab.Provider value={tabs[index]?.key ?? 'first'}>
+      <TabView
+        navigationState={{ index, routes: tabs }}
+        commonOptions={{ label }}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+      />
+    </ShownTab.Provider>
   );
 }
 
@@ -112,6 +125,7 @@ export function History() {
 const styles = StyleSheet.create({
   tabBar: { backgroundColor: colors.primary },
   tabLabel: { fontSize: 14, fontWeight: '500', margin: spacing.xs, textAlign: 'center' },
+  sizingOnly: { opacity: 0 },
   indicator: { backgroundColor: colors.accent, height: 5 },
   scene: { flex: 1 },
   list: { padding: spacing.lg },

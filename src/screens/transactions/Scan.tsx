@@ -6,7 +6,7 @@
 // code it sees behind the next screen never replaces the one that led there.
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { ScrollScreen } from '#/components/ScrollScreen';
 import { hideToast } from '#/components/SuccessToast';
@@ -33,6 +33,8 @@ async function firstCodeIn(uri: string): Promise<string | undefined> {
 
 export function Scan({ route, navigation }: ScreenProps<'ScanPage'>) {
   const [scan, setScan] = useState(true);
+  // The card follows the window: a resized browser, a turned phone.
+  const frame = useWindowDimensions();
   const [module] = useState<string>(route.params.module);
   // One read per activation, however many frames the camera reports before it closes.
   const read = useRef(false);
@@ -96,7 +98,7 @@ export function Scan({ route, navigation }: ScreenProps<'ScanPage'>) {
           <ButtonSubmitComponent title="UPLOAD QR CODE" icon_url={uploadPicture} action={openPhoto} style={styles.button} />
         </View>
       ) : (
-        <View style={styles.card}>
+        <View testID="scan-card" style={[styles.card, { width: frame.width - 32, minHeight: Math.max(0, frame.height - 300) }]}>
           <Image source={cameraPicture} style={styles.cardIcon} resizeMode="contain" />
           <Text style={styles.cardText}>Please move your camera {'\n'} over the QR Code</Text>
           <ButtonSubmitComponent title="Scan QR Code" icon_url={cameraPicture} icon_tint={colors.onPrimary} action={activeQR} style={styles.button} />
@@ -105,8 +107,6 @@ export function Scan({ route, navigation }: ScreenProps<'ScanPage'>) {
     </ScrollScreen>
   );
 }
-
-const screen = Dimensions.get('screen');
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.cardAlt },
@@ -127,8 +127,6 @@ const styles = StyleSheet.create({
   hint: { marginTop: 14, fontSize: 15, color: colors.text, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginHorizontal: spacing.sm },
   card: {
-    width: screen.width - 32,
-    height: screen.height - 300,
     backgroundColor: colors.background,
     borderRadius: 14,
     alignItems: 'center',

@@ -68,7 +68,7 @@ const patientsSent = (script: Script) => JSON.parse(script.to(SAVE).at(-1)!.fiel
 /** Opens a choice row's list and picks the entry with this text (the empty one too). */
 const choose = async (tile: string, entry: string) => {
   await pressLabel(new RegExp(`^${tile}: `));
-  const item = screen.getAllByRole('menuitem').find((i) => within(i).getByText(/.*/).props.children === entry);
+  const item = screen.getAllByRole('radio').find((i) => within(i).getByText(/.*/).props.children === entry);
   await act(async () => {
     fireEvent.press(item!);
   });

@@ -31,14 +31,14 @@ async function openAgreement(url: string) {
   await openRoute('SUDPrivacyPolicy');
   await openRoute('SUPAgreementsPatient', { url });
   expect(screen.getByTestId('web-page').props.source).toEqual({ uri: url });
-  expect(agree().props.accessibilityState).toMatchObject({ disabled: true });
+  expect(agree()).toBeDisabled();
 }
 
 describe('the agreement page', () => {
   test('a page that fits in the view unlocks at once', async () => {
     await openAgreement(PRIVACY_POLICY_URL);
     await loaded(500);
-    expect(agree().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(agree()).toBeEnabled();
   });
 
   test('a tall page unlocks once the bottom of the view reaches 90 % of it, and stays unlocked', async () => {
@@ -48,11 +48,11 @@ describe('the agreement page', () => {
     await scrollTo(0.9 * tall - VIEW - 10, tall);
     await press('AGREE AND CONTINUE');
     expect(currentRoute()?.name).toBe('SUPAgreementsPatient');
-    expect(agree().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(agree()).toBeDisabled();
     await scrollTo(0.9 * tall - VIEW, tall);
-    expect(agree().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(agree()).toBeEnabled();
     await scrollTo(0, tall);
-    expect(agree().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(agree()).toBeEnabled();
   });
 
   test('a message that is no measurement changes nothing', async () => {
@@ -61,7 +61,7 @@ describe('the agreement page', () => {
       fireEvent(screen.getByTestId('web-page'), 'message', { nativeEvent: { data: '{"offset":"all"}' } });
       fireEvent(screen.getByTestId('web-page'), 'message', { nativeEvent: { data: 'not json' } });
     });
-    expect(agree().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(agree()).toBeDisabled();
   });
 
   test('once unlocked, one press returns to the opener and hands it the page agreed to', async () => {

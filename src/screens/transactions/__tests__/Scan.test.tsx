@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { store } from '#/core/db';
 import { LoginModel } from '#/core/LoginModel';
@@ -60,6 +61,25 @@ describe('camera road', () => {
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('The user was not found.'));
     expect(route()?.name).toBe('ScanPage');
     expect(screen.getByText('Scan QR Code')).toBeTruthy();
+  });
+
+  test('the card is sized from the window and follows it when the window changes', async () => {
+    await renderApp({ '/api/get_user_profile': { status: 0, message: 'The user was not found.' } });
+    await openRoute('ScanPage', { module: 'doctor_transactions' });
+    await cameraReads('nobody');
+    const size = () => {
+      const { width, minHeight } = StyleSheet.flatten(screen.getByTestId('scan-card').props.style);
+      return { width, minHeight };
+    };
+    const { width, height } = Dimensions.get('window');
+    expect(size()).toEqual({ width: width - 32, minHeight: height - 300 });
+    const first = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    try {
+      await act(async () => Dimensions.set({ window: { ...first.window, width: 740, height: 360 }, screen: first.screen }));
+      expect(size()).toEqual({ width: 708, minHeight: 60 });
+    } finally {
+      await act(async () => Dimensions.set(first));
+    }
   });
 
   test('a module of neither road requests nothing, and the camera still turns off', async () => {
