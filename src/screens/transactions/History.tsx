@@ -2,26 +2,30 @@
 // charged and, for each charge, the settlement due to the doctor. Each tab
 // loads the list once, on its own, when its page is first built.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SceneMap, TabBar, TabView, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
 import { IconLine } from '#/components/IconLine';
 import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { PageScreen } from '#/components/PageScreen';
+import { RecordList } from '#/components/RecordList';
 import { money } from '#/core/format';
 import { settlementAmount } from '#/core/settlementAmount';
 import { fetchDoctorTransactions, shown, type DoctorTransaction } from '#/core/statements';
 import { useReply } from '#/core/useReply';
 import { colors, spacing } from '#/theme';
 
-const keyOf = (t: DoctorTransaction, index: number) => `${shown(t.unique_id)}/${shown(t.or_no)}#${index}`;
+const idOf = (t: DoctorTransaction) => (shown(t.unique_id) === '' ? '' : `${shown(t.unique_id)}/${shown(t.or_no)}`);
 
 function TransactionHistoryTab() {
   const { data: list = [], busy } = useReply(fetchDoctorTransactions, 'mount');
   return (
     <View style={styles.scene}>
-      <ScrollView contentContainerStyle={styles.list}>
-        {list.map((t, index) => (
-          <View key={keyOf(t, index)} style={styles.card}>
+      <RecordList
+        data={list}
+        idOf={idOf}
+        contentStyle={styles.list}
+        renderItem={(t) => (
+          <View style={styles.card}>
             <Text style={styles.title}>{shown(t.admin_user_name)}</Text>
             <Text style={styles.line}>{`Ref No: ${shown(t.or_no)}`}</Text>
             <Text style={styles.line}>{`DateTime: ${shown(t.date)}`}</Text>
@@ -29,8 +33,8 @@ function TransactionHistoryTab() {
             <IconLine text={`${t.transaction_type === 'OTHER' ? 'Remarks' : 'Dependents'}: ${shown(t.admin_user_patients_name)}`} />
             <Text style={styles.amount}>{`Amount: ${money(t.transaction_amount)}`}</Text>
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
       <LoadingOverlay visible={busy} />
     </View>
   );
@@ -43,9 +47,13 @@ function isPaid(status: unknown): boolean {
 function SettlementTab() {
   const { data: list = [] } = useReply(fetchDoctorTransactions, 'mount');
   return (
-    <ScrollView style={styles.scene} contentContainerStyle={styles.list}>
-      {list.map((t, index) => (
-        <View key={keyOf(t, index)} style={styles.card}>
+    <RecordList
+      data={list}
+      idOf={idOf}
+      style={styles.scene}
+      contentStyle={styles.list}
+      renderItem={(t) => (
+        <View style={styles.card}>
           <Text style={styles.title}>{shown(t.or_no)}</Text>
           <Text style={styles.line}> </Text>
           <IconLine text={`Transaction Amount: ${shown(t.transaction_amount)}`} />
@@ -56,8 +64,8 @@ function SettlementTab() {
             {isPaid(t.doctor_payment_status) ? <Text style={styles.paid}>Paid</Text> : <Text style={styles.unpaid}>Unpaid</Text>}
           </View>
         </View>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 
