@@ -1,6 +1,7 @@
 // The three home drawers. Each item holds a one-route stack of its own, so a
 // drawer item's screen stays alive as long as its drawer does. A drawer brings
-// the gesture handler's root view with it (see platform/gestureRoot).
+// the gesture handler's root view with it (see platform/gestureRoot); its code
+// comes with the other screens' (see screens.ts).
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
@@ -12,18 +13,16 @@ import type {
   DrawerHomePatientParamList,
   DrawerItemStackParamList,
 } from '#/core/routes';
+import { DependentsList } from '#/screens/account/DependentsList';
+import { Notification } from '#/screens/account/Notification';
+import { PromoVoucher } from '#/screens/account/PromoVoucher';
+import { DashboardDoctor } from '#/screens/dashboard/DashboardDoctor';
+import { DashboardPatient } from '#/screens/dashboard/DashboardPatient';
+import { DashboardPatientBulk } from '#/screens/dashboard/DashboardPatientBulk';
+import { HistoryPatientTransactions } from '#/screens/transactions/HistoryPatientTransactions';
 import { colors } from '#/theme';
 import { CustomDrawerContent, CustomDrawerContentBulk } from './CustomDrawerContent';
-import { lazyScreen } from './lazyScreen';
 
-// Each item's screen is fetched with its route (see lazyScreen).
-const DependentsList = lazyScreen(() => import('#/screens/account/DependentsList').then((m) => m.DependentsList));
-const Notification = lazyScreen(() => import('#/screens/account/Notification').then((m) => m.Notification));
-const PromoVoucher = lazyScreen(() => import('#/screens/account/PromoVoucher').then((m) => m.PromoVoucher));
-const DashboardDoctor = lazyScreen(() => import('#/screens/dashboard/DashboardDoctor').then((m) => m.DashboardDoctor));
-const DashboardPatient = lazyScreen(() => import('#/screens/dashboard/DashboardPatient').then((m) => m.DashboardPatient));
-const DashboardPatientBulk = lazyScreen(() => import('#/screens/dashboard/DashboardPatientBulk').then((m) => m.DashboardPatientBulk));
-const HistoryPatientTransactions = lazyScreen(() => import('#/screens/transactions/HistoryPatientTransactions').then((m) => m.HistoryPatientTransactions));
 
 const ItemStack = createStackNavigator<DrawerItemStackParamList>();
 

@@ -98,11 +98,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return Lazy;
 }
 
-/** A lazy screen that opens bottom sheets: the sheets' host comes with its code. */
-export function lazySheetScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  return lazyScreen(() => Promise.all([load(), import('#/components/SheetHost')]).then(([screen, host]) => host.withSheets(screen)));
-}
-
 function RouteFailed({ onRetry }: { onRetry: () => void }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const canGoBack = navigation.canGoBack();
