@@ -79,7 +79,17 @@ const DrawerHomePatientBulk = lazyScreen(() => loadScreens().then((m) => m.Drawe
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const withHeader: StackNavigationOptions = { title: '', headerBackTitle: '', headerBackButtonDisplayMode: 'minimal', gestureEnabled: true };
+// In a browser the stack lets the active page grow with its content and the
+// document scroll instead; the app's page frame does not scroll the document,
+// so each page is held to the window (cardStyle), and its lists scroll inside,
+// drawing only the cards in view.
+const withHeader: StackNavigationOptions = {
+  title: '',
+  headerBackTitle: '',
+  headerBackButtonDisplayMode: 'minimal',
+  gestureEnabled: true,
+  cardStyle: { flex: 1 },
+};
 
 export function RootStack() {
   return (

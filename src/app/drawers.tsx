@@ -29,7 +29,7 @@ const ItemStack = createStackNavigator<DrawerItemStackParamList>();
 function itemStack(route: keyof DrawerItemStackParamList, screen: ComponentType<any>) {
   function Stack() {
     return (
-      <ItemStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <ItemStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: styles.fill }}>
         <ItemStack.Screen name={route} component={screen} />
       </ItemStack.Navigator>
     );
