@@ -3,7 +3,7 @@
 // the screen.
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { shown } from '#/core/statements';
-import { blockStyles, spacing, textStyles } from '#/theme';
+import { blockStyles, spacing } from '#/theme';
 import { ListScreen } from './RecordList';
 
 const nextPicture = require('#/assets/img/login/arrow.png');
@@ -23,11 +23,7 @@ export function DirectoryTiles<T extends { id?: unknown; name?: unknown }>({ tit
       busy={busy}
       data={rows}
       idOf={idOf}
-      header={
-        <Text style={textStyles.heading} role="heading">
-          {title}
-        </Text>
-      }
+      heading={title}
       renderItem={(row) => (
         <Pressable accessibilityRole="button" style={[blockStyles.tile, styles.tile]} onPress={() => onPress(row)}>
           <Text style={blockStyles.tileText}>{shown(row.name)}</Text>

@@ -8,9 +8,9 @@
 // under the "Loading..." cover while `busy`, as `PageScreen` does for a page
 // that is not a list.
 import { useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { shown } from '#/core/statements';
-import { colors, measures, spacing } from '#/theme';
+import { colors, measures, spacing, textStyles } from '#/theme';
 import { LoadingOverlay } from './LoadingOverlay';
 import { PageHeaderComponent } from './PageHeaderComponent';
 
@@ -59,9 +59,11 @@ export interface ListScreenProps<T> extends RecordListProps<T> {
   busy?: boolean;
   /** The band at the top of the page; the page header band with room for its logo unless given. */
   band?: ReactElement;
+  /** The page's title, under the band, above `header`. */
+  heading?: string;
 }
 
-export function ListScreen<T>({ busy = false, band, header, contentStyle, ...list }: ListScreenProps<T>) {
+export function ListScreen<T>({ busy = false, band, heading, header, contentStyle, ...list }: ListScreenProps<T>) {
   const top = (
     <>
       {band ?? (
@@ -70,6 +72,11 @@ export function ListScreen<T>({ busy = false, band, header, contentStyle, ...lis
           <View style={styles.clearance} />
         </>
       )}
+      {heading !== undefined ? (
+        <Text style={textStyles.heading} role="heading">
+          {heading}
+        </Text>
+      ) : null}
       {header}
     </>
   );

@@ -28,11 +28,7 @@ export function DependentsList() {
       busy={busy}
       data={dependents}
       idOf={idOf}
-      header={
-        <Text style={textStyles.heading} role="heading">
-          My Dependents
-        </Text>
-      }
+      heading="My Dependents"
       renderItem={(dependent) => (
         <Pressable
           accessibilityRole="button"

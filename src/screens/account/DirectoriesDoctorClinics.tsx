@@ -1,12 +1,10 @@
 // One partner doctor's clinics. Loaded once, when first shown; the road ends here.
-import { Text } from 'react-native';
 import { PlaceCard } from '#/components/PlaceCard';
 import { ListScreen } from '#/components/RecordList';
 import { fetchDoctorClinics, type ClinicRecord } from '#/core/directories';
 import type { ScreenProps } from '#/core/routes';
 import { shown } from '#/core/statements';
 import { useReply } from '#/core/useReply';
-import { textStyles } from '#/theme';
 
 const idOf = (clinic: ClinicRecord) => clinic.id;
 
@@ -19,7 +17,7 @@ export function DirectoriesDoctorClinics({ route }: ScreenProps<'DirectoriesDoct
       busy={busy}
       data={clinics}
       idOf={idOf}
-      header={<Text style={textStyles.heading} role="heading">{`${shown(doctor.fname)} ${shown(doctor.lname)}`}</Text>}
+      heading={`${shown(doctor.fname)} ${shown(doctor.lname)}`}
       renderItem={(clinic) => (
         <PlaceCard name={shown(clinic.name)} address={shown(clinic.address)} addressLines={2} contact={shown(clinic.contact_no)} />
       )}

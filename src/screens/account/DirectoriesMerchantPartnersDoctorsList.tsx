@@ -18,11 +18,7 @@ export function DirectoriesMerchantPartnersDoctorsList({ route }: ScreenProps<'D
       busy={busy}
       data={doctors}
       idOf={idOf}
-      header={
-        <Text style={textStyles.heading} role="heading">
-          {shown(merchant.name)}
-        </Text>
-      }
+      heading={shown(merchant.name)}
       renderItem={(doctor) => (
         <View style={blockStyles.card}>
           <Text style={textStyles.name}>{`${shown(doctor.lname)} ${shown(doctor.fname)}`}</Text>

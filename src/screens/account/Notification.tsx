@@ -7,7 +7,7 @@ import { hideToast } from '#/components/SuccessToast';
 import { shown } from '#/core/statements';
 import { useReply } from '#/core/useReply';
 import { fetchNotifications, notificationIcon, type NotificationEntry, type NotificationIcon } from '#/core/vouchers';
-import { colors, spacing, textStyles } from '#/theme';
+import { colors, spacing } from '#/theme';
 
 const ICONS: Record<NotificationIcon, number> = {
   coupon: require('#/assets/img/transactions/voucher.png'),
@@ -31,11 +31,7 @@ export function Notification() {
     <ListScreen
       busy={busy}
       band={<HeaderBand height={150} />}
-      header={
-        <Text style={textStyles.heading} role="heading">
-          Notifications
-        </Text>
-      }
+      heading="Notifications"
       data={notifications}
       idOf={idOf}
       renderItem={(entry) => {

@@ -8,7 +8,7 @@ import { ListScreen } from '#/components/RecordList';
 import { shown } from '#/core/statements';
 import { useReply } from '#/core/useReply';
 import { getUserPromoVoucher, voucherLook, type PromoVoucherEntry, type VoucherLook } from '#/core/vouchers';
-import { colors, spacing, textStyles } from '#/theme';
+import { colors, spacing } from '#/theme';
 
 const couponPicture = require('#/assets/img/transactions/voucher.png');
 
@@ -63,11 +63,7 @@ export function PromoVoucher() {
     <ListScreen
       busy={busy}
       band={<HeaderBand height={150} />}
-      header={
-        <Text style={textStyles.heading} role="heading">
-          Promo Voucher
-        </Text>
-      }
+      heading="Promo Voucher"
       data={listed}
       idOf={idOf}
       renderItem={({ entry, look }) => <Voucher entry={entry} look={look} />}
