@@ -37,9 +37,11 @@ export interface RecordListProps<T> {
   footer?: ReactElement;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
+  /** False while the list is out of sight (a pager's other page), so the keyboard skips it. */
+  focusable?: boolean;
 }
 
-export function RecordList<T>({ data, idOf, renderItem, header, footer, style, contentStyle }: RecordListProps<T>) {
+export function RecordList<T>({ data, idOf, renderItem, header, footer, style, contentStyle, focusable = true }: RecordListProps<T>) {
   const keys = useMemo(() => recordKeys(data, idOf), [data, idOf]);
   return (
     <FlatList
@@ -51,6 +53,8 @@ export function RecordList<T>({ data, idOf, renderItem, header, footer, style, c
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       keyboardShouldPersistTaps="handled"
+      // A list whose cards take no focus still scrolls from the keyboard.
+      focusable={focusable}
     />
   );
 }

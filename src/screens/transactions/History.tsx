@@ -3,7 +3,7 @@
 // loads the list once, on its own, when its page is first built.
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SceneMap, TabBar, TabView, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
+import { TabBar, TabView, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
 import { IconLine } from '#/components/IconLine';
 import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { PageScreen } from '#/components/PageScreen';
@@ -16,7 +16,9 @@ import { colors, spacing } from '#/theme';
 
 const idOf = (t: DoctorTransaction) => (shown(t.unique_id) === '' ? '' : `${shown(t.unique_id)}/${shown(t.or_no)}`);
 
-function TransactionHistoryTab() {
+type SceneProps = { inSight: boolean };
+
+function TransactionHistoryTab({ inSight }: SceneProps) {
   const { data: list = [], busy } = useReply(fetchDoctorTransactions, 'mount');
   return (
     <View style={styles.scene}>
@@ -24,6 +26,7 @@ function TransactionHistoryTab() {
         data={list}
         idOf={idOf}
         contentStyle={styles.list}
+        focusable={inSight}
         renderItem={(t) => (
           <View style={styles.card}>
             <Text style={styles.title}>{shown(t.admin_user_name)}</Text>
@@ -44,7 +47,7 @@ function isPaid(status: unknown): boolean {
   return status === 1 || status === '1';
 }
 
-function SettlementTab() {
+function SettlementTab({ inSight }: SceneProps) {
   const { data: list = [] } = useReply(fetchDoctorTransactions, 'mount');
   return (
     <RecordList
@@ -52,6 +55,7 @@ function SettlementTab() {
       idOf={idOf}
       style={styles.scene}
       contentStyle={styles.list}
+      focusable={inSight}
       renderItem={(t) => (
         <View style={styles.card}>
           <Text style={styles.title}>{shown(t.or_no)}</Text>
@@ -68,8 +72,6 @@ function SettlementTab() {
     />
   );
 }
-
-const renderScene = SceneMap({ first: TransactionHistoryTab, second: SettlementTab });
 
 type Tab = { key: string; title: string };
 
@@ -97,6 +99,9 @@ export function TabHistory() {
   // copy that matches the tab's state holds text, so a tab shows its title once.
   const label: TabDescriptor<Tab>['label'] = ({ route, labelText, focused, color }) =>
     focused === (route.key === tabs[index]?.key) ? <Text style={[styles.tabLabel, { color }]}>{labelText}</Text> : null;
+  // The page out of sight is hidden from assistive technology: its list takes no focus.
+  const renderScene = ({ route }: { route: Tab }) =>
+    route.key === 'first' ? <TransactionHistoryTab inSight={index === 0} /> : <SettlementTab inSight={index === 1} />;
   return (
     <TabView
       navigationState={{ index, routes: tabs }}
