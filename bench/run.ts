@@ -6,23 +6,31 @@
  *    that, for the app's form field and a plain controlled text field side by
  *    side in the same build (p50 and p95);
  *  - cold load: a fresh browser profile opening the app until its sign-in
- *    field has taken a key, with the files the sign-in screen loaded.
+ *    field has taken a key, with the files the sign-in screen loaded and
+ *    their size as sent and gzipped;
+ *  - a long list: the doctor's "My History" with 2,000 and with 20 charges,
+ *    opened in turn, from the tap to its first card drawn.
  * Settings: CHROMIUM_PATH (else chromium on the PATH), BENCH_KEYS (keys per
- * field, 300), BENCH_LOADS (cold loads, 7).
+ * field, 300), BENCH_LOADS (cold loads, 7), BENCH_OPENS (openings of each
+ * history, 6).
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium, NO_CHROMIUM } from '../e2e/chromium';
-import { buildServer } from '../server/app';
+import { longHistoryRef, setDoctorHistory } from '../e2e/fixtures/longHistory';
+import { buildServer, stateOf } from '../server/app';
+import type { ServerState } from '../server/state';
 
 const ROOT = path.resolve(__dirname, '..');
 /** The benchmark's own export, kept with the other tool caches. */
 const DIST = path.join(ROOT, 'node_modules', '.cache', 'halvera-bench', 'dist');
 const KEYS = Number(process.env.BENCH_KEYS || 300);
 const LOADS = Number(process.env.BENCH_LOADS || 7);
+const OPENS = Number(process.env.BENCH_OPENS || 6);
 const WARM_UP = 20;
 const KEY_DELAY_MS = 50;
 
@@ -140,13 +148,20 @@ async function keystrokes(browser: Browser, origin: string): Promise<void> {
 
 async function coldLoads(browser: Browser, origin: string): Promise<void> {
   const times: number[] = [];
-  let files: { url: string; bytes: number }[] = [];
+  let files: LoadedFile[] = [];
   for (let run = 0; run < LOADS; run++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
-    const loaded: { url: string; bytes: number }[] = [];
+    const loaded: LoadedFile[] = [];
+    const reading: Promise<void>[] = [];
     page.on('requestfinished', (request) => {
-      void request.sizes().then((s) => loaded.push({ url: request.url(), bytes: s.responseBodySize }));
+      reading.push(
+        (async () => {
+          const sizes = await request.sizes();
+          const body = await (await request.response())?.body().catch(() => undefined);
+          loaded.push({ url: request.url(), bytes: sizes.responseBodySize, gzip: body ? gzipSync(body).length : 0 });
+        })(),
+      );
     });
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     const field = page.getByPlaceholder('Username or Mobile No');
@@ -155,6 +170,7 @@ async function coldLoads(browser: Browser, origin: string): Promise<void> {
     await page.waitForFunction(`document.querySelector('input[placeholder="Username or Mobile No"]')?.value === 'd'`);
     times.push((await page.evaluate('performance.now()')) as number);
     await page.waitForTimeout(500);
+    await Promise.all(reading);
     files = loaded;
     await context.close();
   }
@@ -162,10 +178,96 @@ async function coldLoads(browser: Browser, origin: string): Promise<void> {
   console.log(`\nCold load to a sign-in field that has taken a key (${LOADS} fresh profiles):`);
   console.log(`  p50 ${ms(percentile(sorted, 50))}, best ${ms(sorted[0])}, worst ${ms(sorted[sorted.length - 1])}`);
   const total = files.reduce((n, f) => n + f.bytes, 0);
-  console.log(`  the sign-in screen loaded ${files.length} files, ${(total / 1024).toFixed(0)} KB:`);
+  const gzip = files.reduce((n, f) => n + f.gzip, 0);
+  console.log(`  the sign-in screen loaded ${files.length} files, ${kb(total)} as sent, ${kb(gzip)} gzipped (target: at most 545 KB gzipped):`);
+  console.log('        sent    gzipped  file');
   for (const f of [...files].sort((a, b) => b.bytes - a.bytes)) {
-    console.log(`    ${(f.bytes / 1024).toFixed(1).padStart(8)} KB  ${new URL(f.url).pathname}`);
+    console.log(`  ${kb(f.bytes).padStart(10)} ${kb(f.gzip).padStart(10)}  ${new URL(f.url).pathname}`);
   }
+}
+
+interface LoadedFile {
+  url: string;
+  /** As the server sent it. */
+  bytes: number;
+  /** Gzipped here (zlib's default level), as a server that compresses would send it. */
+  gzip: number;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+// From the pointer's press on "My History" until a frame is about to be drawn
+// with the first card's text in the page. Plain text for the same reason as
+// KEY_TIMER.
+const FIRST_CARD_TIMER = `
+  window.__firstCard = { wanted: '', times: [] };
+  document.addEventListener('pointerdown', () => {
+    const timer = window.__firstCard;
+    const wanted = timer.wanted;
+    if (!wanted) return;
+    timer.wanted = '';
+    const start = performance.now();
+    const xpath = '//*[text()="' + wanted + '"]';
+    const look = () => {
+      if (document.evaluate(xpath, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue) {
+        timer.times.push(performance.now() - start);
+      } else if (performance.now() - start < 60000) {
+        requestAnimationFrame(look);
+      }
+    };
+    requestAnimationFrame(look);
+  }, true);
+`;
+
+/** Where the app is compiled to call its server. */
+const APP_ORIGIN = 'http://127.0.0.1:8056';
+
+async function historyOpenings(browser: Browser, origin: string, state: ServerState): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // The app calls the stand-in at its fixed port; the benchmark's own server
+  // answers in its place, so the run needs that port free of nothing.
+  await context.route(`${APP_ORIGIN}/**`, async (route) => {
+    const response = await route.fetch({ url: route.request().url().replace(APP_ORIGIN, origin) });
+    await route.fulfill({ response });
+  });
+  const page = await context.newPage();
+  await page.goto(`${APP_ORIGIN}/`);
+  const type = async (placeholder: string, text: string) => {
+    await page.getByPlaceholder(placeholder).click();
+    await page.keyboard.type(text, { delay: 20 });
+  };
+  await type('Username or Mobile No', 'doctor');
+  await type('Password', 'Demo1234');
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  const tile = page.getByText('My History', { exact: true });
+  await tile.waitFor();
+  await page.evaluate(FIRST_CARD_TIMER);
+  const sizes = [2000, 20];
+  const times: Record<number, number[]> = { 2000: [], 20: [] };
+  for (let round = 0; round < OPENS; round++) {
+    // Alternate which one goes first, so neither always meets a warmer page.
+    for (const count of round % 2 === 0 ? sizes : [...sizes].reverse()) {
+      setDoctorHistory(state, count);
+      await page.getByText('Loading...', { exact: true }).first().waitFor({ state: 'hidden' });
+      await page.evaluate(`window.__firstCard.wanted = 'Ref No: ${longHistoryRef(1)}'`);
+      const before = (await page.evaluate('window.__firstCard.times.length')) as number;
+      await tile.click();
+      await page.waitForFunction(`window.__firstCard.times.length > ${before}`, undefined, { timeout: 60000 });
+      times[count].push((await page.evaluate(`window.__firstCard.times[${before}]`)) as number);
+      await page.getByText('Loading...', { exact: true }).first().waitFor({ state: 'hidden' });
+      await page.getByLabel('Go back').filter({ visible: true }).last().click();
+      await tile.waitFor();
+    }
+  }
+  await context.close();
+  console.log(`\nThe doctor's "My History", from the tap to its first card (${OPENS} openings each, in turn):`);
+  const p50: Record<number, number> = {};
+  for (const count of sizes) {
+    const sorted = [...times[count]].sort((a, b) => a - b);
+    p50[count] = percentile(sorted, 50);
+    console.log(`  ${String(count).padStart(5)} charges: p50 ${ms(p50[count])}, best ${ms(sorted[0])}, worst ${ms(sorted[sorted.length - 1])}`);
+  }
+  console.log(`  2,000 against 20 (p50): ${(p50[2000] / p50[20]).toFixed(2)}x (target: at most 1.5x)`);
 }
 
 async function main(): Promise<void> {
@@ -180,6 +282,7 @@ async function main(): Promise<void> {
   try {
     await keystrokes(browser, origin);
     await coldLoads(browser, origin);
+    await historyOpenings(browser, origin, stateOf(server));
   } finally {
     await browser.close();
     await server.close();

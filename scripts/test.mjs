@@ -1,6 +1,8 @@
-// Every check, in order: type check, lint, unit and screen tests, the web
-// export, and the browser journeys on that export. Ends with one line that
-// sums the tests of both runners.
+// Every check, in order: type check, lint, unit and screen tests, the phones'
+// export (Hermes bytecode, so code only the phones' bundle meets is compiled),
+// the check that each build carries its own settings, the web export, and the
+// browser journeys on that export. Ends with one line that sums the tests of
+// both runners and the build-settings check.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -42,6 +44,10 @@ function jest(title, file, args, env) {
 run('type check', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 jest('unit and screen tests', 'jest.json', ['--ci']);
+const android = path.join(root, 'node_modules', '.cache', 'halvera-android');
+run('android export (Hermes)', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', android], localBuildEnv);
+if (run('each build carries its own settings', 'node', [path.join(root, 'scripts', 'build-settings.mjs')])) passed += 1;
+else failed += 1;
 const dist = path.join(root, 'dist');
 if (run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], localBuildEnv)) {
   jest('browser journeys', 'e2e.json', ['--ci', '-c', 'jest.e2e.config.js'], { DIST_DIR: dist });

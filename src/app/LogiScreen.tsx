@@ -15,6 +15,7 @@ import { useSecretsForgottenOnFocus } from '#/core/secrets';
 import { signIn } from '#/core/signIn';
 import { useSubmit } from '#/core/useSubmit';
 import { colors, spacing } from '#/theme';
+import { preloadScreens } from './screensCode';
 import { signInRoute } from './signInRoute';
 
 const arrowIcon = require('#/assets/img/login/arrow.png');
@@ -29,6 +30,7 @@ export function LogiScreen({ navigation }: ScreenProps<'Login'>) {
   const { submit: onSignIn, busy } = useSubmit(async () => {
     const missing = await firstMissing([field('username', 'Username is mandatory'), field('password', 'Password is mandatory')]);
     if (missing) return showAlert(missing);
+    preloadScreens();
     const user = await signIn(await LoginModel.getInputValue('username'), await LoginModel.getInputValue('password'));
     if (!user) return;
     const next = signInRoute(user);

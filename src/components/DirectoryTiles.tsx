@@ -3,8 +3,8 @@
 // the screen.
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { shown } from '#/core/statements';
-import { blockStyles, spacing, textStyles } from '#/theme';
-import { PageScreen } from './PageScreen';
+import { blockStyles, spacing } from '#/theme';
+import { ListScreen } from './RecordList';
 
 const nextPicture = require('#/assets/img/login/arrow.png');
 
@@ -15,19 +15,22 @@ export interface DirectoryTilesProps<T extends { id?: unknown; name?: unknown }>
   onPress: (row: T) => void;
 }
 
+const idOf = (row: { id?: unknown }) => row.id;
+
 export function DirectoryTiles<T extends { id?: unknown; name?: unknown }>({ title, rows, busy, onPress }: DirectoryTilesProps<T>) {
   return (
-    <PageScreen busy={busy}>
-      <Text style={textStyles.heading} role="heading">
-        {title}
-      </Text>
-      {rows.map((row, index) => (
-        <Pressable key={`${shown(row.id)}#${index}`} accessibilityRole="button" style={[blockStyles.tile, styles.tile]} onPress={() => onPress(row)}>
+    <ListScreen
+      busy={busy}
+      data={rows}
+      idOf={idOf}
+      heading={title}
+      renderItem={(row) => (
+        <Pressable accessibilityRole="button" style={[blockStyles.tile, styles.tile]} onPress={() => onPress(row)}>
           <Text style={blockStyles.tileText}>{shown(row.name)}</Text>
           <Image source={nextPicture} style={styles.next} resizeMode="contain" />
         </Pressable>
-      ))}
-    </PageScreen>
+      )}
+    />
   );
 }
 

@@ -2,6 +2,7 @@
 // tests a way to open any route directly.
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import { App } from '#/app/App';
+import { loadEveryScreen } from '#/app/lazyScreen';
 import { navigationRef } from '#/app/navigationRef';
 import { setTransport } from '#/core/ApiModel';
 import { store } from '#/core/db';
@@ -16,6 +17,7 @@ export async function renderApp(replies: Record<string, Reply> = {}): Promise<{ 
   clearDatabase();
   const script = scriptTransport(replies);
   setTransport(script.transport);
+  await loadEveryScreen();
   const ui = render(<App />);
   await act(async () => {});
   return { ui, script };

@@ -3,9 +3,9 @@
 // the return from the editor (and is not added twice).
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
-import { PageScreen } from '#/components/PageScreen';
+import { ListScreen } from '#/components/RecordList';
 import { store } from '#/core/db';
-import { fetchOwnDependents } from '#/core/dependents';
+import { fetchOwnDependents, type DependentRecord } from '#/core/dependents';
 import { ageLine } from '#/core/format';
 import { useAppNavigation } from '#/core/routes';
 import { shown } from '#/core/statements';
@@ -17,18 +17,20 @@ async function getDependents() {
   return fetchOwnDependents();
 }
 
+const idOf = (dependent: DependentRecord) => dependent.id;
+
 export function DependentsList() {
   const navigation = useAppNavigation();
   const { data: dependents = [], busy } = useReply(getDependents, 'focus');
 
   return (
-    <PageScreen busy={busy}>
-      <Text style={textStyles.heading} role="heading">
-        My Dependents
-      </Text>
-      {dependents.map((dependent, index) => (
+    <ListScreen
+      busy={busy}
+      data={dependents}
+      idOf={idOf}
+      heading="My Dependents"
+      renderItem={(dependent) => (
         <Pressable
-          key={`${shown(dependent.id)}#${index}`}
           accessibilityRole="button"
           style={blockStyles.card}
           onPress={() => navigation.navigate('ManageDependentsPage', { type: 'update', data: dependent })}
@@ -39,11 +41,13 @@ export function DependentsList() {
           <Text style={textStyles.line}>{`Birthdate: ${shown(dependent.birthday)}`}</Text>
           <Text style={textStyles.line}>{`Gender: ${shown(dependent.gender)}`}</Text>
         </Pressable>
-      ))}
-      <View style={[blockStyles.buttons, styles.buttons]}>
-        <ButtonSubmitComponent title="ADD DEPENDENT" action={() => navigation.navigate('ManageDependentsPage', { type: 'add', data: [] })} />
-      </View>
-    </PageScreen>
+      )}
+      footer={
+        <View style={[blockStyles.buttons, styles.buttons]}>
+          <ButtonSubmitComponent title="ADD DEPENDENT" action={() => navigation.navigate('ManageDependentsPage', { type: 'add', data: [] })} />
+        </View>
+      }
+    />
   );
 }
 

@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { DirectorySearch } from '#/components/DirectorySearch';
 import { InputComponent } from '#/components/InputComponent';
-import { PageScreen } from '#/components/PageScreen';
+import { ListScreen } from '#/components/RecordList';
 import { store } from '#/core/db';
 import {
   CHOOSE_HERE,
@@ -29,6 +29,8 @@ const FILTER_NAME = 'filter_name';
 const FIELDS = [FILTER_NAME] as const;
 
 const personPicture = require('#/assets/img/login/user.png');
+
+const idOf = (doctor: PartnerDoctorRow) => doctor.id;
 
 export function DirectoriesDoctorPartners({ route, navigation }: ScreenProps<'DirectoriesDoctorPartnersPage'>) {
   const [{ data: specialization, filter: choices }] = useState(() => route.params);
@@ -55,26 +57,28 @@ export function DirectoriesDoctorPartners({ route, navigation }: ScreenProps<'Di
   });
 
   return (
-    <PageScreen busy={loading || searching} keyboardAware>
-      <DirectorySearch choices={choices} onPick={setFilterText} onSearch={validate}>
-        {form.ready ? (
-          <InputComponent {...form.field(FILTER_NAME)} icon_url={personPicture} placeholder="Name" keyboard_type="default" style_view={styles.name} />
-        ) : null}
-      </DirectorySearch>
-      <Text style={textStyles.heading} role="heading">
-        {shown(specialization.name)}
-      </Text>
-      {doctors.map((doctor, index) => (
-        <Pressable
-          key={`${shown(doctor.id)}#${index}`}
-          accessibilityRole="button"
-          style={blockStyles.card}
-          onPress={() => navigation.navigate('DirectoriesDoctorClinicsPage', { data: doctor })}
-        >
+    <ListScreen
+      busy={loading || searching}
+      data={doctors}
+      idOf={idOf}
+      header={
+        <>
+          <DirectorySearch choices={choices} onPick={setFilterText} onSearch={validate}>
+            {form.ready ? (
+              <InputComponent {...form.field(FILTER_NAME)} icon_url={personPicture} placeholder="Name" keyboard_type="default" style_view={styles.name} />
+            ) : null}
+          </DirectorySearch>
+          <Text style={textStyles.heading} role="heading">
+            {shown(specialization.name)}
+          </Text>
+        </>
+      }
+      renderItem={(doctor) => (
+        <Pressable accessibilityRole="button" style={blockStyles.card} onPress={() => navigation.navigate('DirectoriesDoctorClinicsPage', { data: doctor })}>
           <Text style={textStyles.name}>{`${shown(doctor.lname)} ${shown(doctor.fname)}`}</Text>
         </Pressable>
-      ))}
-    </PageScreen>
+      )}
+    />
   );
 }
 

@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { DirectorySearch } from '#/components/DirectorySearch';
-import { PageScreen } from '#/components/PageScreen';
 import { PlaceCard } from '#/components/PlaceCard';
+import { ListScreen } from '#/components/RecordList';
 import {
   CHOOSE_HERE,
   fetchMerchantBranches,
@@ -19,6 +19,8 @@ import { shown } from '#/core/statements';
 import { useReply } from '#/core/useReply';
 import { useSubmit } from '#/core/useSubmit';
 import { textStyles } from '#/theme';
+
+const idOf = (branch: MerchantBranchRow) => branch.id;
 
 export function DirectoriesMerchantBranch({ route }: ScreenProps<'DirectoriesMerchantBranchPage'>) {
   const [{ data: merchant, filter: choices }] = useState(() => route.params);
@@ -36,20 +38,26 @@ export function DirectoriesMerchantBranch({ route }: ScreenProps<'DirectoriesMer
   });
 
   return (
-    <PageScreen busy={loading || searching}>
-      <DirectorySearch choices={choices} onPick={setFilterText} onSearch={validate} />
-      <Text style={textStyles.heading} role="heading">
-        {shown(merchant.name)}
-      </Text>
-      {branches.map((branch, index) => (
+    <ListScreen
+      busy={loading || searching}
+      data={branches}
+      idOf={idOf}
+      header={
+        <>
+          <DirectorySearch choices={choices} onPick={setFilterText} onSearch={validate} />
+          <Text style={textStyles.heading} role="heading">
+            {shown(merchant.name)}
+          </Text>
+        </>
+      }
+      renderItem={(branch) => (
         <PlaceCard
-          key={`${shown(branch.id)}#${index}`}
           name={shown(branch.name)}
           address={shown(branch.address)}
           addressLines={10}
           contact={hasContact(branch.contact_no) ? shown(branch.contact_no) : undefined}
         />
-      ))}
-    </PageScreen>
+      )}
+    />
   );
 }

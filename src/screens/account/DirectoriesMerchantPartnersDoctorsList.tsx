@@ -1,23 +1,26 @@
 // One partner merchant's doctors. Loaded once, when first shown; the road ends here.
 import { StyleSheet, Text, View } from 'react-native';
-import { PageScreen } from '#/components/PageScreen';
-import { fetchMerchantDoctors } from '#/core/directories';
+import { ListScreen } from '#/components/RecordList';
+import { fetchMerchantDoctors, type MerchantDoctorRow } from '#/core/directories';
 import type { ScreenProps } from '#/core/routes';
 import { shown } from '#/core/statements';
 import { useReply } from '#/core/useReply';
 import { blockStyles, colors, spacing, textStyles } from '#/theme';
+
+const idOf = (doctor: MerchantDoctorRow) => doctor.id;
 
 export function DirectoriesMerchantPartnersDoctorsList({ route }: ScreenProps<'DirectoriesMerchantPartnersDoctorsListPage'>) {
   const { data: merchant } = route.params;
   const { data: doctors = [], busy } = useReply(() => fetchMerchantDoctors(merchant), 'mount');
 
   return (
-    <PageScreen busy={busy}>
-      <Text style={textStyles.heading} role="heading">
-        {shown(merchant.name)}
-      </Text>
-      {doctors.map((doctor, index) => (
-        <View key={`${shown(doctor.id)}#${index}`} style={blockStyles.card}>
+    <ListScreen
+      busy={busy}
+      data={doctors}
+      idOf={idOf}
+      heading={shown(merchant.name)}
+      renderItem={(doctor) => (
+        <View style={blockStyles.card}>
           <Text style={textStyles.name}>{`${shown(doctor.lname)} ${shown(doctor.fname)}`}</Text>
           <Text style={textStyles.line} numberOfLines={10} adjustsFontSizeToFit>
             {shown(doctor.specialization)}
@@ -30,8 +33,8 @@ export function DirectoriesMerchantPartnersDoctorsList({ route }: ScreenProps<'D
             </View>
           ) : null}
         </View>
-      ))}
-    </PageScreen>
+      )}
+    />
   );
 }
 

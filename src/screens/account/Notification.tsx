@@ -2,12 +2,12 @@
 // Fetched at every focus; the promo toast goes at each.
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { HeaderBand } from '#/components/HeaderBand';
-import { ScrollScreen } from '#/components/ScrollScreen';
+import { ListScreen } from '#/components/RecordList';
 import { hideToast } from '#/components/SuccessToast';
 import { shown } from '#/core/statements';
 import { useReply } from '#/core/useReply';
-import { fetchNotifications, notificationIcon, type NotificationIcon } from '#/core/vouchers';
-import { colors, spacing, textStyles } from '#/theme';
+import { fetchNotifications, notificationIcon, type NotificationEntry, type NotificationIcon } from '#/core/vouchers';
+import { colors, spacing } from '#/theme';
 
 const ICONS: Record<NotificationIcon, number> = {
   coupon: require('#/assets/img/transactions/voucher.png'),
@@ -15,6 +15,9 @@ const ICONS: Record<NotificationIcon, number> = {
 };
 
 const colourOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+// The list carries no id of its own: a notification is known by its date and title.
+const idOf = (entry: NotificationEntry) => `${shown(entry.date_created)}|${shown(entry.title)}`;
 
 async function getNotifications() {
   hideToast();
@@ -25,15 +28,16 @@ export function Notification() {
   const { data: notifications = [], busy } = useReply(getNotifications, 'focus');
 
   return (
-    <ScrollScreen busy={busy} contentStyle={styles.content}>
-      <HeaderBand height={150} />
-      <Text style={textStyles.heading} role="heading">
-        Notifications
-      </Text>
-      {notifications.map((entry, index) => {
+    <ListScreen
+      busy={busy}
+      band={<HeaderBand height={150} />}
+      heading="Notifications"
+      data={notifications}
+      idOf={idOf}
+      renderItem={(entry) => {
         const icon = notificationIcon(entry);
         return (
-          <View key={index} testID="notification-card" style={[styles.card, { backgroundColor: colourOf(entry.bg_color) ?? colors.primary }]}>
+          <View testID="notification-card" style={[styles.card, { backgroundColor: colourOf(entry.bg_color) ?? colors.primary }]}>
             {icon ? <Image source={ICONS[icon]} style={styles.icon} resizeMode="contain" testID={`notification-icon-${icon}`} /> : null}
             <View style={styles.texts}>
               <Text style={styles.date}>{shown(entry.date_created)}</Text>
@@ -42,13 +46,12 @@ export function Notification() {
             </View>
           </View>
         );
-      })}
-    </ScrollScreen>
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: spacing.xxl },
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.lg, marginVertical: spacing.sm, padding: spacing.md, borderRadius: 12 },
   icon: { width: 44, height: 44, marginRight: spacing.md },
   texts: { flex: 1 },

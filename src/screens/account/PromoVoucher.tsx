@@ -1,13 +1,14 @@
 // The member's promo vouchers: those still usable in colour, the others in
 // grey; a type the app does not know takes no room. Fetched at every focus.
 // Toasts are left alone: the homes hide theirs before they open this screen.
+import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { HeaderBand } from '#/components/HeaderBand';
-import { ScrollScreen } from '#/components/ScrollScreen';
+import { ListScreen } from '#/components/RecordList';
 import { shown } from '#/core/statements';
 import { useReply } from '#/core/useReply';
 import { getUserPromoVoucher, voucherLook, type PromoVoucherEntry, type VoucherLook } from '#/core/vouchers';
-import { colors, spacing, textStyles } from '#/theme';
+import { colors, spacing } from '#/theme';
 
 const couponPicture = require('#/assets/img/transactions/voucher.png');
 
@@ -43,25 +44,34 @@ function Voucher({ entry, look }: { entry: PromoVoucherEntry; look: VoucherLook 
   );
 }
 
+type Shown = { entry: PromoVoucherEntry; look: VoucherLook };
+
+// The list carries no id of its own: a voucher is known by its name and period.
+const idOf = ({ entry }: Shown) => `${shown(entry.promo_name)}|${shown(entry.promo_period)}`;
+
 export function PromoVoucher() {
-  const { data: vouchers = [], busy } = useReply(getUserPromoVoucher, 'focus');
+  const { data: vouchers, busy } = useReply(getUserPromoVoucher, 'focus');
+  const listed = useMemo(
+    () => (vouchers ?? []).flatMap((entry): Shown[] => {
+      const look = voucherLook(entry);
+      return look ? [{ entry, look }] : [];
+    }),
+    [vouchers],
+  );
 
   return (
-    <ScrollScreen busy={busy} contentStyle={styles.content}>
-      <HeaderBand height={150} />
-      <Text style={textStyles.heading} role="heading">
-        Promo Voucher
-      </Text>
-      {vouchers.map((entry, index) => {
-        const look = voucherLook(entry);
-        return look ? <Voucher key={index} entry={entry} look={look} /> : null;
-      })}
-    </ScrollScreen>
+    <ListScreen
+      busy={busy}
+      band={<HeaderBand height={150} />}
+      heading="Promo Voucher"
+      data={listed}
+      idOf={idOf}
+      renderItem={({ entry, look }) => <Voucher entry={entry} look={look} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: spacing.xxl },
   row: { flexDirection: 'row', marginHorizontal: spacing.lg, marginVertical: spacing.sm, minHeight: 96 },
   card: {
     flex: 1,

@@ -3,9 +3,9 @@
 // just saved is listed when the doctor comes back.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
-import { PageScreen } from '#/components/PageScreen';
 import { profileIcons } from '#/components/ProfileView';
-import { fetchClinics } from '#/core/account';
+import { ListScreen } from '#/components/RecordList';
+import { fetchClinics, type ClinicRecord } from '#/core/account';
 import type { ScreenProps } from '#/core/routes';
 import { shown } from '#/core/statements';
 import { useReply } from '#/core/useReply';
@@ -13,15 +13,19 @@ import { blockStyles, colors, spacing, textStyles } from '#/theme';
 
 const signInIcon = require('#/assets/img/login/arrow.png');
 
+const idOf = (clinic: ClinicRecord) => clinic.id;
+
 export function SettingsDoctorClinicList({ navigation }: ScreenProps<'SettingsDoctorClinicListPage'>) {
   const { data: clinics = [], busy } = useReply(fetchClinics, 'focus');
 
   return (
-    <PageScreen busy={busy}>
-      <Text style={textStyles.heading}>My Clinics</Text>
-      {clinics.map((clinic, index) => (
+    <ListScreen
+      busy={busy}
+      data={clinics}
+      idOf={idOf}
+      header={<Text style={textStyles.heading}>My Clinics</Text>}
+      renderItem={(clinic) => (
         <Pressable
-          key={`${shown(clinic.id)}#${index}`}
           accessibilityRole="button"
           style={blockStyles.card}
           onPress={() => navigation.navigate('SettingsDoctorManageClinicPage', { data: clinic, type: 'update' })}
@@ -41,15 +45,17 @@ export function SettingsDoctorClinicList({ navigation }: ScreenProps<'SettingsDo
             </View>
           ))}
         </Pressable>
-      ))}
-      <View style={blockStyles.buttons}>
-        <ButtonSubmitComponent
-          title="ADD CLINIC"
-          icon_url={signInIcon}
-          action={() => navigation.navigate('SettingsDoctorManageClinicPage', { data: [], type: 'add' })}
-        />
-      </View>
-    </PageScreen>
+      )}
+      footer={
+        <View style={blockStyles.buttons}>
+          <ButtonSubmitComponent
+            title="ADD CLINIC"
+            icon_url={signInIcon}
+            action={() => navigation.navigate('SettingsDoctorManageClinicPage', { data: [], type: 'add' })}
+          />
+        </View>
+      }
+    />
   );
 }
 

@@ -1,32 +1,34 @@
 // The doctor's history: under the page header, a pager with the transactions
 // charged and, for each charge, the settlement due to the doctor. Each tab
 // loads the list once, on its own, when its page is first built.
-import { createContext, useContext, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SceneMap, TabBar, TabView, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
 import { IconLine } from '#/components/IconLine';
 import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { PageScreen } from '#/components/PageScreen';
+import { RecordList } from '#/components/RecordList';
 import { money } from '#/core/format';
 import { settlementAmount } from '#/core/settlementAmount';
 import { fetchDoctorTransactions, shown, type DoctorTransaction } from '#/core/statements';
 import { useReply } from '#/core/useReply';
 import { colors, spacing } from '#/theme';
 
-// The key of the tab shown: only its list takes the keyboard's focus (the
-// other page is hidden from screen readers).
-const ShownTab = createContext('first');
+const idOf = (t: DoctorTransaction) => (shown(t.unique_id) === '' ? '' : `${shown(t.unique_id)}/${shown(t.or_no)}`);
 
-const keyOf = (t: DoctorTransaction, index: number) => `${shown(t.unique_id)}/${shown(t.or_no)}#${index}`;
+type SceneProps = { inSight: boolean };
 
-function TransactionHistoryTab() {
+function TransactionHistoryTab({ inSight }: SceneProps) {
   const { data: list = [], busy } = useReply(fetchDoctorTransactions, 'mount');
-  const shownNow = useContext(ShownTab) === 'first';
   return (
     <View style={styles.scene}>
-      <ScrollView focusable={shownNow} contentContainerStyle={styles.list}>
-        {list.map((t, index) => (
-          <View key={keyOf(t, index)} style={styles.card}>
+      <RecordList
+        data={list}
+        idOf={idOf}
+        contentStyle={styles.list}
+        focusable={inSight}
+        renderItem={(t) => (
+          <View style={styles.card}>
             <Text style={styles.title}>{shown(t.admin_user_name)}</Text>
             <Text style={styles.line}>{`Ref No: ${shown(t.or_no)}`}</Text>
             <Text style={styles.line}>{`DateTime: ${shown(t.date)}`}</Text>
@@ -34,8 +36,8 @@ function TransactionHistoryTab() {
             <IconLine text={`${t.transaction_type === 'OTHER' ? 'Remarks' : 'Dependents'}: ${shown(t.admin_user_patients_name)}`} />
             <Text style={styles.amount}>{`Amount: ${money(t.transaction_amount)}`}</Text>
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
       <LoadingOverlay visible={busy} />
     </View>
   );
@@ -45,13 +47,17 @@ function isPaid(status: unknown): boolean {
   return status === 1 || status === '1';
 }
 
-function SettlementTab() {
+function SettlementTab({ inSight }: SceneProps) {
   const { data: list = [] } = useReply(fetchDoctorTransactions, 'mount');
-  const shownNow = useContext(ShownTab) === 'second';
   return (
-    <ScrollView focusable={shownNow} style={styles.scene} contentContainerStyle={styles.list}>
-      {list.map((t, index) => (
-        <View key={keyOf(t, index)} style={styles.card}>
+    <RecordList
+      data={list}
+      idOf={idOf}
+      style={styles.scene}
+      contentStyle={styles.list}
+      focusable={inSight}
+      renderItem={(t) => (
+        <View style={styles.card}>
           <Text style={styles.title}>{shown(t.or_no)}</Text>
           <Text style={styles.line}> </Text>
           <IconLine text={`Transaction Amount: ${shown(t.transaction_amount)}`} />
@@ -62,12 +68,10 @@ function SettlementTab() {
             {isPaid(t.doctor_payment_status) ? <Text style={styles.paid}>Paid</Text> : <Text style={styles.unpaid}>Unpaid</Text>}
           </View>
         </View>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
-
-const renderScene = SceneMap({ first: TransactionHistoryTab, second: SettlementTab });
 
 type Tab = { key: string; title: string };
 
@@ -100,17 +104,18 @@ export function TabHistory() {
       {labelText}
     </Text>
   );
+  // The page out of sight is hidden from assistive technology: its list takes no focus.
+  const renderScene = ({ route }: { route: Tab }) =>
+    route.key === 'first' ? <TransactionHistoryTab inSight={index === 0} /> : <SettlementTab inSight={index === 1} />;
   return (
-    <ShownTab.Provider value={tabs[index]?.key ?? 'first'}>
-      <TabView
-        navigationState={{ index, routes: tabs }}
-        commonOptions={{ label }}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        onIndexChange={setIndex}
-        initialLayout={{ width }}
-      />
-    </ShownTab.Provider>
+    <TabView
+      navigationState={{ index, routes: tabs }}
+      commonOptions={{ label }}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      onIndexChange={setIndex}
+      initialLayout={{ width }}
+    />
   );
 }
 

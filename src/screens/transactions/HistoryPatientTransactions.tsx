@@ -4,10 +4,10 @@
 // it lives as long as the drawer and keeps its first list.
 import { StyleSheet, Text, View } from 'react-native';
 import { IconLine } from '#/components/IconLine';
-import { PageScreen } from '#/components/PageScreen';
+import { ListScreen } from '#/components/RecordList';
 import { hideToast } from '#/components/SuccessToast';
 import { money } from '#/core/format';
-import { fetchMemberTransactions, shown } from '#/core/statements';
+import { fetchMemberTransactions, shown, type MemberTransaction } from '#/core/statements';
 import { useReply } from '#/core/useReply';
 import { colors, spacing } from '#/theme';
 
@@ -18,6 +18,8 @@ function labelOf(type: unknown): string {
   return (typeof type === 'string' && Object.hasOwn(LABELS, type) ? LABELS[type] : undefined) ?? 'Remarks';
 }
 
+const idOf = (t: MemberTransaction) => t.unique_id;
+
 export function HistoryPatientTransactions() {
   const { data: list = [], busy } = useReply(() => {
     hideToast();
@@ -25,26 +27,28 @@ export function HistoryPatientTransactions() {
   }, 'mount');
 
   return (
-    <PageScreen busy={busy}>
-      <View style={styles.list}>
-        {list.map((t, index) => (
-          <View key={`${shown(t.unique_id)}#${index}`} style={styles.card}>
-            <Text style={styles.title}>{shown(t.doctor_name)}</Text>
-            <Text style={styles.line}>{shown(t.or_no)}</Text>
-            <IconLine text={`Type: ${shown(t.transaction_type)}`} />
-            <IconLine text={`${labelOf(t.transaction_type)}: ${shown(t.admin_user_patients_name)}`} />
-            <IconLine text={`Date: ${shown(t.date_formatted)}`} />
-            <Text style={styles.amount}>{`Total Amount: ${money(t.transaction_amount)}`}</Text>
-          </View>
-        ))}
-      </View>
-    </PageScreen>
+    <ListScreen
+      busy={busy}
+      data={list}
+      idOf={idOf}
+      header={<View style={styles.top} />}
+      renderItem={(t) => (
+        <View style={styles.card}>
+          <Text style={styles.title}>{shown(t.doctor_name)}</Text>
+          <Text style={styles.line}>{shown(t.or_no)}</Text>
+          <IconLine text={`Type: ${shown(t.transaction_type)}`} />
+          <IconLine text={`${labelOf(t.transaction_type)}: ${shown(t.admin_user_patients_name)}`} />
+          <IconLine text={`Date: ${shown(t.date_formatted)}`} />
+          <Text style={styles.amount}>{`Total Amount: ${money(t.transaction_amount)}`}</Text>
+        </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { marginTop: spacing.sm, marginHorizontal: spacing.lg },
-  card: { borderRadius: 12, backgroundColor: colors.cardAlt, padding: 14, marginBottom: spacing.md },
+  top: { marginTop: spacing.sm },
+  card: { borderRadius: 12, backgroundColor: colors.cardAlt, padding: 14, marginBottom: spacing.md, marginHorizontal: spacing.lg },
   title: { fontSize: 16, fontWeight: '700', color: colors.text },
   line: { fontSize: 14, color: colors.text, marginTop: 3 },
   amount: { fontSize: 14, fontWeight: '700', color: colors.text, marginTop: 6 },

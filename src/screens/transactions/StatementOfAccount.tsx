@@ -1,45 +1,48 @@
 // The member's statements of account, as the server lists them; a card opens
 // its PDF document. Loaded once, when first shown.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { PageScreen } from '#/components/PageScreen';
+import { ListScreen } from '#/components/RecordList';
 import { money } from '#/core/format';
 import type { ScreenProps } from '#/core/routes';
-import { fetchStatements, shown } from '#/core/statements';
+import { fetchStatements, shown, type StatementEntry } from '#/core/statements';
 import { useReply } from '#/core/useReply';
 import { colors, spacing } from '#/theme';
+
+const idOf = (statement: StatementEntry) => statement.ref_no;
 
 export function StatementOfAccount({ navigation }: ScreenProps<'StatementOfAccountPage'>) {
   const { data: statements = [], busy } = useReply(fetchStatements, 'mount');
 
   return (
-    <PageScreen busy={busy}>
-      <View style={styles.list}>
-        {statements.map((statement, index) => (
-          <Pressable
-            key={`${shown(statement.ref_no)}#${index}`}
-            accessibilityRole="button"
-            style={styles.card}
-            onPress={() => navigation.navigate('StatementOfAccountPDFPage', { pdf_name: shown(statement.pdf_name) })}
-          >
-            <Text style={styles.ref} numberOfLines={1} adjustsFontSizeToFit>
-              {shown(statement.ref_no)}
-            </Text>
-            <Text style={styles.line}>{`SOA No.${shown(statement.soa_num)}`}</Text>
-            <Text style={styles.line}>{`Due Date: ${shown(statement.payment_due_date)}`}</Text>
-            <View style={styles.total}>
-              <Text style={styles.caption}>Total Amount Due:</Text>
-              <Text style={styles.amount}>{money(statement.total_amount_due)}</Text>
-            </View>
-          </Pressable>
-        ))}
-      </View>
-    </PageScreen>
+    <ListScreen
+      busy={busy}
+      data={statements}
+      idOf={idOf}
+      header={<View style={styles.top} />}
+      renderItem={(statement) => (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.card}
+          onPress={() => navigation.navigate('StatementOfAccountPDFPage', { pdf_name: shown(statement.pdf_name) })}
+        >
+          <Text style={styles.ref} numberOfLines={1} adjustsFontSizeToFit>
+            {shown(statement.ref_no)}
+          </Text>
+          <Text style={styles.line}>{`SOA No.${shown(statement.soa_num)}`}</Text>
+          <Text style={styles.line}>{`Due Date: ${shown(statement.payment_due_date)}`}</Text>
+          <View style={styles.total}>
+            <Text style={styles.caption}>Total Amount Due:</Text>
+            <Text style={styles.amount}>{money(statement.total_amount_due)}</Text>
+          </View>
+        </Pressable>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { marginTop: spacing.sm, marginHorizontal: spacing.xl },
-  card: { borderRadius: 12, backgroundColor: colors.cardAlt, padding: spacing.lg, marginBottom: 14 },
+  top: { marginTop: spacing.sm },
+  card: { borderRadius: 12, backgroundColor: colors.cardAlt, padding: spacing.lg, marginBottom: 14, marginHorizontal: spacing.xl },
   ref: { fontSize: 16, fontWeight: '700', color: colors.primary },
   line: { fontSize: 14, color: colors.text, marginTop: spacing.xs },
   total: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
