@@ -47,3 +47,13 @@ export function isSessionOf(state: ServerState, sessionId: string | undefined, a
 export function sessionAccount(state: ServerState, sessionId: string | undefined): string | undefined {
   return sessionId === undefined ? undefined : state.sessions.get(sessionId)?.account_id;
 }
+
+/** Ends every session of the account except `keep` (the one the change was made on, if any). */
+export function endSessions(state: ServerState, accountId: string, keep?: string): void {
+  for (const [id, session] of state.sessions) {
+    if (session.account_id === accountId && id !== keep) state.sessions.delete(id);
+  }
+  for (const key of state.mpinConfirmations.keys()) {
+    if (!state.sessions.has(key.split(' ')[0])) state.mpinConfirmations.delete(key);
+  }
+}
