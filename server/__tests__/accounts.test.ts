@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { stateOf } from '../app';
-import { CODE_LIFETIME_MS, createRecovery, exchangeCode, MAX_CODE_TRIES, RECOVERY_MESSAGES, sendCode, TOKEN_LIFETIME_MS, tokenAllows } from '../recovery';
+import { SESSION_EXPIRED } from '../api';
+import { DEFAULT_LIMITS } from '../limits';
+import { createRecovery, exchangeCode, RECOVERY_MESSAGES, sendCode, TOKEN_LIFETIME_MS, tokenAllows } from '../recovery';
 import { ACCOUNT_MESSAGES } from '../routes/accounts';
 import type { ServerState } from '../state';
 import { commonFields, signedForm, startTestServer, type Field, type TestServer } from '../testing';
@@ -39,10 +41,8 @@ describe('sessions', () => {
     expect(reply.session_id).toBe(doctor.session);
   });
 
-  test('a session the server never issued is not handed back', async () => {
-    const reply = await callOn('made-up', '/api/get_user_profile', { user_id: '1001' });
-    expect(reply.status).toBe(1);
-    expect(reply.session_id).not.toBe('made-up');
+  test('a session the server never issued reads nothing', async () => {
+    expect(await callOn('made-up', '/api/get_user_profile', { user_id: '1001' })).toEqual({ status: 0, message: SESSION_EXPIRED });
   });
 });
 
@@ -209,14 +209,15 @@ describe('account recovery', () => {
   test('a code expires, and stops working after too many wrong tries', () => {
     const recovery = createRecovery();
     const account = { id: '2001', username: 'member' };
-    const sent = sendCode(recovery, account, 'FORGOT_PASSWORD', 0);
-    expect(() => exchangeCode(recovery, '2001', 'FORGOT_PASSWORD', sent.code, CODE_LIFETIME_MS)).toThrow(RECOVERY_MESSAGES.noCode);
-    const again = sendCode(recovery, account, 'FORGOT_PASSWORD', 0);
+    const limits = DEFAULT_LIMITS;
+    const sent = sendCode(recovery, account, 'FORGOT_PASSWORD', limits, 0);
+    expect(() => exchangeCode(recovery, '2001', 'FORGOT_PASSWORD', sent.code, limits, limits.codeLifetimeMs)).toThrow(RECOVERY_MESSAGES.noCode);
+    const again = sendCode(recovery, account, 'FORGOT_PASSWORD', limits, 0);
     const wrong = again.code === '000000' ? '000001' : '000000';
-    for (let i = 0; i < MAX_CODE_TRIES; i++) expect(() => exchangeCode(recovery, '2001', 'FORGOT_PASSWORD', wrong, 1)).toThrow();
-    expect(() => exchangeCode(recovery, '2001', 'FORGOT_PASSWORD', again.code, 1)).toThrow(RECOVERY_MESSAGES.noCode);
-    const third = sendCode(recovery, account, 'FORGOT_PASSWORD', 0);
-    const token = exchangeCode(recovery, '2001', 'FORGOT_PASSWORD', third.code, 1);
+    for (let i = 0; i < limits.codeTries; i++) expect(() => exchangeCode(recovery, '2001', 'FORGOT_PASSWORD', wrong, limits, 1)).toThrow();
+    expect(() => exchangeCode(recovery, '2001', 'FORGOT_PASSWORD', again.code, limits, 1)).toThrow(RECOVERY_MESSAGES.noCode);
+    const third = sendCode(recovery, account, 'FORGOT_PASSWORD', limits, 0);
+    const token = exchangeCode(recovery, '2001', 'FORGOT_PASSWORD', third.code, limits, 1);
     expect(tokenAllows(recovery, token, '2001', 'FORGOT_PASSWORD', 2)).toBe(true);
     expect(tokenAllows(recovery, token, '2001', 'FORGOT_PASSWORD', 1 + TOKEN_LIFETIME_MS)).toBe(false);
   });

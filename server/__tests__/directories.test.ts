@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { SESSION_EXPIRED } from '../api';
 import * as clinics from '../routes/clinics';
 import * as directories from '../routes/directories';
 import { MESSAGES } from '../routes/directories';
@@ -95,7 +96,10 @@ describe('partner merchants', () => {
 });
 
 test('only members may browse', async () => {
-  for (const user of ['1001', '9999']) {
-    expect(await server.callSignedIn('/api/get_merchant_category', [['user_id', user]])).toEqual({ status: 0, message: MESSAGES.unknownMember });
+  for (const [user, message] of [
+    ['1001', MESSAGES.unknownMember],
+    ['9999', SESSION_EXPIRED],
+  ]) {
+    expect(await server.callSignedIn('/api/get_merchant_category', [['user_id', user]])).toEqual({ status: 0, message });
   }
 });

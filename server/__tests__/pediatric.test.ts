@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { SESSION_EXPIRED } from '../api';
 import * as pediatric from '../routes/pediatric';
 import { isStoredDate } from '../routes/pediatric';
 import { startTestServer, type Field, type TestServer } from '../testing';
@@ -44,8 +45,12 @@ describe('dependents and products', () => {
   });
 
   test('an unknown member or a doctor id has no dependents to show', async () => {
-    for (const id of ['9999', '1001', 'undefined']) {
-      expect(await server.callSignedIn('/api/get_user_patients', [['user_id', id]])).toEqual({ status: 0, message: 'Member not found.' });
+    for (const [id, message] of [
+      ['9999', SESSION_EXPIRED],
+      ['1001', 'Member not found.'],
+      ['undefined', SESSION_EXPIRED],
+    ]) {
+      expect(await server.callSignedIn('/api/get_user_patients', [['user_id', id]])).toEqual({ status: 0, message });
     }
   });
 

@@ -97,7 +97,7 @@ describe("the doctor's sign-up", () => {
 
   test.each([
     ['no PRC ID picture', DOCTOR, [picture('photo_profile_image')], 'PRC ID is mandatory.'],
-    ['a PRC ID that is not a picture', DOCTOR, [picture('photo_prc_id', 'application/pdf')], 'PRC ID must be a picture.'],
+    ['a PRC ID that is not a picture', DOCTOR, [{ ...picture('photo_prc_id'), data: '<html><body>not a picture</body></html>' }], 'PRC ID must be a picture.'],
     ['an empty first name', withField(DOCTOR, 'fname', ' '), undefined, 'First Name is mandatory.'],
     ['an absent licence', withField(DOCTOR, 'license', 'undefined'), undefined, 'PRC License No. is mandatory.'],
     ['a bad e-mail', withField(DOCTOR, 'email', 'jose@example.c'), undefined, 'Email is Invalid.'],
@@ -134,7 +134,7 @@ describe('one-time codes', () => {
   ])('%s: a code at sign-in, a resend replaces it, the right one verifies once', async (username, id, kind, verifyPath, resendPath, flag) => {
     await signIn(username);
     const first = state().otpCodes.get(id)!;
-    expect(first).toEqual({ user_id: id, kind, code: expect.stringMatching(/^\d{4}$/) });
+    expect(first).toMatchObject({ user_id: id, kind, code: expect.stringMatching(/^\d{4}$/) });
     expect(issued).toEqual([[first, username]]);
 
     expect((await resend(resendPath, id)).status).toBe(1);
