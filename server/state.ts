@@ -7,10 +7,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { createLedger, type CreditFixture, type Ledger } from './ledger';
+import { createThrottles, type Limits, type Throttles } from './limits';
 import type { IssuedCode } from './otp';
 import { createRecovery, type Recovery } from './recovery';
 import type { Session } from './session';
-import { createThrottles, type Limits, type Throttles } from './limits';
 
 export const DEFAULT_FIXTURES_DIR = path.join(__dirname, 'fixtures');
 export const DEFAULT_DOCUMENTS_DIR = path.join(__dirname, 'documents');

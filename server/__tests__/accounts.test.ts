@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { stateOf } from '../app';
 import { SESSION_EXPIRED } from '../api';
+import { stateOf } from '../app';
 import { DEFAULT_LIMITS } from '../limits';
 import { createRecovery, exchangeCode, RECOVERY_MESSAGES, sendCode, TOKEN_LIFETIME_MS, tokenAllows } from '../recovery';
 import { ACCOUNT_MESSAGES } from '../routes/accounts';

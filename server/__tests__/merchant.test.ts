@@ -155,7 +155,8 @@ describe('merchant payment', () => {
 });
 
 describe('credit payment', () => {
-  const slip: FilePart = { name: 'payment_photo', filename: 'payment_photo.png', type: 'image/png', data: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]) };
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+  const slip: FilePart = { name: 'payment_photo', filename: 'payment_photo.png', type: 'image/png', data: PNG };
   const report = (amount: string, ref: string, files: FilePart[] = [slip], user = MEMBER) =>
     server.callSignedIn(
       '/api/set_transactions_payment',
@@ -177,7 +178,7 @@ describe('credit payment', () => {
     const state = createState();
     const handlers: Record<string, ApiHandler> = {};
     register({ state, defineApi: (path, handler) => void (handlers[path] = handler) });
-    const file = { filename: 'payment_photo.png', mimetype: 'image/png', data: slip.data };
+    const file = { filename: 'payment_photo.png', mimetype: 'image/png', data: PNG };
     const reply = await handlers['/api/set_transactions_payment']({
       fields: { session_id: signInSession(state, MEMBER), amount: '1000', ref_no: 'GCASH-1', user_id: MEMBER },
       order: ['session_id', 'amount', 'ref_no', 'user_id'],
@@ -193,7 +194,7 @@ describe('credit payment', () => {
   test.each([
     ['no slip', '1000', 'REF-1', [], MESSAGES.noSlip],
     ['a page declared as a JPEG picture', '1000', 'REF-1', [{ ...slip, type: 'image/jpeg', data: '<html><script>alert(1)</script></html>' }], MESSAGES.slipNotPicture],
-    ['a truncated PNG signature', '1000', 'REF-1', [{ ...slip, data: slip.data.subarray(0, 4) }], MESSAGES.slipNotPicture],
+    ['a truncated PNG signature', '1000', 'REF-1', [{ ...slip, data: PNG.subarray(0, 4) }], MESSAGES.slipNotPicture],
     ['an empty slip', '1000', 'REF-1', [{ ...slip, data: Buffer.alloc(0) }], MESSAGES.noSlip],
     ['an amount that is not a number', 'abc', 'REF-1', [slip], MESSAGES.badPaymentAmount],
     ['an empty reference', '1000', ' ', [slip], MESSAGES.noReference],
