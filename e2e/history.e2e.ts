@@ -79,7 +79,7 @@ describeBrowser('history', () => {
       await step(page, 'history-statement', async () => {
         await shown(page, 'View Statement').click();
         await shown(page, 'SOA No.202604').waitFor();
-        const pdf = page.waitForResponse((r) => r.url().endsWith('/halvera/web/documents/soa-2001-202605.pdf'));
+        const pdf = page.waitForResponse((r) => /\/halvera\/web\/documents\/[0-9a-f]{32}\.pdf$/.test(r.url()));
         await page.getByRole('button').filter({ hasText: 'SOA-HLV-2001-202605', visible: true }).click();
         expect((await pdf).headers()['content-type']).toBe('application/pdf');
         await waitForInkOnFirstPage(page, 1000);
