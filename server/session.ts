@@ -4,7 +4,8 @@
  * only on a session of that account. Replies to a request that carries a
  * session of this server hand it back unchanged; a request without one (a
  * first start, the signed-out recovery road) gets the device's anonymous
- * session, which belongs to no account.
+ * session, which belongs to no account. A password or MPIN change ends the
+ * account's other sessions, a reset all of them.
  */
 import { randomBytes } from 'node:crypto';
 

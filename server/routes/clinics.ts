@@ -4,7 +4,7 @@
  * directory.
  */
 import type { Api } from '../api';
-import { DOCTOR_ROLE, MEMBER_ROLE, Refusal, sessionHolder, SESSION_EXPIRED, signedInAs, withinLength } from '../api';
+import { DOCTOR_ROLE, Refusal, sessionHolder, SESSION_EXPIRED, signedInAs, withinLength } from '../api';
 import { clinicsOf, saveClinic, type Clinic } from '../clinics';
 
 export const API_GET_DOCTOR_PARTNERS_CLINICS = '/api/get_doctor_partners_clinics';
@@ -33,9 +33,8 @@ function clinicOf(text: string | undefined): Clinic {
 
 export function register(api: Api): void {
   api.defineApi(API_GET_DOCTOR_PARTNERS_CLINICS, ({ fields, state }) => {
-    const reader = sessionHolder(state, fields);
-    if (reader.user.id !== fields.user_id) throw new Refusal(SESSION_EXPIRED);
-    if (reader.user.admin_role_id !== DOCTOR_ROLE && reader.user.admin_role_id !== MEMBER_ROLE) throw new Refusal('The account could not be found.');
+    // A doctor reads their own, a member those of the directory's doctors, each on their own session.
+    if (sessionHolder(state, fields).user.id !== fields.user_id) throw new Refusal(SESSION_EXPIRED);
     // Partner doctors of the directory need not hold an account here.
     if (!fields.doctor_id) throw new Refusal('The doctor could not be found.');
     return { status: 1, message: 'Clinics.', results: { clinics: structuredClone(clinicsOf(state, fields.doctor_id)) } };
