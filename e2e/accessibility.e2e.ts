@@ -3,7 +3,7 @@
 // included) and a bulk member's activation with its signature pad, judged by axe-core against WCAG 2.1 A
 // and AA on the exported web build. Any serious or critical finding fails the
 // journey; every finding is listed by screen.
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
@@ -80,7 +80,8 @@ async function audit(page: Page, screen: string): Promise<string[]> {
   await idle(page);
   // Let the card transition end: a half-faded screen reads as low contrast.
   await page.waitForTimeout(700);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
+  // Evaluated, not added as a script element: the app's security policy allows no inline scripts.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE_SOURCE, 'utf8'));
   // Given as text: the test's own compiled code does not exist in the page.
   const options = JSON.stringify({ runOnly: { type: 'tag', values: WCAG_21_AA }, resultTypes: ['violations'] });
   const violations = (await page.evaluate(`window.axe.run(document, ${options}).then((r) => r.violations)`)) as AxeViolation[];

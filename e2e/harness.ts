@@ -72,9 +72,24 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   };
 }
 
+/** What the security policy turned down in the journey now running (the stand-in's CSP); each journey must end with none. */
+const policyViolations: string[] = [];
+const VIOLATION = 'Content Security Policy violation:';
+
+/** Collects every security-policy violation of the page and its frames into `policyViolations`. */
+async function reportPolicyViolations(page: Page): Promise<void> {
+  await page.addInitScript((marker) => {
+    document.addEventListener('securitypolicyviolation', (e) => console.error(`${marker} ${e.violatedDirective} ${e.blockedURI}`));
+  }, VIOLATION);
+  page.on('console', (message) => {
+    const text = message.text();
+    if (message.type() === 'error' && (text.startsWith(VIOLATION) || /violates the following Content Security Policy/.test(text))) policyViolations.push(text);
+  });
+}
+
 /**
  * The stand-in and the browser of a whole journey file: started before its tests
- * and stopped after them. `options` may be a function, read when the stack
+ * and stopped after them. A test whose pages met a security-policy violation fails. `options` may be a function, read when the stack
  * starts (after the file's earlier `beforeAll`, which may make the fake video).
  */
 export function stackForFile(options?: StackOptions | (() => StackOptions)): Stack {
@@ -84,6 +99,10 @@ export function stackForFile(options?: StackOptions | (() => StackOptions)): Sta
   });
   afterAll(async () => {
     await started?.close();
+  });
+  afterEach(() => {
+    const found = policyViolations.splice(0);
+    if (found.length > 0) throw new Error(`The security policy turned down:\n${found.join('\n')}`);
   });
   const current = (): Stack => {
     if (!started) throw new Error('The stack starts in beforeAll: use it inside a test.');
@@ -114,6 +133,7 @@ export async function openApp(
   });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.log('page error:', e.message));
+  await reportPolicyViolations(page);
   if (opts.clock) await page.clock.install();
   await page.goto(`${ORIGIN}/`);
   await page.getByText('Login to your account').waitFor();

@@ -8,12 +8,19 @@ import { commonFields, httpRequest, signedForm, type Field, type FilePart } from
 
 const stack = stackForFile();
 
-/** Posts to the stand-in as the app would, for the member with id `userId`. */
-async function post(path: string, userId: string, params: Field[], files: FilePart[] = []) {
-  const body = await signedForm([...commonFields({ user_id: userId }), ...params], files);
+/** Posts to the stand-in as the app would, for the member with id `userId`, on the session `sessionId`; gives the reply. */
+async function send(path: string, sessionId: string, userId: string, params: Field[], files: FilePart[] = []) {
+  const body = await signedForm([...commonFields({ session_id: sessionId, user_id: userId }), ...params], files);
   const res = await httpRequest(ORIGIN, 'POST', `${API_PREFIX}${path}`, body);
-  const reply = JSON.parse(res.body.toString('utf8')) as { status: unknown; message?: unknown };
+  const reply = JSON.parse(res.body.toString('utf8')) as { status: unknown; message?: unknown; session_id?: unknown };
   if (reply.status !== 1) throw new Error(`${path} refused: ${String(reply.message)}`);
+  return reply;
+}
+
+/** Posts for the member `member` (id 2001) on a session of the member's own sign-in, as the app does. */
+async function post(path: string, userId: string, params: Field[], files: FilePart[] = []) {
+  const login = await send('/api/login', 'undefined', 'undefined', [['username', 'member'], ['password', 'Demo1234']]);
+  await send(path, String(login.session_id), userId, params, files);
 }
 
 // A 1x1 PNG: the slip picture of the credit payment.
@@ -79,7 +86,7 @@ describeBrowser('history', () => {
       await step(page, 'history-statement', async () => {
         await shown(page, 'View Statement').click();
         await shown(page, 'SOA No.202604').waitFor();
-        const pdf = page.waitForResponse((r) => r.url().endsWith('/halvera/web/documents/soa-2001-202605.pdf'));
+        const pdf = page.waitForResponse((r) => /\/halvera\/web\/documents\/[0-9a-f]{32}\.pdf$/.test(r.url()));
         await page.getByRole('button').filter({ hasText: 'SOA-HLV-2001-202605', visible: true }).click();
         expect((await pdf).headers()['content-type']).toBe('application/pdf');
         await waitForInkOnFirstPage(page, 1000);

@@ -8,7 +8,7 @@ import type { BrowserContext, Page, Response, Route } from 'playwright-core';
 import { back, describeBrowser, idle, openApp, ORIGIN, screenshot, shown, signIn, stackForFile, step } from './harness';
 
 const FIXTURES = path.join(__dirname, 'fixtures', 'pdf');
-const DOCUMENT = '**/halvera/web/documents/soa-2001-202605.pdf';
+const DOCUMENT = '**/halvera/web/documents/*.pdf';
 const CARD = 'SOA-HLV-2001-202605';
 const NOT_OPENED = 'The statement could not be opened.';
 

@@ -8,7 +8,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { FormError, readForm, type UploadedFile } from './form';
 import { Refusal } from './refusal';
 import { noteFault } from './requestLog';
-import { isSessionOf, replySession } from './session';
+import { isSessionOf, replySession, sessionAccount } from './session';
 import { SIGNATURE_FIELD, signatureMatches } from './signature';
 import type { ServerState, UserAccount } from './state';
 
@@ -33,6 +33,38 @@ export function requireAccount(state: ServerState, id: string | undefined, role:
 /** Whether the request was made on a session opened by this account's own sign-in. */
 export function onOwnSession(state: ServerState, fields: Record<string, string>, account: UserAccount): boolean {
   return isSessionOf(state, fields.session_id, account.user.id);
+}
+
+export const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
+
+/** The account whose sign-in opened the request's session; a refusal for no session, an anonymous or an ended one. */
+export function sessionHolder(state: ServerState, fields: Record<string, string>): UserAccount {
+  const id = sessionAccount(state, fields.session_id);
+  const account = id === undefined ? undefined : state.users.find((a) => a.user.id === id);
+  if (!account) throw new Refusal(SESSION_EXPIRED);
+  return account;
+}
+
+/**
+ * The account `user_id` names, on a session of that account's own sign-in;
+ * `message` refuses an account of another role. Every request that reads or
+ * changes an account's data starts here.
+ */
+export function signedInAs(state: ServerState, fields: Record<string, string>, role: string, message: string): UserAccount {
+  const holder = sessionHolder(state, fields);
+  if (holder.user.id !== fields.user_id) throw new Refusal(SESSION_EXPIRED);
+  if (holder.user.admin_role_id !== role) throw new Refusal(message);
+  return holder;
+}
+
+/**
+ * The member `user_id` names, read on the member's own session or on a
+ * doctor's (the doctor serving a scanned member sends the member's id).
+ */
+export function memberForReader(state: ServerState, fields: Record<string, string>, message: string): UserAccount {
+  const holder = sessionHolder(state, fields);
+  if (holder.user.admin_role_id === DOCTOR_ROLE) return requireAccount(state, fields.user_id, MEMBER_ROLE, message);
+  return signedInAs(state, fields, MEMBER_ROLE, message);
 }
 
 /** The longest text a person may type into one field. */

@@ -10,15 +10,17 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { API_PREFIX, createApi, failure, sendUnknownRequest, SERVER_FAULT } from './api';
 import { FORM_LIMITS } from './form';
+import { securityHeaders } from './headers';
+import type { Limits } from './limits';
 import type { IssuedCode } from './otp';
 import { registerPortal } from './portal';
 import { logRequests, noteFault, type LogLine } from './requestLog';
 import { routes as allRoutes, type RouteModule } from './routes';
-import { createState, DEFAULT_FIXTURES_DIR, type ServerState, type UserAccount } from './state';
+import { createState, DEFAULT_DOCUMENTS_DIR, DEFAULT_FIXTURES_DIR, type ServerState, type UserAccount } from './state';
 import { resolveUnder, sendFile } from './static';
 
 export const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', 'dist');
-export const DEFAULT_DOCUMENTS_DIR = path.join(__dirname, 'documents');
+export { DEFAULT_DOCUMENTS_DIR } from './state';
 
 export interface ServerOptions {
   distDir?: string;
@@ -32,6 +34,8 @@ export interface ServerOptions {
   onResetCode?: (username: string, code: string) => void;
   /** Told of each one-time code the server issues. */
   onCode?: (code: IssuedCode, account: UserAccount) => void;
+  /** Limits on guessing that differ from the defaults (tests shorten them). */
+  limits?: Partial<Limits>;
 }
 
 const states = new WeakMap<FastifyInstance, ServerState>();
@@ -52,12 +56,15 @@ function isApiPath(url: string): boolean {
 
 export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const distDir = opts.distDir ?? DEFAULT_DIST_DIR;
-  const documentsDir = opts.documentsDir ?? DEFAULT_DOCUMENTS_DIR;
-  const state = createState(opts.fixturesDir ?? DEFAULT_FIXTURES_DIR);
+  const state = createState(opts.fixturesDir ?? DEFAULT_FIXTURES_DIR, {
+    documentsDir: opts.documentsDir ?? DEFAULT_DOCUMENTS_DIR,
+    limits: opts.limits,
+  });
   state.recovery.onCode = opts.onResetCode;
   // A client that stops sending mid-body must not hold a request open forever.
   const app = Fastify({ logger: false, requestTimeout: 120_000 });
   if (opts.log) logRequests(app, opts.log);
+  securityHeaders(app);
   state.onCode = opts.onCode;
 
   app.register(
@@ -75,10 +82,10 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
 
       scope.get('/documents/*', async (request, reply) => {
         const relative = (request.params as { '*': string })['*'];
-        const made = state.documents.get(relative);
-        if (made) return reply.type('application/pdf').send(made);
-        if (await sendFile(reply, resolveUnder(documentsDir, relative))) return reply;
-        return sendUnknownRequest(reply);
+        // Only what was published, by its random name: the folder's own file names are never served.
+        const published = state.documents.get(relative);
+        if (!published) return sendUnknownRequest(reply);
+        return reply.type(published.type).header('cache-control', 'private, no-store').send(published.data);
       });
 
       const api = createApi(scope, state);

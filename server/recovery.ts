@@ -7,15 +7,14 @@
  */
 import { randomBytes, randomInt } from 'node:crypto';
 
+import type { Limits } from './limits';
 import { Refusal } from './refusal';
 import { secretMatches } from './users';
 
 export const RESET_TYPES = ['FORGOT_PASSWORD', 'FORGOT_MPIN'] as const;
 export type ResetType = (typeof RESET_TYPES)[number];
 
-export const CODE_LIFETIME_MS = 15 * 60 * 1000;
 export const TOKEN_LIFETIME_MS = 15 * 60 * 1000;
-export const MAX_CODE_TRIES = 5;
 
 export const RECOVERY_MESSAGES = {
   noCode: 'The code is not valid or has expired. Please request a new one.',
@@ -55,13 +54,15 @@ export function isResetType(value: string | undefined): value is ResetType {
 }
 
 /** Sends a new code to the account; an earlier one stops working. */
-export function sendCode(recovery: Recovery, account: { id: string; username: string }, type: ResetType, now = Date.now()): SentCode {
+type CodeLimits = Pick<Limits, 'codeLifetimeMs' | 'codeTries'>;
+
+export function sendCode(recovery: Recovery, account: { id: string; username: string }, type: ResetType, limits: CodeLimits, now = Date.now()): SentCode {
   const sent: SentCode = {
     account_id: account.id,
     username: account.username,
     type,
     code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
-    expires_at: now + CODE_LIFETIME_MS,
+    expires_at: now + limits.codeLifetimeMs,
     tries: 0,
   };
   recovery.codes.set(account.id, sent);
@@ -70,12 +71,19 @@ export function sendCode(recovery: Recovery, account: { id: string; username: st
 }
 
 /** Exchanges the account's code for a one-time token; a refusal otherwise. */
-export function exchangeCode(recovery: Recovery, accountId: string, type: string | undefined, code: string | undefined, now = Date.now()): string {
+export function exchangeCode(
+  recovery: Recovery,
+  accountId: string,
+  type: string | undefined,
+  code: string | undefined,
+  limits: CodeLimits,
+  now = Date.now(),
+): string {
   const sent = recovery.codes.get(accountId);
   if (!sent || sent.type !== type || sent.expires_at <= now) throw new Refusal(RECOVERY_MESSAGES.noCode);
   if (!secretMatches(sent.code, code)) {
     sent.tries += 1;
-    if (sent.tries >= MAX_CODE_TRIES) recovery.codes.delete(accountId);
+    if (sent.tries >= limits.codeTries) recovery.codes.delete(accountId);
     throw new Refusal(RECOVERY_MESSAGES.wrongCode);
   }
   recovery.codes.delete(accountId);

@@ -4,7 +4,8 @@
  * only on a session of that account. Replies to a request that carries a
  * session of this server hand it back unchanged; a request without one (a
  * first start, the signed-out recovery road) gets the device's anonymous
- * session, which belongs to no account.
+ * session, which belongs to no account. A password or MPIN change ends the
+ * account's other sessions, a reset all of them.
  */
 import { randomBytes } from 'node:crypto';
 
@@ -46,4 +47,14 @@ export function isSessionOf(state: ServerState, sessionId: string | undefined, a
 /** The id of the account whose sign-in opened `sessionId`; undefined for an anonymous or unknown session. */
 export function sessionAccount(state: ServerState, sessionId: string | undefined): string | undefined {
   return sessionId === undefined ? undefined : state.sessions.get(sessionId)?.account_id;
+}
+
+/** Ends every session of the account except `keep` (the one the change was made on, if any). */
+export function endSessions(state: ServerState, accountId: string, keep?: string): void {
+  for (const [id, session] of state.sessions) {
+    if (session.account_id === accountId && id !== keep) state.sessions.delete(id);
+  }
+  for (const key of state.mpinConfirmations.keys()) {
+    if (!state.sessions.has(key.split(' ')[0])) state.mpinConfirmations.delete(key);
+  }
 }

@@ -7,11 +7,13 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { createLedger, type CreditFixture, type Ledger } from './ledger';
+import { createThrottles, type Limits, type Throttles } from './limits';
 import type { IssuedCode } from './otp';
 import { createRecovery, type Recovery } from './recovery';
 import type { Session } from './session';
 
 export const DEFAULT_FIXTURES_DIR = path.join(__dirname, 'fixtures');
+export const DEFAULT_DOCUMENTS_DIR = path.join(__dirname, 'documents');
 
 /** The user object exactly as the app receives it in the sign-in reply. */
 export interface UserRecord {
@@ -65,12 +67,29 @@ export interface ServerState {
   otpCodes: Map<string, IssuedCode>;
   /** Sign-ups and requests received, newest last (passwords left out). */
   applications: Application[];
-  /** Documents made while the server runs, by their name under `/documents`. */
-  documents: Map<string, Buffer>;
+  /** Documents served under `/documents`, by their random names. */
+  documents: Map<string, ServedDocument>;
+  /** Where the fixture documents (statements, photos) are read from. */
+  documentsDir: string;
+  /** The random name each fixture document is published under, by its file name. */
+  publishedFiles: Map<string, string>;
   /** Each member's latest authority-to-deduct signature, by user id. */
   signatures: Map<string, SignedAuthority>;
   /** Told of each code issued; the demo server prints them. */
   onCode?: (code: IssuedCode, account: UserAccount) => void;
+  /** The limits on guessing and what each has counted. */
+  throttles: Throttles;
+  /**
+   * Members' MPINs confirmed for a doctor's charge: when each confirmation
+   * lapses, by "<doctor's session id> <member id>". A charge spends its one.
+   */
+  mpinConfirmations: Map<string, number>;
+}
+
+/** A document as served: its bytes and content type. */
+export interface ServedDocument {
+  type: string;
+  data: Buffer;
 }
 
 /** A member's signature of the authority to deduct, and the signed document made of it. */
@@ -103,7 +122,12 @@ export function readFixture<T>(fixturesDir: string, file: string, fallback?: T):
   return JSON.parse(text) as T;
 }
 
-export function createState(fixturesDir: string = DEFAULT_FIXTURES_DIR): ServerState {
+export interface StateOptions {
+  documentsDir?: string;
+  limits?: Partial<Limits>;
+}
+
+export function createState(fixturesDir: string = DEFAULT_FIXTURES_DIR, opts: StateOptions = {}): ServerState {
   return {
     users: readFixture<UserAccount[]>(fixturesDir, 'users.json'),
     transactions: [],
@@ -114,6 +138,10 @@ export function createState(fixturesDir: string = DEFAULT_FIXTURES_DIR): ServerS
     otpCodes: new Map(),
     applications: [],
     documents: new Map(),
+    documentsDir: opts.documentsDir ?? DEFAULT_DOCUMENTS_DIR,
+    publishedFiles: new Map(),
     signatures: new Map(),
+    throttles: createThrottles(opts.limits),
+    mpinConfirmations: new Map(),
   };
 }

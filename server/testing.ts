@@ -9,7 +9,8 @@ import { request, type IncomingHttpHeaders } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 
 import { API_PREFIX, type ApiReply } from './api';
-import { buildServer, type ServerOptions } from './app';
+import { buildServer, stateOf, type ServerOptions } from './app';
+import { signInSession } from './session';
 import { SIGNATURE_FIELD, signatureOf } from './signature';
 
 export type Field = [name: string, value: string];
@@ -110,6 +111,17 @@ export interface TestServer {
   post(path: string, body: FormBody): Promise<{ statusCode: number; reply: ApiReply }>;
   /** Posts the common fields followed by `params`, signed, and gives the JSON reply. */
   call(path: string, params: Field[], files?: FilePart[]): Promise<ApiReply>;
+  /** As `call`, on the session `sessionId` (a sign-in's, or any text). */
+  callOn(sessionId: string, path: string, params: Field[], files?: FilePart[]): Promise<ApiReply>;
+  /**
+   * As `call`, on a session of the account that `params`' `user_id` names, as
+   * the app posts after that account's sign-in (one session per account and
+   * server, opened as a sign-in opens it, so tests of endpoints without the
+   * sign-in route can use it too); without a session when no account has that id.
+   */
+  callSignedIn(path: string, params: Field[], files?: FilePart[]): Promise<ApiReply>;
+  /** Signs in and gives the new session's id. */
+  signIn(username: string, password?: string): Promise<string>;
   get(path: string): Promise<HttpResult>;
   close(): Promise<void>;
 }
@@ -121,12 +133,32 @@ export async function startTestServer(opts: ServerOptions = {}): Promise<TestSer
     const res = await httpRequest(url, 'POST', `${API_PREFIX}${path}`, body);
     return { statusCode: res.statusCode, reply: JSON.parse(res.body.toString('utf8')) as ApiReply };
   };
+  const callOn: TestServer['callOn'] = async (sessionId, path, params, files = []) =>
+    (await post(path, await signedForm([...commonFields({ session_id: sessionId }), ...params], files))).reply;
+  const signIn: TestServer['signIn'] = async (username, password = 'Demo1234') => {
+    const reply = await callOn('undefined', '/api/login', [['username', username], ['password', password]]);
+    if (reply.status !== 1 || typeof reply.session_id !== 'string') throw new Error(`${username} could not sign in: ${reply.message}`);
+    return reply.session_id;
+  };
+  const sessions = new Map<string, string>();
+  const callSignedIn: TestServer['callSignedIn'] = async (path, params, files) => {
+    const userId = params.find(([name]) => name === 'user_id')?.[1];
+    const account = stateOf(app).users.find((a) => a.user.id === userId);
+    let session = 'undefined';
+    if (account) {
+      session = sessions.get(account.user.id) ?? signInSession(stateOf(app), account.user.id);
+      sessions.set(account.user.id, session);
+    }
+    return callOn(session, path, params, files);
+  };
   return {
     app,
     url,
     post,
-    call: async (path, params, files = []) =>
-      (await post(path, await signedForm([...commonFields(), ...params], files))).reply,
+    call: (path, params, files) => callOn('undefined', path, params, files),
+    callOn,
+    callSignedIn,
+    signIn,
     get: (path) => httpRequest(url, 'GET', path),
     close: () => app.close(),
   };

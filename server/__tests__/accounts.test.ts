@@ -1,6 +1,8 @@
 /** @jest-environment node */
+import { SESSION_EXPIRED } from '../api';
 import { stateOf } from '../app';
-import { CODE_LIFETIME_MS, createRecovery, exchangeCode, MAX_CODE_TRIES, RECOVERY_MESSAGES, sendCode, TOKEN_LIFETIME_MS, tokenAllows } from '../recovery';
+import { DEFAULT_LIMITS } from '../limits';
+import { createRecovery, exchangeCode, RECOVERY_MESSAGES, sendCode, TOKEN_LIFETIME_MS, tokenAllows } from '../recovery';
 import { ACCOUNT_MESSAGES } from '../routes/accounts';
 import type { ServerState } from '../state';
 import { commonFields, signedForm, startTestServer, type Field, type TestServer } from '../testing';
@@ -39,21 +41,19 @@ describe('sessions', () => {
     expect(reply.session_id).toBe(doctor.session);
   });
 
-  test('a session the server never issued is not handed back', async () => {
-    const reply = await callOn('made-up', '/api/get_user_profile', { user_id: '1001' });
-    expect(reply.status).toBe(1);
-    expect(reply.session_id).not.toBe('made-up');
+  test('a session the server never issued reads nothing', async () => {
+    expect(await callOn('made-up', '/api/get_user_profile', { user_id: '1001' })).toEqual({ status: 0, message: SESSION_EXPIRED });
   });
 });
 
 describe('profile photo', () => {
   test('a served picture for an account that has one, an empty address otherwise', async () => {
-    const doctor = await server.call('/api/user/get_profile_photo', [['user_id', '1001']]);
+    const doctor = await server.callSignedIn('/api/user/get_profile_photo', [['user_id', '1001']]);
     const photo = (doctor.results as { photo: string }).photo;
     const res = await server.get(new URL(photo).pathname);
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toBe('image/png');
-    const other = await server.call('/api/user/get_profile_photo', [['user_id', '2003']]);
+    const other = await server.callSignedIn('/api/user/get_profile_photo', [['user_id', '2003']]);
     expect(other).toMatchObject({ status: 1, results: { photo: '' } });
   });
 });
@@ -70,7 +70,7 @@ describe('password change on a session', () => {
   test.each([
     ['no session', async () => 'undefined'],
     ['another account’s session', async () => (await signIn('member2')).session],
-    ['an anonymous session', async () => String((await server.call('/api/get_user_profile', [['user_id', '1001']])).session_id)],
+    ['an anonymous session', async () => String((await server.callSignedIn('/api/get_user_profile', [['user_id', '1001']])).session_id)],
   ])('refused with %s, and nothing changes', async (_case, sessionOf) => {
     const reply = await callOn(await sessionOf(), '/api/user/change_password', change('2001', { password: 'Hijacked1' }));
     expect(reply).toEqual({ status: 0, message: ACCOUNT_MESSAGES.notAllowed });
@@ -105,7 +105,7 @@ describe('licence expiry', () => {
   test('kept on the doctor’s session and seen by the profile and the next sign-in', async () => {
     const { session } = await signIn('doctor');
     expect(await callOn(session, '/api/user/update', change('1001', { expiration: '15-03-2029' }))).toMatchObject({ status: 1 });
-    const profile = await server.call('/api/get_user_profile', [['user_id', '1001']]);
+    const profile = await server.callSignedIn('/api/get_user_profile', [['user_id', '1001']]);
     expect((profile.results as { user_profile: { expiration: string } }).user_profile.expiration).toBe('2029-03-15');
     const login = await server.call('/api/login', [
       ['username', 'doctor'],
@@ -136,14 +136,14 @@ describe('clinic save', () => {
 
 describe('account recovery', () => {
   async function requestCode(email: string, type: string) {
-    return server.call('/api/user/request_reset_account', [
+    return server.callSignedIn('/api/user/request_reset_account', [
       ['email', email],
       ['type', type],
     ]);
   }
   const codeOf = (id: string) => state.recovery.codes.get(id)?.code ?? '';
   const check = (id: string, code: string, type: string) =>
-    server.call('/api/user/validate_reset_code', [
+    server.callSignedIn('/api/user/validate_reset_code', [
       ['admin_user_id', id],
       ['code', code],
       ['type', type],
@@ -170,7 +170,7 @@ describe('account recovery', () => {
     expect((await callOn('undefined', '/api/user/change_mpin', change('2001', { mpin: '12a4', reset_token: token }))).message).toBe('MPIN should be 4 digits');
     expect((await callOn('undefined', '/api/user/change_mpin', change('2001', { mpin: '8642', reset_token: token }))).status).toBe(1);
     const validate = (mpin: string) =>
-      server.call('/api/user/validate_mpin', [
+      server.callSignedIn('/api/user/validate_mpin', [
         ['user_id', '1001'],
         ['admin_user_id', '2001'],
         ['mpin', mpin],
@@ -209,14 +209,15 @@ describe('account recovery', () => {
   test('a code expires, and stops working after too many wrong tries', () => {
     const recovery = createRecovery();
     const account = { id: '2001', username: 'member' };
-    const sent = sendCode(recovery, account, 'FORGOT_PASSWORD', 0);
-    expect(() => exchangeCode(recovery, '2001', 'FORGOT_PASSWORD', sent.code, CODE_LIFETIME_MS)).toThrow(RECOVERY_MESSAGES.noCode);
-    const again = sendCode(recovery, account, 'FORGOT_PASSWORD', 0);
+    const limits = DEFAULT_LIMITS;
+    const sent = sendCode(recovery, account, 'FORGOT_PASSWORD', limits, 0);
+    expect(() => exchangeCode(recovery, '2001', 'FORGOT_PASSWORD', sent.code, limits, limits.codeLifetimeMs)).toThrow(RECOVERY_MESSAGES.noCode);
+    const again = sendCode(recovery, account, 'FORGOT_PASSWORD', limits, 0);
     const wrong = again.code === '000000' ? '000001' : '000000';
-    for (let i = 0; i < MAX_CODE_TRIES; i++) expect(() => exchangeCode(recovery, '2001', 'FORGOT_PASSWORD', wrong, 1)).toThrow();
-    expect(() => exchangeCode(recovery, '2001', 'FORGOT_PASSWORD', again.code, 1)).toThrow(RECOVERY_MESSAGES.noCode);
-    const third = sendCode(recovery, account, 'FORGOT_PASSWORD', 0);
-    const token = exchangeCode(recovery, '2001', 'FORGOT_PASSWORD', third.code, 1);
+    for (let i = 0; i < limits.codeTries; i++) expect(() => exchangeCode(recovery, '2001', 'FORGOT_PASSWORD', wrong, limits, 1)).toThrow();
+    expect(() => exchangeCode(recovery, '2001', 'FORGOT_PASSWORD', again.code, limits, 1)).toThrow(RECOVERY_MESSAGES.noCode);
+    const third = sendCode(recovery, account, 'FORGOT_PASSWORD', limits, 0);
+    const token = exchangeCode(recovery, '2001', 'FORGOT_PASSWORD', third.code, limits, 1);
     expect(tokenAllows(recovery, token, '2001', 'FORGOT_PASSWORD', 2)).toBe(true);
     expect(tokenAllows(recovery, token, '2001', 'FORGOT_PASSWORD', 1 + TOKEN_LIFETIME_MS)).toBe(false);
   });

@@ -11,14 +11,29 @@ afterEach(() => server.close());
 const state = () => stateOf(server.app);
 type Reply = Awaited<ReturnType<TestServer['call']>>;
 
+type Caller = (path: string, params: Field[], files?: FilePart[]) => Promise<Reply>;
+
 /** Signs in and gives a caller that posts on the new session. */
-async function signedIn(username: string): Promise<(path: string, params: Field[], files?: FilePart[]) => Promise<Reply>> {
+async function signedIn(username: string): Promise<Caller> {
   const login = await server.call('/api/login', [
     ['username', username],
     ['password', 'Demo1234'],
   ]);
   const session = String(login.session_id);
   return async (path, params, files = []) => (await server.post(path, await signedForm([...commonFields({ session_id: session }), ...params], files))).reply;
+}
+
+const BULKOTP: Field[] = [
+  ['user_id', '3001'],
+  ['admin_user_id', '3001'],
+];
+
+/** bulkotp signed in, the enrolment's code verified and the first password set: ready to activate. */
+async function enrolled(): Promise<Caller> {
+  const call = await signedIn('bulkotp');
+  expect(await call('/api/otp/verify_bulk', [...BULKOTP, ['code', state().otpCodes.get('3001')?.code ?? '']])).toMatchObject({ status: 1 });
+  expect(await call('/api/user/change_password_bulk', [...BULKOTP, ['password', 'Demo1234']])).toMatchObject({ status: 1 });
+  return call;
 }
 
 const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('IHDR-and-the-rest')]);
@@ -44,13 +59,14 @@ const bothPictures = [picture('photo_id'), picture('photo_selfie')];
 
 describe('the authority to deduct', () => {
   test('a PNG signature gives a signed document naming the member and the time; a new one replaces it', async () => {
-    const call = await signedIn('bulkotp');
+    const call = await enrolled();
     const reply = await call('/api/get_user_aco', ACO, [sign()]);
-    expect(reply).toMatchObject({ status: 1, results: { aco: expect.stringMatching(/^documents\/aco-3001-\d+\.pdf$/) } });
+    expect(reply).toMatchObject({ status: 1, results: { aco: expect.stringMatching(/^documents\/[0-9a-f]{32}\.pdf$/) } });
     const path = (reply.results as { aco: string }).aco;
     const document = await server.get(`/halvera/web/${path}`);
     expect(document.statusCode).toBe(200);
     expect(document.headers['content-type']).toBe('application/pdf');
+    expect(document.headers['cache-control']).toBe('private, no-store');
     const text = document.body.toString('latin1');
     expect(text).toContain('Member name: Liza Mendoza Garcia  \\(HLV-3001\\)');
     expect(text).toMatch(/Signed on: \w+ \d{1,2}, \d{4}(,| at) \d{2}:\d{2}:\d{2} [AP]M \\\(Manila time\\\)/);
@@ -68,7 +84,7 @@ describe('the authority to deduct', () => {
     ['a JPEG', [sign(Buffer.from([0xff, 0xd8, 0xff]), 'image/png')], 'The signature must be a PNG picture.'],
     ['a PNG named as text', [sign(PNG, 'text/plain')], 'The signature must be a PNG picture.'],
   ])('%s is refused', async (_case, files, message) => {
-    const call = await signedIn('bulkotp');
+    const call = await enrolled();
     expect(await call('/api/get_user_aco', ACO, files)).toEqual({ status: 0, message });
     expect(state().signatures.size).toBe(0);
   });
@@ -82,9 +98,31 @@ describe('the authority to deduct', () => {
   });
 });
 
+describe('the bulk steps in their order', () => {
+  test('the authority and the activation wait for the code, then for the first password, which is set once only', async () => {
+    const call = await signedIn('bulkotp');
+    const early = [
+      () => call('/api/get_user_aco', ACO, [sign()]),
+      () => call('/api/signup/bulk', ACTIVATION, bothPictures),
+    ];
+    for (const post of early) expect(await post()).toEqual({ status: 0, message: 'Please verify the OTP sent to your mobile number first.' });
+    const firstPassword = () => call('/api/user/change_password_bulk', [...BULKOTP, ['password', 'Secret#99']]);
+    expect(await firstPassword()).toEqual({ status: 0, message: 'Please verify the OTP sent to your mobile number first.' });
+
+    expect(await call('/api/otp/verify_bulk', [...BULKOTP, ['code', state().otpCodes.get('3001')?.code ?? '']])).toMatchObject({ status: 1 });
+    for (const post of early) expect(await post()).toEqual({ status: 0, message: 'Please set your password first.' });
+
+    expect(await firstPassword()).toMatchObject({ status: 1 });
+    expect(await firstPassword()).toEqual({ status: 0, message: 'Your password has already been set.' });
+    expect(await call('/api/get_user_aco', ACO, [sign()])).toMatchObject({ status: 1 });
+    expect(state().signatures.has('3001')).toBe(true);
+    expect(state().applications).toHaveLength(0);
+  });
+});
+
 describe('the activation', () => {
   test('keeps the e-mail, the MPIN and both pictures, and the next sign-in shows it awaiting approval', async () => {
-    const call = await signedIn('bulkotp');
+    const call = await enrolled();
     await call('/api/get_user_aco', ACO, [sign()]);
     const reply = await call('/api/signup/bulk', ACTIVATION, bothPictures);
     expect(reply).toMatchObject({ status: 1, results: { user_id: '3001' } });
@@ -106,7 +144,7 @@ describe('the activation', () => {
   });
 
   test('an empty civil status is accepted', async () => {
-    const call = await signedIn('bulkotp');
+    const call = await enrolled();
     await call('/api/get_user_aco', ACO, [sign()]);
     expect((await call('/api/signup/bulk', withField(ACTIVATION, 'civil_status_id', ''), bothPictures)).status).toBe(1);
   });
@@ -120,7 +158,7 @@ describe('the activation', () => {
     ['an unknown civil status', withField(ACTIVATION, 'civil_status_id', '99'), bothPictures, true, 'Civil Status is not valid.'],
     ["another account's e-mail", withField(ACTIVATION, 'email', 'member@example.com'), bothPictures, true, 'The e-mail address is already registered.'],
   ])('%s is refused and changes nothing', async (_case, fields, files, signFirst, message) => {
-    const call = await signedIn('bulkotp');
+    const call = await enrolled();
     if (signFirst) await call('/api/get_user_aco', ACO, [sign()]);
     expect(await call('/api/signup/bulk', fields, files)).toEqual({ status: 0, message });
     expect(state().users.find((a) => a.user.id === '3001')?.user.is_for_approval).toBe(false);
@@ -128,7 +166,7 @@ describe('the activation', () => {
   });
 
   test("the duplicate check counts the member's own e-mail as free, on the member's session only", async () => {
-    const call = await signedIn('bulkotp');
+    const call = await enrolled();
     expect((await call('/api/signup/check_duplicate', [['email', 'BulkOtp@example.com']])).status).toBe(1);
     expect((await call('/api/signup/check_duplicate', [['email', 'member@example.com']])).message).toBe('The e-mail address is already registered.');
     expect((await server.call('/api/signup/check_duplicate', [['email', 'bulkotp@example.com']])).message).toBe('The e-mail address is already registered.');
@@ -174,7 +212,7 @@ describe("a member's own sign-up", () => {
   const PICTURES = ['photo_id', 'photo_proof_of_billing', 'photo_financial_documents', 'photo_selfie'].map(picture);
 
   test('opens an account that owes the sign-up code: the code sent verifies it, and it signs in', async () => {
-    const reply = await server.call('/api/signup', MEMBER, PICTURES);
+    const reply = await server.callSignedIn('/api/signup', MEMBER, PICTURES);
     expect(reply).toMatchObject({ status: 1, results: { user_id: expect.any(String) } });
     const id = (reply.results as { user_id: string }).user_id;
     const account = state().users.find((a) => a.user.id === id)!;
@@ -182,7 +220,8 @@ describe("a member's own sign-up", () => {
     const { code } = state().otpCodes.get(id)!;
     expect(
       (
-        await server.call('/api/otp/verify_signup', [
+        // On the session the sign-up's reply handed out, as the app verifies next.
+        await server.callOn(String(reply.session_id), '/api/otp/verify_signup', [
           ['user_id', id],
           ['admin_user_id', id],
           ['code', code],
@@ -205,7 +244,7 @@ describe("a member's own sign-up", () => {
     ['a taken mobile', withField(withField(MEMBER, 'mobile', '639170000006'), 'username', '639170000006'), PICTURES, 'The mobile number is already registered.'],
   ])('%s is refused and opens nothing', async (_case, fields, files, message) => {
     const before = state().users.length;
-    expect(await server.call('/api/signup', fields, files)).toEqual({ status: 0, message });
+    expect(await server.callSignedIn('/api/signup', fields, files)).toEqual({ status: 0, message });
     expect(state().users).toHaveLength(before);
   });
 });

@@ -22,13 +22,13 @@ const patient = (over: Patient = {}): Patient => ({
 });
 
 const save = (patients: string, user_id = '2001') =>
-  server.call('/api/set_user_patients', [
+  server.callSignedIn('/api/set_user_patients', [
     ['patients', patients],
     ['user_id', user_id],
   ]);
 
 const listOf = async (user_id: string) => {
-  const reply = await server.call('/api/get_user_patients', [['user_id', user_id]]);
+  const reply = await server.callSignedIn('/api/get_user_patients', [['user_id', user_id]]);
   return (reply.results as { user_patients: Patient[] }).user_patients;
 };
 
@@ -42,7 +42,7 @@ describe('a member keeps their dependents', () => {
     expect(added).toMatchObject({ relationship: 'Child', gender: 'Female', birthday: '10-01-2020', age: String(ageOf('10-01-2020')) });
     expect(['501', '502', '503']).not.toContain(added.id);
     // The doctor's baby-book road reads the same dependent.
-    const book = await server.call('/api/get_baby_book', [
+    const book = await server.callSignedIn('/api/get_baby_book', [
       ['user_id', '1001'],
       ['customer_id', '2001'],
       ['dependent_id', String(added.id)],

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { SESSION_EXPIRED } from '../api';
 import * as clinics from '../routes/clinics';
 import * as directories from '../routes/directories';
 import { MESSAGES } from '../routes/directories';
@@ -14,7 +15,7 @@ type Row = Record<string, unknown>;
 const MEMBER: Field = ['user_id', '2001'];
 
 async function results(path: string, params: Field[] = []): Promise<Record<string, Row[]>> {
-  const reply = await server.call(path, [MEMBER, ...params]);
+  const reply = await server.callSignedIn(path, [MEMBER, ...params]);
   expect(reply.status).toBe(1);
   return reply.results as Record<string, Row[]>;
 }
@@ -46,7 +47,7 @@ describe('partner doctors', () => {
     [[['filter', 'Choose Here'], ['name', ' ']], MESSAGES.noFilter],
     [[['filter', 'Pasig City'], ['name', '']], MESSAGES.unknownFilter],
   ] as [Field[], string][])('the search %j is refused', async (search, message) => {
-    const reply = await server.call('/api/get_doctor_partners_by_specialization_filtered', [MEMBER, ['doctor_specialization_id', '0001'], ...search]);
+    const reply = await server.callSignedIn('/api/get_doctor_partners_by_specialization_filtered', [MEMBER, ['doctor_specialization_id', '0001'], ...search]);
     expect(reply).toEqual({ status: 0, message });
   });
 
@@ -73,7 +74,7 @@ describe('partner merchants', () => {
 
   test('a branch search needs a choice of that merchant', async () => {
     for (const filter of ['Choose Here', '', 'Pasig City']) {
-      const reply = await server.call('/api/get_merchant_partners_branch_filtered', [MEMBER, ['merchant_id', '501'], ['filter', filter]]);
+      const reply = await server.callSignedIn('/api/get_merchant_partners_branch_filtered', [MEMBER, ['merchant_id', '501'], ['filter', filter]]);
       expect(reply.status).toBe(0);
     }
   });
@@ -90,12 +91,15 @@ describe('partner merchants', () => {
     ['/api/get_merchant_partners_branch', [['merchant_id', '999']]],
     ['/api/get_doctor_partners_by_specialization', [['doctor_specialization_id', '69']]],
   ] as [string, Field[]][])('%s for an unknown id is refused', async (path, params) => {
-    expect((await server.call(path, [MEMBER, ...params])).status).toBe(0);
+    expect((await server.callSignedIn(path, [MEMBER, ...params])).status).toBe(0);
   });
 });
 
 test('only members may browse', async () => {
-  for (const user of ['1001', '9999']) {
-    expect(await server.call('/api/get_merchant_category', [['user_id', user]])).toEqual({ status: 0, message: MESSAGES.unknownMember });
+  for (const [user, message] of [
+    ['1001', MESSAGES.unknownMember],
+    ['9999', SESSION_EXPIRED],
+  ]) {
+    expect(await server.callSignedIn('/api/get_merchant_category', [['user_id', user]])).toEqual({ status: 0, message });
   }
 });

@@ -1,5 +1,7 @@
 /** @jest-environment node */
+import { SESSION_EXPIRED } from '../api';
 import * as doctorRoad from '../routes/doctorRoad';
+import { signInSession } from '../session';
 import type { ServerState } from '../state';
 import { startTestServer, type Field, type TestServer } from '../testing';
 
@@ -12,8 +14,13 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
+const MPINS: Record<string, string> = { '2001': '1234', '2003': '4321' };
+/** The doctor's check of the member's MPIN that each charge needs first. */
+const confirm = async (memberId: string) =>
+  expect(await server.callSignedIn('/api/user/validate_mpin', [['user_id', '1001'], ['admin_user_id', memberId], ['mpin', MPINS[memberId]]])).toMatchObject({ status: 1 });
+
 const results = (reply: { results?: unknown }) => reply.results as Record<string, any>;
-const dashboard = async () => results(await server.call('/api/get_doctor_dashboard', [['user_id', '1001']])).transactions;
+const dashboard = async () => results(await server.callSignedIn('/api/get_doctor_dashboard', [['user_id', '1001']])).transactions;
 const availableCredit = (memberId: string) => state.ledger.credit.get(memberId)?.available_credit;
 
 const others = (over: Record<string, string> = {}): Field[] =>
@@ -38,31 +45,41 @@ const pediatric = (over: Record<string, string> = {}): Field[] =>
 describe('doctor dashboard', () => {
   test('shows the opening figures, then includes each charge in the collections', async () => {
     expect(await dashboard()).toEqual({ total_collections: '125,000.00', unpaid_transactions: '8,750.00' });
-    expect(await server.call('/api/set_other_transactions', others())).toMatchObject({ status: 1 });
-    expect(await server.call('/api/set_transactions', pediatric())).toMatchObject({ status: 1 });
+    await confirm('2001');
+    expect(await server.callSignedIn('/api/set_other_transactions', others())).toMatchObject({ status: 1 });
+    await confirm('2001');
+    expect(await server.callSignedIn('/api/set_transactions', pediatric())).toMatchObject({ status: 1 });
     expect(await dashboard()).toEqual({ total_collections: '129,000.50', unpaid_transactions: '8,750.00' });
   });
 
-  test.each([['a member', '2001'], ['nobody', '9999'], ['no id', 'undefined']])('refuses %s', async (_l, id) => {
-    expect(await server.call('/api/get_doctor_dashboard', [['user_id', id]])).toEqual({ status: 0, message: MESSAGES.unknownDoctor });
+  test.each([
+    ['a member', '2001', MESSAGES.unknownDoctor],
+    ['nobody', '9999', SESSION_EXPIRED],
+    ['no id', 'undefined', SESSION_EXPIRED],
+  ])('refuses %s', async (_l, id, message) => {
+    expect(await server.callSignedIn('/api/get_doctor_dashboard', [['user_id', id]])).toEqual({ status: 0, message });
   });
 });
 
 describe('profile of a scanned id', () => {
   test('gives the member profile without secrets', async () => {
-    const profile = results(await server.call('/api/get_user_profile', [['user_id', '2001']])).user_profile;
+    const profile = results(await server.callSignedIn('/api/get_user_profile', [['user_id', '2001']])).user_profile;
     expect(profile).toMatchObject({ id: '2001', fname: expect.any(String), lname: expect.any(String), account_code: 'HLV-2001' });
     expect(JSON.stringify(profile)).not.toMatch(/mpin|password|Demo1234/i);
   });
 
-  test('an unknown id is refused by message', async () => {
-    expect(await server.call('/api/get_user_profile', [['user_id', 'MRC-0001']])).toEqual({ status: 0, message: MESSAGES.unknownUser });
+  test.each([
+    ['an unknown id, to the doctor', '1001', 'MRC-0001', MESSAGES.unknownUser],
+    ["another doctor's id, to the doctor", '1001', '1002', MESSAGES.unknownUser],
+    ["another member's id, to a member", '2003', '2001', SESSION_EXPIRED],
+  ])('%s is refused by message', async (_l, reader, id, message) => {
+    expect(await server.callOn(signInSession(state, reader), '/api/get_user_profile', [['user_id', id]])).toEqual({ status: 0, message });
   });
 });
 
 describe('MPIN check', () => {
   const check = (user: string, member: string, mpin: string) =>
-    server.call('/api/user/validate_mpin', [['user_id', user], ['admin_user_id', member], ['mpin', mpin]]);
+    server.callSignedIn('/api/user/validate_mpin', [['user_id', user], ['admin_user_id', member], ['mpin', mpin]]);
 
   test.each([
     ['the doctor road', '1001', '2001', '1234'],
@@ -84,16 +101,21 @@ describe('MPIN check', () => {
 });
 
 describe('charges', () => {
+  beforeEach(async () => {
+    await confirm('2001');
+    await confirm('2003');
+  });
+
   test('a service charge lowers the member credit and answers with a receipt', async () => {
     const before = availableCredit('2001');
-    const reply = await server.call('/api/set_other_transactions', others({ amount: '1,500.25' }));
+    const reply = await server.callSignedIn('/api/set_other_transactions', others({ amount: '1,500.25' }));
     expect(reply).toMatchObject({ status: 1, message: MESSAGES.charged });
     expect(results(reply)).toMatchObject({ amount: '1,500.25', remarks: 'Consultation', service: 'Others', customer_id: '2001' });
     expect(availableCredit('2001')).toBe(before! - 150025);
   });
 
   test('a pediatric charge keeps the parsed vaccine list and the dependent', async () => {
-    const reply = await server.call('/api/set_transactions', pediatric());
+    const reply = await server.callSignedIn('/api/set_transactions', pediatric());
     expect(results(reply)).toMatchObject({
       amount: '2,500.50',
       admin_user_patients_name: 'Liza Dela Cruz',
@@ -114,7 +136,7 @@ describe('charges', () => {
     ['a description over 255 characters', others({ remarks: 'x'.repeat(256) }), 'The service description must be at most 255 characters.'],
     ['more than the available credit', others({ customer_id: '2003', amount: '1500.01' }), 'The amount is more than the available credit.'],
   ])('set_other_transactions refuses %s and records nothing', async (_l, fields, message) => {
-    expect(await server.call('/api/set_other_transactions', fields)).toEqual({ status: 0, message });
+    expect(await server.callSignedIn('/api/set_other_transactions', fields)).toEqual({ status: 0, message });
     expect(state.ledger.entries).toHaveLength(0);
   });
 
@@ -128,7 +150,7 @@ describe('charges', () => {
     ['a bad amount', pediatric({ amount: '12.345' }), MESSAGES.badAmount],
     ['a description over 255 characters', pediatric({ remarks: 'x'.repeat(256) }), 'The service description must be at most 255 characters.'],
   ])('set_transactions refuses %s and records nothing', async (_l, fields, message) => {
-    expect(await server.call('/api/set_transactions', fields)).toEqual({ status: 0, message });
+    expect(await server.callSignedIn('/api/set_transactions', fields)).toEqual({ status: 0, message });
     expect(state.ledger.entries).toHaveLength(0);
   });
 });

@@ -44,7 +44,7 @@ const passed = { is_otp_verified: true, is_otp_verified_bulk: true, is_change_pa
 const roads: [string, Flags][] = [
   ['doctor', { admin_role_id: '27', ...passed, is_bulk: false, promo_voucher: 0, is_for_approval: false }],
   ['newmember', { admin_role_id: '28', ...passed, is_otp_verified: false, is_bulk: false, promo_voucher: 0, is_for_approval: false }],
-  ['bulkotp', { admin_role_id: '28', ...passed, is_otp_verified_bulk: false, is_bulk: true, promo_voucher: 0, is_for_approval: false }],
+  ['bulkotp', { admin_role_id: '28', ...passed, is_otp_verified_bulk: false, is_change_password_bulk: false, is_bulk: true, promo_voucher: 0, is_for_approval: false }],
   ['bulkpass', { admin_role_id: '28', ...passed, is_change_password_bulk: false, is_bulk: true, promo_voucher: 0, is_for_approval: false }],
   ['bulkmember', { admin_role_id: '28', ...passed, is_bulk: true, promo_voucher: 0, is_for_approval: true }],
   ['member', { admin_role_id: '28', ...passed, is_bulk: false, promo_voucher: 1, is_for_approval: false }],

@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import type { ApiHandler } from '../api';
+import { SESSION_EXPIRED, type ApiHandler } from '../api';
 import { entriesOfMember } from '../ledger';
 import { MESSAGES, register } from '../routes/merchant';
+import { signInSession } from '../session';
 import { createState } from '../state';
 import { startTestServer, type Field, type FilePart, type TestServer } from '../testing';
 
@@ -19,16 +20,16 @@ const TENOFF = { promo_id: '12', promo_code: 'TENOFF' };
 type Results = Record<string, any>;
 
 const scan = (qrcode: string, user_id = MEMBER) =>
-  server.call('/api/get_qr_code_details', [
+  server.callSignedIn('/api/get_qr_code_details', [
     ['user_id', user_id],
     ['qrcode', qrcode],
   ]);
 
 const vouchers = async (user_id = MEMBER) =>
-  ((await server.call('/api/promo/get_user_promo_voucher_dropdown', [['user_id', user_id]])).results as Results).promo_voucher;
+  ((await server.callSignedIn('/api/promo/get_user_promo_voucher_dropdown', [['user_id', user_id]])).results as Results).promo_voucher;
 
 const validate = (total: string, voucher: { promo_id: string; promo_code: string }, merchant = MERCHANT) =>
-  server.call('/api/promo/validate_voucher', [
+  server.callSignedIn('/api/promo/validate_voucher', [
     ['user_id', MEMBER],
     ['total_amount', total],
     ['merchant_id', merchant.merchant_id],
@@ -53,7 +54,7 @@ function payFields(over: Record<string, string> = {}): Field[] {
   );
 }
 
-const pay = (over: Record<string, string> = {}) => server.call('/api/merchant/set_transactions', payFields(over));
+const pay = (over: Record<string, string> = {}) => server.callSignedIn('/api/merchant/set_transactions', payFields(over));
 
 const balance = async () => ((await scan('MRC-0001')).results as Results).balance;
 
@@ -71,7 +72,7 @@ describe('merchant by scanned code', () => {
     ['an unknown code', 'MRC-9999', MEMBER, MESSAGES.unknownQr],
     ['a member id as code', '2001', MEMBER, MESSAGES.unknownQr],
     ['a doctor as member', 'MRC-0001', '1001', MESSAGES.unknownMember],
-    ['an absent member', 'MRC-0001', 'undefined', MESSAGES.unknownMember],
+    ['an absent member', 'MRC-0001', 'undefined', SESSION_EXPIRED],
   ])('%s is refused', async (_case, code, user, message) => {
     expect(await scan(code, user)).toEqual({ status: 0, message });
   });
@@ -154,9 +155,10 @@ describe('merchant payment', () => {
 });
 
 describe('credit payment', () => {
-  const slip: FilePart = { name: 'payment_photo', filename: 'payment_photo.png', type: 'image/png', data: Buffer.from([0x89, 0x50, 0x4e, 0x47]) };
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+  const slip: FilePart = { name: 'payment_photo', filename: 'payment_photo.png', type: 'image/png', data: PNG };
   const report = (amount: string, ref: string, files: FilePart[] = [slip], user = MEMBER) =>
-    server.call(
+    server.callSignedIn(
       '/api/set_transactions_payment',
       [
         ['amount', amount],
@@ -176,10 +178,10 @@ describe('credit payment', () => {
     const state = createState();
     const handlers: Record<string, ApiHandler> = {};
     register({ state, defineApi: (path, handler) => void (handlers[path] = handler) });
-    const file = { filename: 'payment_photo.png', mimetype: 'image/png', data: Buffer.from('png') };
+    const file = { filename: 'payment_photo.png', mimetype: 'image/png', data: PNG };
     const reply = await handlers['/api/set_transactions_payment']({
-      fields: { amount: '1000', ref_no: 'GCASH-1', user_id: MEMBER },
-      order: ['amount', 'ref_no', 'user_id'],
+      fields: { session_id: signInSession(state, MEMBER), amount: '1000', ref_no: 'GCASH-1', user_id: MEMBER },
+      order: ['session_id', 'amount', 'ref_no', 'user_id'],
       files: { payment_photo: file },
       state,
     });
@@ -191,7 +193,8 @@ describe('credit payment', () => {
 
   test.each([
     ['no slip', '1000', 'REF-1', [], MESSAGES.noSlip],
-    ['a slip that is not a picture', '1000', 'REF-1', [{ ...slip, type: 'application/pdf', filename: 'x.pdf' }], MESSAGES.slipNotPicture],
+    ['a page declared as a JPEG picture', '1000', 'REF-1', [{ ...slip, type: 'image/jpeg', data: '<html><script>alert(1)</script></html>' }], MESSAGES.slipNotPicture],
+    ['a truncated PNG signature', '1000', 'REF-1', [{ ...slip, data: PNG.subarray(0, 4) }], MESSAGES.slipNotPicture],
     ['an empty slip', '1000', 'REF-1', [{ ...slip, data: Buffer.alloc(0) }], MESSAGES.noSlip],
     ['an amount that is not a number', 'abc', 'REF-1', [slip], MESSAGES.badPaymentAmount],
     ['an empty reference', '1000', ' ', [slip], MESSAGES.noReference],
@@ -200,6 +203,6 @@ describe('credit payment', () => {
   });
 
   test('an unknown member is refused', async () => {
-    expect(await report('1000', 'REF-1', [slip], '9999')).toEqual({ status: 0, message: MESSAGES.unknownMember });
+    expect(await report('1000', 'REF-1', [slip], '9999')).toEqual({ status: 0, message: SESSION_EXPIRED });
   });
 });

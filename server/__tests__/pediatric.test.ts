@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { SESSION_EXPIRED } from '../api';
 import * as pediatric from '../routes/pediatric';
 import { isStoredDate } from '../routes/pediatric';
 import { startTestServer, type Field, type TestServer } from '../testing';
@@ -12,7 +13,7 @@ afterEach(() => server.close());
 type BabyBookReply = { baby_book: { header: string[]; width: number[]; details: string[][]; products: { id: number; dosage: unknown[] }[] } };
 
 const babyBook = async (customer = '2001', dependent = '501', user = '1001') =>
-  server.call('/api/get_baby_book', [
+  server.callSignedIn('/api/get_baby_book', [
     ['user_id', user],
     ['customer_id', customer],
     ['dependent_id', dependent],
@@ -36,7 +37,7 @@ describe('dependents and products', () => {
     ['2003', ['Bea Villanueva']],
     ['2002', []],
   ])('member %s has the dependents %j', async (member, names) => {
-    const reply = await server.call('/api/get_user_patients', [['user_id', member]]);
+    const reply = await server.callSignedIn('/api/get_user_patients', [['user_id', member]]);
     expect(reply.status).toBe(1);
     const list = (reply.results as { user_patients: { name: string; age: string; id: string }[] }).user_patients;
     expect(list.map((d) => d.name)).toEqual(names);
@@ -44,13 +45,17 @@ describe('dependents and products', () => {
   });
 
   test('an unknown member or a doctor id has no dependents to show', async () => {
-    for (const id of ['9999', '1001', 'undefined']) {
-      expect(await server.call('/api/get_user_patients', [['user_id', id]])).toEqual({ status: 0, message: 'Member not found.' });
+    for (const [id, message] of [
+      ['9999', SESSION_EXPIRED],
+      ['1001', 'Member not found.'],
+      ['undefined', SESSION_EXPIRED],
+    ]) {
+      expect(await server.callSignedIn('/api/get_user_patients', [['user_id', id]])).toEqual({ status: 0, message });
     }
   });
 
   test('products come with their dosages', async () => {
-    const reply = await server.call('/api/get_products', [['user_id', '2001']]);
+    const reply = await server.callSignedIn('/api/get_products', [['user_id', '2001']]);
     const products = (reply.results as { products: { label: string; value: string; name: string; dosage: unknown[] }[] }).products;
     expect(products.length).toBeGreaterThan(1);
     for (const p of products) expect(p.dosage.length).toBeGreaterThan(0);
@@ -84,7 +89,7 @@ describe('baby book', () => {
 
   test('a saved entry shows in the next read of the book', async () => {
     const before = ((await babyBook()).results as BabyBookReply).baby_book.details;
-    const reply = await server.call('/api/set_baby_book', entry());
+    const reply = await server.callSignedIn('/api/set_baby_book', entry());
     expect(reply).toMatchObject({ status: 1, results: { message: 'Baby book updated successfully.' } });
     const after = ((await babyBook()).results as BabyBookReply).baby_book.details;
     expect(after).toHaveLength(before.length + 1);
@@ -101,12 +106,12 @@ describe('baby book', () => {
     ['a dose the product does not have', { product_id: '11', dosage: '2' }, 'Please select a valid dosage.'],
   ])('%s is refused and nothing is recorded', async (_case, overrides, message) => {
     const before = ((await babyBook()).results as BabyBookReply).baby_book.details;
-    expect(await server.call('/api/set_baby_book', entry(overrides))).toEqual({ status: 0, message });
+    expect(await server.callSignedIn('/api/set_baby_book', entry(overrides))).toEqual({ status: 0, message });
     expect(((await babyBook()).results as BabyBookReply).baby_book.details).toEqual(before);
   });
 
   test('each server starts from the fixtures', async () => {
-    await server.call('/api/set_baby_book', entry());
+    await server.callSignedIn('/api/set_baby_book', entry());
     const count = ((await babyBook()).results as BabyBookReply).baby_book.details.length;
     await server.close();
     server = await startTestServer({ distDir: '/nonexistent', routes: [pediatric] });

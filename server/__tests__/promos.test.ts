@@ -11,7 +11,7 @@ afterEach(() => server.close());
 
 type Row = Record<string, unknown>;
 const vouchers = async (user_id = '2001', is_bulk = '0') => {
-  const reply = await server.call('/api/promo/get_user_promo_voucher', [
+  const reply = await server.callSignedIn('/api/promo/get_user_promo_voucher', [
     ['is_bulk', is_bulk],
     ['user_id', user_id],
   ]);
@@ -28,7 +28,7 @@ test('the payment road’s vouchers, a used one no longer "1", and one of anothe
   ]);
   expect(Object.keys(list[0]).sort()).toEqual(['minimum_spend', 'promo_amount', 'promo_code_status', 'promo_name', 'promo_period', 'promo_type_id']);
 
-  const paid = await server.call('/api/merchant/set_transactions', [
+  const paid = await server.callSignedIn('/api/merchant/set_transactions', [
     ['user_id', '2001'],
     ['customer_id', '2001'],
     ['amount', '1500'],
@@ -49,7 +49,7 @@ test('another member has none; a malformed flag or a doctor is refused', async (
 });
 
 test('notifications of each type', async () => {
-  const reply = await server.call('/api/get_user_notification', [['user_id', '2001']]);
+  const reply = await server.callSignedIn('/api/get_user_notification', [['user_id', '2001']]);
   const list = (reply.results as { notifications: Row[] }).notifications;
   expect(list.map((n) => n.notification_type)).toEqual(['PROMO_NOTIFICATION', 'PROMO_USE', 'ANNOUNCEMENT']);
 });

@@ -39,11 +39,11 @@ const DOCTOR: Field[] = [
   ['license', 'PRC-778899'],
 ];
 const withField = (fields: Field[], name: string, value: string): Field[] => fields.map(([n, v]): Field => [n, n === name ? value : v]);
-const signUp = (fields: Field[] = DOCTOR, files = [picture('photo_prc_id'), picture('photo_profile_image')]) => server.call('/api/signup', fields, files);
+const signUp = (fields: Field[] = DOCTOR, files = [picture('photo_prc_id'), picture('photo_profile_image')]) => server.callSignedIn('/api/signup', fields, files);
 
 describe('sign-up choices and duplicate check', () => {
   test('the eight lists, each entry with id, value, label and name', async () => {
-    const reply = await server.call('/api/signup/get_needed_information', [['debug', '1']]);
+    const reply = await server.callSignedIn('/api/signup/get_needed_information', [['debug', '1']]);
     expect(reply.status).toBe(1);
     const results = reply.results as Record<string, unknown[]>;
     expect(Object.keys(results).sort()).toEqual(
@@ -61,7 +61,7 @@ describe('sign-up choices and duplicate check', () => {
     ["the doctor's number as typed locally", '09170000001', 'new@example.ph', 0, 'The mobile number is already registered.'],
     ["a member's e-mail in other letter case", '639181112222', 'Member@Example.com', 0, 'The e-mail address is already registered.'],
   ])('%s', async (_case, mobile, email, status, message) => {
-    const reply = await server.call('/api/signup/check_duplicate', [
+    const reply = await server.callSignedIn('/api/signup/check_duplicate', [
       ['mobile', mobile],
       ['email', email],
     ]);
@@ -97,7 +97,7 @@ describe("the doctor's sign-up", () => {
 
   test.each([
     ['no PRC ID picture', DOCTOR, [picture('photo_profile_image')], 'PRC ID is mandatory.'],
-    ['a PRC ID that is not a picture', DOCTOR, [picture('photo_prc_id', 'application/pdf')], 'PRC ID must be a picture.'],
+    ['a PRC ID that is not a picture', DOCTOR, [{ ...picture('photo_prc_id'), data: '<html><body>not a picture</body></html>' }], 'PRC ID must be a picture.'],
     ['an empty first name', withField(DOCTOR, 'fname', ' '), undefined, 'First Name is mandatory.'],
     ['an absent licence', withField(DOCTOR, 'license', 'undefined'), undefined, 'PRC License No. is mandatory.'],
     ['a bad e-mail', withField(DOCTOR, 'email', 'jose@example.c'), undefined, 'Email is Invalid.'],
@@ -117,13 +117,13 @@ describe("the doctor's sign-up", () => {
 
 describe('one-time codes', () => {
   const verify = (path: string, userId: string, code: string) =>
-    server.call(path, [
+    server.callSignedIn(path, [
       ['user_id', userId],
       ['admin_user_id', userId],
       ['code', code],
     ]);
   const resend = (path: string, userId: string) =>
-    server.call(path, [
+    server.callSignedIn(path, [
       ['user_id', userId],
       ['admin_user_id', userId],
     ]);
@@ -134,7 +134,7 @@ describe('one-time codes', () => {
   ])('%s: a code at sign-in, a resend replaces it, the right one verifies once', async (username, id, kind, verifyPath, resendPath, flag) => {
     await signIn(username);
     const first = state().otpCodes.get(id)!;
-    expect(first).toEqual({ user_id: id, kind, code: expect.stringMatching(/^\d{4}$/) });
+    expect(first).toMatchObject({ user_id: id, kind, code: expect.stringMatching(/^\d{4}$/) });
     expect(issued).toEqual([[first, username]]);
 
     expect((await resend(resendPath, id)).status).toBe(1);
@@ -191,7 +191,7 @@ describe('corporate requests', () => {
     ['/api/corporate/member', MEMBER],
     ['/api/corporate/inquire', INQUIRY],
   ])('%s is kept for review', async (path, fields) => {
-    expect((await server.call(path, fields)).status).toBe(1);
+    expect((await server.callSignedIn(path, fields)).status).toBe(1);
     expect(state().applications).toEqual([{ path, fields: Object.fromEntries(fields), files: {} }]);
   });
 
@@ -203,7 +203,7 @@ describe('corporate requests', () => {
     ['/api/corporate/inquire', withField(INQUIRY, 'contact_no', ''), 'Contact Number is mandatory.'],
     ['/api/corporate/inquire', withField(INQUIRY, 'email', 'ben@acme'), 'Email is Invalid.'],
   ])('%s refuses: %s', async (path, fields, message) => {
-    expect(await server.call(path, fields)).toEqual({ status: 0, message });
+    expect(await server.callSignedIn(path, fields)).toEqual({ status: 0, message });
     expect(state().applications).toHaveLength(0);
   });
 });

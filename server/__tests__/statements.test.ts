@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import type { ApiHandler, ApiReply } from '../api';
+import { SESSION_EXPIRED, type ApiHandler, type ApiReply } from '../api';
 import { charge, pesos, recordPayment } from '../ledger';
 import { register } from '../routes/statements';
+import { signInSession } from '../session';
 import { createState, type ServerState } from '../state';
 import { startTestServer, type TestServer } from '../testing';
 
@@ -16,7 +17,7 @@ describe('over HTTP', () => {
   afterAll(() => server.close());
 
   test('the settlement figures are the credit line and the last statement', async () => {
-    const reply = await server.call('/api/get_settlement_of_account', [['user_id', MEMBER]]);
+    const reply = await server.callSignedIn('/api/get_settlement_of_account', [['user_id', MEMBER]]);
     expect(reply).toMatchObject({ status: 1, session_id: expect.any(String) });
     expect((reply.results as Record<string, unknown>).settlement_of_account).toEqual({
       available_credit: '42,500.00',
@@ -30,19 +31,19 @@ describe('over HTTP', () => {
   });
 
   test.each([
-    ['/api/get_settlement_of_account', 'undefined'],
-    ['/api/get_settlement_of_account', DOCTOR],
-    ['/api/get_user_soa', '9999'],
-    ['/api/get_user_transactions', DOCTOR],
-    ['/api/get_doctor_transactions', MEMBER],
-    ['/api/get_doctor_transactions', 'undefined'],
-  ])('%s refuses user_id %s with a message', async (path, userId) => {
-    const reply = await server.call(path, [['user_id', userId]]);
-    expect(reply).toEqual({ status: 0, message: expect.stringMatching(/could not be found/) });
+    ['/api/get_settlement_of_account', 'undefined', SESSION_EXPIRED],
+    ['/api/get_settlement_of_account', DOCTOR, /could not be found/],
+    ['/api/get_user_soa', '9999', SESSION_EXPIRED],
+    ['/api/get_user_transactions', DOCTOR, /could not be found/],
+    ['/api/get_doctor_transactions', MEMBER, /could not be found/],
+    ['/api/get_doctor_transactions', 'undefined', SESSION_EXPIRED],
+  ])('%s refuses user_id %s with a message', async (path, userId, message) => {
+    const reply = await server.callSignedIn(path, [['user_id', userId]]);
+    expect(reply).toEqual({ status: 0, message: typeof message === 'string' ? message : expect.stringMatching(message) });
   });
 
   test('each statement links a PDF document that the server serves', async () => {
-    const reply = await server.call('/api/get_user_soa', [['user_id', MEMBER]]);
+    const reply = await server.callSignedIn('/api/get_user_soa', [['user_id', MEMBER]]);
     const soa = (reply.results as { soa: Record<string, string>[] }).soa;
     expect(soa.map((s) => s.ref_no)).toEqual(['SOA-HLV-2001-202605', 'SOA-HLV-2001-202604']);
     expect(soa[0]).toEqual({
@@ -50,12 +51,13 @@ describe('over HTTP', () => {
       soa_num: '202605',
       payment_due_date: 'Jun 15, 2026',
       total_amount_due: '7,500.00',
-      pdf_name: 'http://127.0.0.1:8056/halvera/web/documents/soa-2001-202605.pdf',
+      pdf_name: expect.stringMatching(/^http:\/\/127\.0\.0\.1:8056\/halvera\/web\/documents\/[0-9a-f]{32}\.pdf$/),
     });
     for (const { pdf_name } of soa) {
       const res = await server.get(new URL(pdf_name).pathname);
       expect(res.statusCode).toBe(200);
       expect(res.headers['content-type']).toBe('application/pdf');
+      expect(res.headers['cache-control']).toBe('private, no-store');
       expectWellFormedPdf(res.body.toString('latin1'));
       expect(res.body.toString('latin1')).toContain('(Statement of Account) Tj');
     }
@@ -79,7 +81,12 @@ describe('transaction lists', () => {
   let state: ServerState;
   let handlers: Record<string, ApiHandler>;
   const call = async (path: string, userId: string) =>
-    (await handlers[path]({ fields: { user_id: userId }, order: ['user_id'], files: {}, state })) as ApiReply;
+    (await handlers[path]({
+      fields: { session_id: signInSession(state, userId), user_id: userId },
+      order: ['session_id', 'user_id'],
+      files: {},
+      state,
+    })) as ApiReply;
   const listOf = async (path: string, userId: string) =>
     ((await call(path, userId)).results as { transactions: Record<string, unknown>[] }).transactions;
 

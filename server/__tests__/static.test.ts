@@ -3,6 +3,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { stateOf } from '../app';
+import { publishedFile } from '../published';
 import { startTestServer, type TestServer } from '../testing';
 
 // <root>/secret.txt sits beside the served folders and must never be reachable.
@@ -84,10 +86,14 @@ describe('web app files', () => {
 });
 
 describe('documents', () => {
-  test('a document is served as application/pdf', async () => {
-    const res = await server.get('/halvera/web/documents/statement.pdf');
+  test('a file of the documents folder is served under its random published name only, never stored by browsers', async () => {
+    expect((await server.get('/halvera/web/documents/statement.pdf')).statusCode).toBe(404);
+    const name = publishedFile(stateOf(server.app), 'statement.pdf');
+    expect(name).toMatch(/^[0-9a-f]{32}\.pdf$/);
+    expect(publishedFile(stateOf(server.app), 'statement.pdf')).toBe(name);
+    const res = await server.get(`/halvera/web/documents/${name}`);
     expect(res.statusCode).toBe(200);
-    expect(res.headers['content-type']).toBe('application/pdf');
+    expect(res.headers).toMatchObject({ 'content-type': 'application/pdf', 'cache-control': 'private, no-store' });
     expect(res.body.toString()).toBe('%PDF-1.7 statement');
   });
 

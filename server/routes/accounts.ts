@@ -10,8 +10,10 @@
  * reset; anything else is refused and changes nothing.
  */
 import type { Api, ApiRequest } from '../api';
-import { DOCTOR_ROLE, MEMBER_ROLE, onOwnSession, Refusal } from '../api';
+import { DOCTOR_ROLE, MEMBER_ROLE, onOwnSession, Refusal, SESSION_EXPIRED, sessionHolder } from '../api';
+import { publishedFile } from '../published';
 import { exchangeCode, isResetType, sendCode, spendToken, tokenAllows, type ResetType } from '../recovery';
+import { endSessions } from '../session';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
 import { documentUrl } from './statements';
 
@@ -26,8 +28,10 @@ export const API_USER_VALIDATE_RESET_CODE = '/api/user/validate_reset_code';
 export const ACCOUNT_MESSAGES = {
   unknownUser: 'The account could not be found.',
   mismatch: 'The account does not match the request.',
-  notAllowed: 'Your session has expired. Please sign in again.',
+  notAllowed: SESSION_EXPIRED,
   notBulk: 'This account does not set a first password.',
+  notDue: 'Your password has already been set.',
+  otpFirst: 'Please verify the OTP sent to your mobile number first.',
   noPassword: 'Password is mandatory.',
   longPassword: 'Password must be at most 255 characters.',
   badMpin: 'MPIN should be 4 digits',
@@ -55,11 +59,18 @@ function changedAccount(state: ServerState, fields: Record<string, string>, role
 /**
  * Refuses unless the change is made on the account's own session, or with an
  * unused recovery token for it when `recovered` names the kind of reset.
- * Gives the token to spend once the change is made.
+ * Gives what to run once the change is made: a reset spends its token and
+ * ends every session of the account, a change on a session ends the others.
  */
-function allowChange({ fields, state }: ApiRequest, account: UserAccount, recovered?: ResetType): string | undefined {
-  if (recovered && tokenAllows(state.recovery, fields.reset_token, account.user.id, recovered)) return fields.reset_token;
-  if (onOwnSession(state, fields, account)) return undefined;
+function allowChange({ fields, state }: ApiRequest, account: UserAccount, recovered?: ResetType): () => void {
+  const id = account.user.id;
+  if (recovered && tokenAllows(state.recovery, fields.reset_token, id, recovered)) {
+    return () => {
+      spendToken(state.recovery, fields.reset_token);
+      endSessions(state, id);
+    };
+  }
+  if (onOwnSession(state, fields, account)) return () => endSessions(state, id, fields.session_id);
   throw new Refusal(ACCOUNT_MESSAGES.notAllowed);
 }
 
@@ -83,10 +94,10 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
   const photos = readFixture<Record<string, string>>(fixturesDir, 'photos.json', {});
 
   api.defineApi(API_USER_GET_PROFILE_PHOTO, ({ fields, state }) => {
-    const account = state.users.find((a) => a.user.id === fields.user_id);
-    if (!account) throw new Refusal(ACCOUNT_MESSAGES.unknownUser);
+    const account = sessionHolder(state, fields);
+    if (account.user.id !== fields.user_id) throw new Refusal(SESSION_EXPIRED);
     const file = photos[account.user.id];
-    return { status: 1, message: 'Profile photo.', results: { photo: file ? documentUrl(file) : '' } };
+    return { status: 1, message: 'Profile photo.', results: { photo: file ? documentUrl(publishedFile(state, file)) : '' } };
   });
 
   api.defineApi(API_USER_UPDATE, (request) => {
@@ -100,20 +111,24 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
   api.defineApi(API_USER_CHANGE_PASSWORD, (request) => {
     const account = changedAccount(request.state, request.fields);
     const password = newPassword(request.fields.password);
-    const token = allowChange(request, account, 'FORGOT_PASSWORD');
+    const done = allowChange(request, account, 'FORGOT_PASSWORD');
     account.password = password;
-    spendToken(request.state.recovery, token);
+    done();
     return { status: 1, message: ACCOUNT_MESSAGES.passwordChanged, results: {} };
   });
 
-  // A bulk member's first password, on the session of the sign-in that asked for it.
+  // A bulk member's first password, on the session of the sign-in that asked
+  // for it: once the enrolment's code is verified, and only while it is due.
   api.defineApi(API_USER_CHANGE_PASSWORD_BULK, (request) => {
     const member = changedAccount(request.state, request.fields, MEMBER_ROLE);
     if (!member.user.is_bulk) throw new Refusal(ACCOUNT_MESSAGES.notBulk);
     const password = newPassword(request.fields.password);
-    allowChange(request, member);
+    const done = allowChange(request, member);
+    if (!member.user.is_otp_verified_bulk) throw new Refusal(ACCOUNT_MESSAGES.otpFirst);
+    if (member.user.is_change_password_bulk) throw new Refusal(ACCOUNT_MESSAGES.notDue);
     member.password = password;
     member.user.is_change_password_bulk = true;
+    done();
     return { status: 1, message: ACCOUNT_MESSAGES.passwordChanged, results: {} };
   });
 
@@ -122,9 +137,9 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
     if (member.mpin === undefined) throw new Refusal(ACCOUNT_MESSAGES.noMpin);
     const mpin = request.fields.mpin ?? '';
     if (!/^\d{4}$/.test(mpin)) throw new Refusal(ACCOUNT_MESSAGES.badMpin);
-    const token = allowChange(request, member, 'FORGOT_MPIN');
+    const done = allowChange(request, member, 'FORGOT_MPIN');
     member.mpin = mpin;
-    spendToken(request.state.recovery, token);
+    done();
     return { status: 1, message: ACCOUNT_MESSAGES.mpinChanged, results: {} };
   });
 
@@ -135,7 +150,8 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
     const account = state.users.find((a) => a.user.email !== '' && a.user.email.toLowerCase() === email);
     if (!account) throw new Refusal(ACCOUNT_MESSAGES.noEmail);
     if (type === 'FORGOT_MPIN' && account.mpin === undefined) throw new Refusal(ACCOUNT_MESSAGES.noMpin);
-    sendCode(state.recovery, { id: account.user.id, username: account.username }, type);
+    state.throttles.recoveryCodes.take(account.user.id);
+    sendCode(state.recovery, { id: account.user.id, username: account.username }, type, state.throttles.limits);
     const { id, fname, lname } = account.user;
     return { status: 1, message: ACCOUNT_MESSAGES.codeSent, results: { information: { user_id: id, fname, lname, email: account.user.email } } };
   });
@@ -143,7 +159,7 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
   api.defineApi(API_USER_VALIDATE_RESET_CODE, ({ fields, state }) => {
     const account = state.users.find((a) => a.user.id === fields.admin_user_id);
     if (!account) throw new Refusal(ACCOUNT_MESSAGES.unknownUser);
-    const reset_token = exchangeCode(state.recovery, account.user.id, fields.type, fields.code);
+    const reset_token = exchangeCode(state.recovery, account.user.id, fields.type, fields.code, state.throttles.limits);
     return { status: 1, message: ACCOUNT_MESSAGES.codeOk, results: { reset_token } };
   });
 }

@@ -5,9 +5,10 @@
  * the activation awaiting approval.
  */
 import type { Api, ApiRequest } from '../api';
-import { MEMBER_ROLE, onOwnSession, Refusal, requireAccount } from '../api';
+import { MEMBER_ROLE, Refusal, signedInAs } from '../api';
 import { EMAIL, mandatory, pictureOf, recordApplication, refuseTaken } from '../applications';
 import { onePagePdf } from '../documents/make-pdf';
+import { publish, unpublish } from '../published';
 import { DEFAULT_FIXTURES_DIR, readFixture, type UserAccount } from '../state';
 import { isMpin, isoDateOf, type SignUpOptions } from './signup';
 
@@ -17,7 +18,8 @@ export const API_SIGNUP_BULK = '/api/signup/bulk';
 export const MESSAGES = {
   unknownMember: 'The member account was not found.',
   notBulk: 'This account has no credit line to activate.',
-  notAllowed: 'Your session has expired. Please sign in again.',
+  otpFirst: 'Please verify the OTP sent to your mobile number first.',
+  passwordFirst: 'Please set your password first.',
   alreadySent: 'Your activation is already being verified.',
   badSignature: 'The signature must be a PNG picture.',
   signed: 'Authority to deduct signed.',
@@ -60,11 +62,15 @@ export function signedAuthority(member: UserAccount, at: Date, signatureBytes: n
   ]);
 }
 
-/** The bulk member the request is for, on that member's own session. */
+/**
+ * The bulk member the request is for, on that member's own session, once the
+ * enrolment's code is verified and the first password set.
+ */
 function bulkMember({ fields, state }: ApiRequest): UserAccount {
-  const account = requireAccount(state, fields.user_id, MEMBER_ROLE, MESSAGES.unknownMember);
+  const account = signedInAs(state, fields, MEMBER_ROLE, MESSAGES.unknownMember);
   if (!account.user.is_bulk) throw new Refusal(MESSAGES.notBulk);
-  if (!onOwnSession(state, fields, account)) throw new Refusal(MESSAGES.notAllowed);
+  if (!account.user.is_otp_verified_bulk) throw new Refusal(MESSAGES.otpFirst);
+  if (!account.user.is_change_password_bulk) throw new Refusal(MESSAGES.passwordFirst);
   return account;
 }
 
@@ -80,10 +86,9 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
       throw new Refusal(MESSAGES.badSignature);
     }
     const signedAt = new Date();
-    const document = `aco-${member.user.id}-${signedAt.getTime()}.pdf`;
     const earlier = state.signatures.get(member.user.id);
-    if (earlier) state.documents.delete(earlier.document);
-    state.documents.set(document, signedAuthority(member, signedAt, sign.data.length));
+    if (earlier) unpublish(state, earlier.document);
+    const document = publish(state, signedAuthority(member, signedAt, sign.data.length), '.pdf');
     state.signatures.set(member.user.id, { png: sign.data, signedAt, document });
     return { status: 1, message: MESSAGES.signed, results: { aco: `documents/${document}` } };
   });

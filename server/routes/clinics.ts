@@ -4,7 +4,7 @@
  * directory.
  */
 import type { Api } from '../api';
-import { accountOf, DOCTOR_ROLE, MEMBER_ROLE, onOwnSession, Refusal, requireAccount, withinLength } from '../api';
+import { DOCTOR_ROLE, Refusal, sessionHolder, SESSION_EXPIRED, signedInAs, withinLength } from '../api';
 import { clinicsOf, saveClinic, type Clinic } from '../clinics';
 
 export const API_GET_DOCTOR_PARTNERS_CLINICS = '/api/get_doctor_partners_clinics';
@@ -33,17 +33,16 @@ function clinicOf(text: string | undefined): Clinic {
 
 export function register(api: Api): void {
   api.defineApi(API_GET_DOCTOR_PARTNERS_CLINICS, ({ fields, state }) => {
-    const reader = accountOf(state, fields.user_id, DOCTOR_ROLE) ?? accountOf(state, fields.user_id, MEMBER_ROLE);
-    if (!reader) throw new Refusal('The account could not be found.');
+    // A doctor reads their own, a member those of the directory's doctors, each on their own session.
+    if (sessionHolder(state, fields).user.id !== fields.user_id) throw new Refusal(SESSION_EXPIRED);
     // Partner doctors of the directory need not hold an account here.
     if (!fields.doctor_id) throw new Refusal('The doctor could not be found.');
     return { status: 1, message: 'Clinics.', results: { clinics: structuredClone(clinicsOf(state, fields.doctor_id)) } };
   });
 
   api.defineApi(API_SET_DOCTOR_PARTNERS_CLINICS, ({ fields, state }) => {
-    const doctor = requireAccount(state, fields.user_id, DOCTOR_ROLE, 'The doctor could not be found.');
+    const doctor = signedInAs(state, fields, DOCTOR_ROLE, 'The doctor could not be found.');
     const clinic = clinicOf(fields.clinics);
-    if (!onOwnSession(state, fields, doctor)) throw new Refusal('Your session has expired. Please sign in again.');
     saveClinic(state, doctor.user.id, clinic);
     const message = 'Clinic details saved.';
     return { status: 1, message, results: { message } };

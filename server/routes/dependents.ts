@@ -6,7 +6,7 @@
  * changes nothing.
  */
 import type { Api } from '../api';
-import { MEMBER_ROLE, Refusal, requireAccount } from '../api';
+import { MEMBER_ROLE, Refusal, signedInAs } from '../api';
 import { isStoredDate, pediatricDataOf, type Dependent, type PediatricData } from './pediatric';
 
 export const API_SET_USER_DEPENDENTS = '/api/set_user_patients';
@@ -91,7 +91,7 @@ function nextId(data: PediatricData, also: readonly Dependent[]): string {
 
 export function register(api: Api, now: () => Date = () => new Date()): void {
   api.defineApi(API_SET_USER_DEPENDENTS, ({ fields, state }) => {
-    const member = requireAccount(state, fields.user_id, MEMBER_ROLE, MESSAGES.unknownMember).user.id;
+    const member = signedInAs(state, fields, MEMBER_ROLE, MESSAGES.unknownMember).user.id;
     const today = now();
     const entries = entriesOf(fields.patients, member, today);
     const data = pediatricDataOf(state);

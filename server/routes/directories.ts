@@ -7,7 +7,7 @@
  * endpoint.
  */
 import type { Api, ApiHandler } from '../api';
-import { MEMBER_ROLE, Refusal, requireAccount } from '../api';
+import { MEMBER_ROLE, Refusal, signedInAs } from '../api';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState } from '../state';
 
 export const API_GET_DOCTOR_SPECIALIZATION = '/api/get_doctor_specialization';
@@ -134,7 +134,7 @@ export function register(api: Api): void {
   const forMember =
     (run: (fields: Record<string, string>, d: DirectoryData) => Record<string, unknown>): ApiHandler =>
     ({ fields, state }) => {
-      requireAccount(state, fields.user_id, MEMBER_ROLE, MESSAGES.unknownMember);
+      signedInAs(state, fields, MEMBER_ROLE, MESSAGES.unknownMember);
       return { status: 1, message: 'Found.', results: run(fields, data()) };
     };
 

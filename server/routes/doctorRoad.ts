@@ -6,7 +6,7 @@
  * A refused request records nothing.
  */
 import type { Api } from '../api';
-import { DOCTOR_ROLE, MEMBER_ROLE, Refusal, requireAccount, withinLength } from '../api';
+import { DOCTOR_ROLE, MEMBER_ROLE, Refusal, requireAccount, SESSION_EXPIRED, sessionHolder, signedInAs, withinLength } from '../api';
 import { charge, doctorTotals, fixtureCents, parseAmount, pesos, type LedgerEntry } from '../ledger';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
 import { secretMatches } from '../users';
@@ -29,6 +29,7 @@ export const MESSAGES = {
   noDependent: 'Please choose a dependent.',
   badVaccines: 'The vaccine details are not valid.',
   doctorMismatch: 'The doctor does not match the signed-in account.',
+  notConfirmed: "Please confirm the member's MPIN first.",
   charged: 'Transaction successful.',
 } as const;
 
@@ -44,6 +45,24 @@ function chargedMember(state: ServerState, id: string | undefined): UserAccount 
   const account = requireAccount(state, id, MEMBER_ROLE, MESSAGES.unknownMember);
   if (!state.ledger.credit.has(account.user.id)) throw new Refusal(MESSAGES.unknownMember);
   return account;
+}
+
+const confirmationKey = (sessionId: string | undefined, memberId: string) => `${sessionId} ${memberId}`;
+
+/** Notes the member's MPIN confirmed for the doctor's session, good for one charge a short while. */
+function noteConfirmed(state: ServerState, sessionId: string | undefined, memberId: string, now = Date.now()): void {
+  state.mpinConfirmations.set(confirmationKey(sessionId, memberId), now + state.throttles.limits.mpinConfirmMs);
+}
+
+/** The key of the member's MPIN confirmed for this doctor's session and still good; a refusal when there is none. */
+function confirmation(state: ServerState, sessionId: string | undefined, memberId: string, now = Date.now()): string {
+  const key = confirmationKey(sessionId, memberId);
+  const until = state.mpinConfirmations.get(key);
+  if (until === undefined || until <= now) {
+    state.mpinConfirmations.delete(key);
+    throw new Refusal(MESSAGES.notConfirmed);
+  }
+  return key;
 }
 
 function amountOf(text: string | undefined): number {
@@ -101,7 +120,8 @@ interface ServiceCharge {
 }
 
 /** Charges the member for the doctor's service through the ledger and answers with the receipt. */
-function chargeService(state: ServerState, c: ServiceCharge) {
+function chargeService(state: ServerState, sessionId: string | undefined, c: ServiceCharge) {
+  const confirmed = confirmation(state, sessionId, c.member.user.id);
   const service = { type: c.type, service: SERVICE_NAMES[c.type] };
   const entry = charge(state.ledger, {
     kind: c.kind,
@@ -111,6 +131,8 @@ function chargeService(state: ServerState, c: ServiceCharge) {
     description: c.remarks,
     details: { ...service, remarks: c.remarks, ...c.extra },
   });
+  // One confirmation, one charge.
+  state.mpinConfirmations.delete(confirmed);
   return { status: 1, message: MESSAGES.charged, results: receipt(entry, { ...service, ...c.extra }) };
 }
 
@@ -118,7 +140,7 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
   const openings = readFixture<DoctorOpening[]>(fixturesDir, 'doctorDashboard.json', []);
 
   api.defineApi(API_GET_DOCTOR_DASHBOARD, ({ fields, state }) => {
-    const doctor = requireAccount(state, fields.user_id, DOCTOR_ROLE, MESSAGES.unknownDoctor);
+    const doctor = signedInAs(state, fields, DOCTOR_ROLE, MESSAGES.unknownDoctor);
     const opening = openings.find((o) => o.doctor_id === doctor.user.id);
     const totals = doctorTotals(state.ledger, doctor.user.id, {
       collections: opening ? fixtureCents(opening.total_collections) : 0,
@@ -131,33 +153,43 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
     };
   });
 
+  // One's own profile, or, for a doctor, the profile of the member whose code was scanned.
   api.defineApi(API_GET_USER_PROFILE, ({ fields, state }) => {
-    const account = state.users.find((a) => a.user.id === fields.user_id);
-    if (!account) throw new Refusal(MESSAGES.unknownUser);
+    const reader = sessionHolder(state, fields);
+    const account = reader.user.id === fields.user_id ? reader : state.users.find((a) => a.user.id === fields.user_id);
+    if (reader !== account && reader.user.admin_role_id !== DOCTOR_ROLE) throw new Refusal(SESSION_EXPIRED);
+    if (!account || (reader !== account && account.user.admin_role_id !== MEMBER_ROLE)) throw new Refusal(MESSAGES.unknownUser);
     const { id, fname, lname, account_code, email, mobile, expiration } = account.user;
     return { status: 1, message: 'User profile.', results: { user_profile: { id, fname, lname, account_code, email, mobile, expiration } } };
   });
 
-  // The member's MPIN, checked for the member's own payment or for a doctor's charge.
+  // The member's MPIN, checked on the member's own session for a payment, or
+  // on a doctor's session for that doctor's next charge of the member. Wrong
+  // MPINs count against the member, whoever asks.
   api.defineApi(API_USER_VALIDATE_MPIN, ({ fields, state }) => {
+    const asker = sessionHolder(state, fields);
+    if (asker.user.id !== fields.user_id) throw new Refusal(SESSION_EXPIRED);
     const member = requireAccount(state, fields.admin_user_id, MEMBER_ROLE, MESSAGES.unknownMember);
-    const asker = state.users.find((a) => a.user.id === fields.user_id);
-    if (!asker || (asker !== member && asker.user.admin_role_id !== DOCTOR_ROLE)) throw new Refusal(MESSAGES.unknownUser);
-    if (!secretMatches(member.mpin, fields.mpin)) throw new Refusal(MESSAGES.wrongMpin);
+    if (asker !== member && asker.user.admin_role_id !== DOCTOR_ROLE) throw new Refusal(MESSAGES.unknownUser);
+    const locks = state.throttles.mpin;
+    locks.check(member.user.id);
+    if (!secretMatches(member.mpin, fields.mpin)) throw locks.fail(member.user.id, MESSAGES.wrongMpin);
+    locks.clear(member.user.id);
+    if (asker !== member) noteConfirmed(state, fields.session_id, member.user.id);
     return { status: 1, message: MESSAGES.mpinOk, results: {} };
   });
 
   api.defineApi(API_TRANSACTION_OTHERS, ({ fields, state }) => {
-    const doctor = requireAccount(state, fields.user_id, DOCTOR_ROLE, MESSAGES.unknownDoctor);
+    const doctor = signedInAs(state, fields, DOCTOR_ROLE, MESSAGES.unknownDoctor);
     const member = chargedMember(state, fields.customer_id);
     const amount = amountOf(fields.amount);
     const type = fields.type;
     if (type !== '1' && type !== '2') throw new Refusal(MESSAGES.badService);
-    return chargeService(state, { kind: 'service', doctor, member, amount, remarks: remarksOf(fields.remarks), type });
+    return chargeService(state, fields.session_id, { kind: 'service', doctor, member, amount, remarks: remarksOf(fields.remarks), type });
   });
 
   api.defineApi(API_TRANSACTION, ({ fields, state }) => {
-    const doctor = requireAccount(state, fields.user_id, DOCTOR_ROLE, MESSAGES.unknownDoctor);
+    const doctor = signedInAs(state, fields, DOCTOR_ROLE, MESSAGES.unknownDoctor);
     if (fields.doctor_id !== doctor.user.id) throw new Refusal(MESSAGES.doctorMismatch);
     const member = chargedMember(state, fields.admin_user_id);
     const dependentId = fields.admin_user_patients_id ?? '';
@@ -169,7 +201,7 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
     if (fields.type !== '3') throw new Refusal(MESSAGES.badService);
     const remarks = remarksOf(fields.remarks);
     const vaccines = vaccinesOf(fields.vaccines);
-    return chargeService(state, {
+    return chargeService(state, fields.session_id, {
       kind: 'pediatric',
       doctor,
       member,

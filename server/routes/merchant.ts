@@ -5,7 +5,8 @@
  * server instance, so a voucher used in one run is unused in the next.
  */
 import type { Api, ApiHandler, ApiReply } from '../api';
-import { MEMBER_ROLE, Refusal, requireAccount, withinLength } from '../api';
+import { MEMBER_ROLE, Refusal, signedInAs, withinLength } from '../api';
+import { isPicture } from '../applications';
 import { charge, creditOf, parseAmount, pesos, recordPayment } from '../ledger';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
 
@@ -80,8 +81,9 @@ export function merchantDataOf(state: ServerState): MerchantData {
   return data;
 }
 
-function memberOf(state: ServerState, userId: string | undefined): UserAccount {
-  const account = requireAccount(state, userId, MEMBER_ROLE, MESSAGES.unknownMember);
+/** The member `user_id` names, on the member's own session, with a credit line. */
+function memberOf(state: ServerState, fields: Record<string, string>): UserAccount {
+  const account = signedInAs(state, fields, MEMBER_ROLE, MESSAGES.unknownMember);
   if (!state.ledger.credit.has(account.user.id)) throw new Refusal(MESSAGES.unknownMember);
   return account;
 }
@@ -128,7 +130,7 @@ const timeFormat = new Intl.DateTimeFormat('en-US', { timeZone: MANILA, hour: '2
 
 function qrDetails(data: MerchantData): ApiHandler {
   return ({ fields, state }) => {
-    const member = memberOf(state, fields.user_id);
+    const member = memberOf(state, fields);
     const merchant = data.merchants.find((m) => m.code === fields.qrcode);
     if (!merchant) throw new Refusal(MESSAGES.unknownQr);
     const { code: _code, ...qr_details } = merchant;
@@ -139,7 +141,7 @@ function qrDetails(data: MerchantData): ApiHandler {
 
 function voucherDropdown(data: MerchantData): ApiHandler {
   return ({ fields, state }) => {
-    const member = memberOf(state, fields.user_id);
+    const member = memberOf(state, fields);
     const promo_voucher = data.vouchers
       .filter((v) => v.member_id === member.user.id && !v.used)
       .map(({ id, name, json }) => ({ id, name, json: { ...json } }));
@@ -149,7 +151,7 @@ function voucherDropdown(data: MerchantData): ApiHandler {
 
 function validateVoucher(data: MerchantData): ApiHandler {
   return ({ fields, state }) => {
-    const member = memberOf(state, fields.user_id);
+    const member = memberOf(state, fields);
     const total = totalOf(fields.total_amount);
     merchantOf(data, fields.merchant_id, fields.merchant_branch_id);
     const voucher = usableVoucher(data, member.user.id, fields.promo_id, fields.promo_code, total);
@@ -164,7 +166,7 @@ function validateVoucher(data: MerchantData): ApiHandler {
 
 function merchantTransaction(data: MerchantData): ApiHandler {
   return ({ fields, state }): ApiReply => {
-    const member = memberOf(state, fields.user_id);
+    const member = memberOf(state, fields);
     if (fields.customer_id !== fields.user_id) throw new Refusal(MESSAGES.notYours);
     const total = totalOf(fields.amount);
     const remarks = (fields.remarks ?? '').trim();
@@ -209,7 +211,7 @@ function merchantTransaction(data: MerchantData): ApiHandler {
 }
 
 const creditPayment: ApiHandler = ({ fields, files, state }) => {
-  const member = memberOf(state, fields.user_id);
+  const member = memberOf(state, fields);
   const amount = parseAmount(fields.amount);
   if (amount === undefined) throw new Refusal(MESSAGES.badPaymentAmount);
   const refNo = (fields.ref_no ?? '').trim();
@@ -217,7 +219,7 @@ const creditPayment: ApiHandler = ({ fields, files, state }) => {
   withinLength(refNo, 'The payment reference number');
   const slip = files.payment_photo;
   if (!slip || slip.data.length === 0) throw new Refusal(MESSAGES.noSlip);
-  if (!slip.mimetype.startsWith('image/')) throw new Refusal(MESSAGES.slipNotPicture);
+  if (!isPicture(slip.data)) throw new Refusal(MESSAGES.slipNotPicture);
 
   const entry = recordPayment(state.ledger, {
     member_id: member.user.id,

@@ -3,7 +3,7 @@
  * matching code verifies the member, a resend issues a new one.
  */
 import type { Api, ApiHandler } from '../api';
-import { MEMBER_ROLE, Refusal, requireAccount } from '../api';
+import { MEMBER_ROLE, Refusal, signedInAs } from '../api';
 import { issueCode, owedKind, takeCode, type OtpKind } from '../otp';
 
 export const API_USER_VALIDATE_SIGNUP_OTP = '/api/otp/verify_signup';
@@ -15,6 +15,7 @@ export const MESSAGES = {
   unknownMember: 'The member account was not found.',
   notOwed: 'This account has no verification pending.',
   wrongCode: 'Invalid OTP. Please try again or press Resend OTP.',
+  noCode: 'The OTP is no longer valid. Please press Resend OTP.',
   verified: 'OTP verified.',
   resent: 'A new OTP has been sent to your registered mobile number.',
 } as const;
@@ -25,7 +26,7 @@ const FLAG: Record<OtpKind, 'is_otp_verified' | 'is_otp_verified_bulk'> = {
 };
 
 function owing(kind: OtpKind, fields: Record<string, string>, state: Parameters<ApiHandler>[0]['state']) {
-  const account = requireAccount(state, fields.user_id, MEMBER_ROLE, MESSAGES.unknownMember);
+  const account = signedInAs(state, fields, MEMBER_ROLE, MESSAGES.unknownMember);
   if (fields.admin_user_id !== account.user.id || account.user[FLAG[kind]]) throw new Refusal(MESSAGES.notOwed);
   return account;
 }
@@ -34,7 +35,8 @@ const verify =
   (kind: OtpKind): ApiHandler =>
   ({ fields, state }) => {
     const account = owing(kind, fields, state);
-    if (!takeCode(state, account, kind, fields.code)) throw new Refusal(MESSAGES.wrongCode);
+    const taken = takeCode(state, account, kind, fields.code);
+    if (taken !== 'taken') throw new Refusal(taken === 'wrong' ? MESSAGES.wrongCode : MESSAGES.noCode);
     account.user[FLAG[kind]] = true;
     return { status: 1, message: MESSAGES.verified, results: {} };
   };

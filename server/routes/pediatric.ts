@@ -5,7 +5,7 @@
  * fixtures for each server instance and kept in memory.
  */
 import type { Api, ApiHandler, ApiReply } from '../api';
-import { accountOf, DOCTOR_ROLE, failure, MEMBER_ROLE } from '../api';
+import { accountOf, DOCTOR_ROLE, failure, MEMBER_ROLE, memberForReader, sessionHolder, SESSION_EXPIRED, signedInAs } from '../api';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
 
 export const API_USER_DEPENDENTS = '/api/get_user_patients';
@@ -116,9 +116,9 @@ function memberAndDependent(
 export function register(api: Api): void {
   const data = () => pediatricDataOf(api.state);
 
+  // The member's own dependents, or those of the member a doctor serves.
   const getDependents: ApiHandler = ({ fields, state }) => {
-    const member = accountOf(state, fields.user_id, MEMBER_ROLE);
-    if (!member) return failure('Member not found.');
+    const member = memberForReader(state, fields, 'Member not found.');
     return { status: 1, message: 'Dependents found.', results: { user_patients: structuredClone(data().dependents.get(member.user.id) ?? []) } };
   };
 
@@ -126,19 +126,19 @@ export function register(api: Api): void {
     const found = memberAndDependent(state, data(), fields);
     if ('status' in found) return found;
     // The member reads their own baby books; a doctor reads those of the member being served.
-    const reader = fields.user_id;
-    if (reader !== found.member.user.id && !accountOf(state, reader, DOCTOR_ROLE)) return failure('You may not view this baby book.');
+    const reader = sessionHolder(state, fields);
+    if (reader.user.id !== fields.user_id) return failure(SESSION_EXPIRED);
+    if (reader !== found.member && reader.user.admin_role_id !== DOCTOR_ROLE) return failure('You may not view this baby book.');
     return { status: 1, message: 'Baby book found.', results: { baby_book: babyBookTable(state, data(), found.dependent.id) } };
   };
 
   const getProducts: ApiHandler = ({ fields, state }) => {
-    if (!accountOf(state, fields.user_id, MEMBER_ROLE)) return failure('Member not found.');
+    memberForReader(state, fields, 'Member not found.');
     return { status: 1, message: 'Products found.', results: { products: structuredClone(data().products) } };
   };
 
   const setBabyBook: ApiHandler = ({ fields, state }) => {
-    const doctor = accountOf(state, fields.user_id, DOCTOR_ROLE);
-    if (!doctor) return failure('Only a partner doctor can update a baby book.');
+    const doctor = signedInAs(state, fields, DOCTOR_ROLE, 'Only a partner doctor can update a baby book.');
     const found = memberAndDependent(state, data(), fields);
     if ('status' in found) return found;
     if (!isStoredDate(fields.date)) return failure('Please enter a valid date of immunization.');

@@ -4,7 +4,7 @@
  * and their notifications. Seeded per server instance.
  */
 import type { Api } from '../api';
-import { MEMBER_ROLE, Refusal, requireAccount } from '../api';
+import { MEMBER_ROLE, Refusal, signedInAs } from '../api';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState } from '../state';
 import { merchantDataOf, type Voucher } from './merchant';
 
@@ -70,7 +70,7 @@ function listed(v: Voucher): ListedVoucher {
 
 export function register(api: Api): void {
   api.defineApi(API_GET_USER_PROMO_VOUCHER, ({ fields, state }) => {
-    const member = requireAccount(state, fields.user_id, MEMBER_ROLE, MESSAGES.unknownMember).user.id;
+    const member = signedInAs(state, fields, MEMBER_ROLE, MESSAGES.unknownMember).user.id;
     if (fields.is_bulk !== '0' && fields.is_bulk !== '1') throw new Refusal(MESSAGES.badBulkFlag);
     const promo_voucher = [
       ...merchantDataOf(state).vouchers.filter((v) => v.member_id === member).map(listed),
@@ -80,7 +80,7 @@ export function register(api: Api): void {
   });
 
   api.defineApi(API_GET_USER_NOTIFICATION, ({ fields, state }) => {
-    const member = requireAccount(state, fields.user_id, MEMBER_ROLE, MESSAGES.unknownMember).user.id;
+    const member = signedInAs(state, fields, MEMBER_ROLE, MESSAGES.unknownMember).user.id;
     return { status: 1, message: 'Notifications found.', results: { notifications: structuredClone(own(promoDataOf(state).notifications, member)) } };
   });
 }

@@ -9,7 +9,7 @@ import type { Api, ApiHandler } from '../api';
 import { DOCTOR_ROLE, MEMBER_ROLE, Refusal } from '../api';
 import { EMAIL, mandatory, pictureOf, recordApplication, refuseTaken } from '../applications';
 import { issueCode } from '../otp';
-import { sessionAccount } from '../session';
+import { sessionAccount, signInSession } from '../session';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount, type UserRecord } from '../state';
 
 export const API_SIGNUP_GET_FIELDS = '/api/signup/get_needed_information';
@@ -145,14 +145,25 @@ function newUser(state: ServerState, role: string, fields: Record<string, string
   };
 }
 
+/** The id of the session's bulk member whose activation is still to be sent, if it is one. */
+function activatingMember(state: ServerState, sessionId: string | undefined): string | undefined {
+  const id = sessionAccount(state, sessionId);
+  const account = state.users.find((a) => a.user.id === id);
+  return account?.user.is_bulk && !account.user.is_for_approval ? account.user.id : undefined;
+}
+
 export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): void {
   const options = readFixture<SignUpOptions>(fixturesDir, 'signupOptions.json', {});
 
   api.defineApi(API_SIGNUP_GET_FIELDS, () => ({ status: 1, message: MESSAGES.options, results: structuredClone(options) }));
 
+  // Checks what the sign-up that follows will check: a new account's mobile
+  // and e-mail against every account, a bulk member's activation e-mail
+  // against every account but the member's own.
   api.defineApi(API_SIGNUP_CHECK_DUPLICATE, ({ fields, state }) => {
     mandatory(fields, [['email', 'Email']]);
-    refuseTaken(state, fields.mobile, fields.email, sessionAccount(state, fields.session_id));
+    const own = fields.mobile === undefined ? activatingMember(state, fields.session_id) : undefined;
+    refuseTaken(state, fields.mobile, fields.email, own);
     return { status: 1, message: MESSAGES.free, results: {} };
   });
 
@@ -199,7 +210,8 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
     state.users.push(account);
     recordApplication(state, API_SIGNUP, fields, files);
     issueCode(state, account, 'signup');
-    return { status: 1, message: MESSAGES.otpSent, results: { user_id: account.user.id } };
+    // The applicant verifies the code next, on a session of the new account.
+    return { status: 1, message: MESSAGES.otpSent, session_id: signInSession(state, account.user.id), results: { user_id: account.user.id } };
   };
 
   api.defineApi(API_SIGNUP, (request) => {

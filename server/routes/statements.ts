@@ -5,8 +5,9 @@
  * ledger's entries of this run, newest first, followed by the seeded history
  * of earlier months, so no list starts empty.
  */
-import { API_PREFIX, DOCTOR_ROLE, MEMBER_ROLE, requireAccount, type Api } from '../api';
+import { API_PREFIX, DOCTOR_ROLE, MEMBER_ROLE, signedInAs, type Api } from '../api';
 import { creditOf, entriesOfDoctor, entriesOfMember, fixturePesos, pesos, type LedgerEntry } from '../ledger';
+import { publishedFile } from '../published';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState } from '../state';
 
 export interface StatementFixture {
@@ -51,6 +52,7 @@ export function serverBaseUrl(): string {
   return (process.env.SERVER_BASE_URL || 'http://127.0.0.1:8056').replace(/\/+$/, '');
 }
 
+/** The address of a published document, by its name under `/documents`. */
 export function documentUrl(file: string): string {
   return `${serverBaseUrl()}${API_PREFIX}/documents/${encodeURIComponent(file)}`;
 }
@@ -164,7 +166,7 @@ export function register(api: Api): void {
   const past = seeded.past_transactions.map((t) => ({ ...t, amount: fixturePesos(t.amount), platform_fee: fixturePesos(t.platform_fee) }));
 
   api.defineApi('/api/get_settlement_of_account', ({ fields, state }) => {
-    const member = requireAccount(state, fields.user_id, MEMBER_ROLE, NO_MEMBER);
+    const member = signedInAs(state, fields, MEMBER_ROLE, NO_MEMBER);
     const line = creditOf(state.ledger, member.user.id);
     const last = statementsOf(member.user.id)[0];
     return {
@@ -185,26 +187,26 @@ export function register(api: Api): void {
   });
 
   api.defineApi('/api/get_user_soa', ({ fields, state }) => {
-    const member = requireAccount(state, fields.user_id, MEMBER_ROLE, NO_MEMBER);
+    const member = signedInAs(state, fields, MEMBER_ROLE, NO_MEMBER);
     const soa = statementsOf(member.user.id).map((s) => ({
       ref_no: s.ref_no,
       soa_num: s.soa_num,
       payment_due_date: s.payment_due_date,
       total_amount_due: fixturePesos(s.total_amount_due),
-      pdf_name: documentUrl(s.document),
+      pdf_name: documentUrl(publishedFile(state, s.document)),
     }));
     return { status: 1, message: 'Statements of account.', results: { soa } };
   });
 
   api.defineApi('/api/get_user_transactions', ({ fields, state }) => {
-    const member = requireAccount(state, fields.user_id, MEMBER_ROLE, NO_MEMBER);
+    const member = signedInAs(state, fields, MEMBER_ROLE, NO_MEMBER);
     const id = member.user.id;
     const items = [...newestFirst(entriesOfMember(state.ledger, id)), ...past.filter((t) => t.member_id === id)];
     return { status: 1, message: 'Transactions.', results: { transactions: items.map((t) => memberTransaction(state, t)) } };
   });
 
   api.defineApi('/api/get_doctor_transactions', ({ fields, state }) => {
-    const doctor = requireAccount(state, fields.user_id, DOCTOR_ROLE, NO_DOCTOR);
+    const doctor = signedInAs(state, fields, DOCTOR_ROLE, NO_DOCTOR);
     const id = doctor.user.id;
     const items = [...newestFirst(entriesOfDoctor(state.ledger, id)), ...past.filter((t) => t.doctor_id === id)];
     return { status: 1, message: 'Transactions.', results: { transactions: items.map((t) => doctorTransaction(state, t)) } };

@@ -1,0 +1,326 @@
+/** @jest-environment node */
+// The stand-in refuses what a sound server refuses: account data without the
+// account's own session, guessing without limit, sessions that outlive a
+// change, documents at names that can be guessed, pictures that are not.
+import { SESSION_EXPIRED } from '../api';
+import { stateOf } from '../app';
+import { LIMIT_MESSAGES } from '../limits';
+import { startTestServer, type Field, type FilePart, type TestServer } from '../testing';
+
+let server: TestServer;
+afterEach(() => server.close());
+
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const slip: FilePart = { name: 'payment_photo', filename: 'payment_photo.png', type: 'image/png', data: PNG };
+const dependent = JSON.stringify([{ id: '', admin_user_id: '2001', name: 'Nina Dela Cruz', birthday: '10-01-2020', relationship: 'Child', gender: 'Female' }]);
+const clinic = JSON.stringify([{ id: '', user_id: '1001', name: 'New Clinic', address: 'Here', contact_no: '1' }]);
+
+/**
+ * Every request that reads or changes an account's data: the account that
+ * owns it, a sign-in of another account, and the request.
+ */
+const DATA_REQUESTS: [path: string, owner: string, other: string, params: Field[]][] = [
+  ['/api/get_settlement_of_account', 'member', 'member2', [['user_id', '2001']]],
+  ['/api/get_user_soa', 'member', 'member2', [['user_id', '2001']]],
+  ['/api/get_user_transactions', 'member', 'member2', [['user_id', '2001']]],
+  ['/api/get_user_patients', 'member', 'member2', [['user_id', '2001']]],
+  ['/api/get_products', 'member', 'member2', [['user_id', '2001']]],
+  ['/api/get_baby_book', 'member', 'member2', [['user_id', '2001'], ['customer_id', '2001'], ['dependent_id', '501']]],
+  ['/api/set_user_patients', 'member', 'member2', [['patients', dependent], ['user_id', '2001']]],
+  ['/api/promo/get_user_promo_voucher', 'member', 'member2', [['is_bulk', '0'], ['user_id', '2001']]],
+  ['/api/get_user_notification', 'member', 'member2', [['user_id', '2001']]],
+  ['/api/get_qr_code_details', 'member', 'member2', [['user_id', '2001'], ['qrcode', 'MRC-0001']]],
+  ['/api/promo/get_user_promo_voucher_dropdown', 'member', 'member2', [['user_id', '2001']]],
+  [
+    '/api/merchant/set_transactions',
+    'member',
+    'member2',
+    [['user_id', '2001'], ['customer_id', '2001'], ['amount', '600'], ['remarks', 'Medicines'], ['merchant_id', '501'], ['merchant_branch_id', '5011'], ['promo_id', '11'], ['promo_code', 'SAVE100']],
+  ],
+  ['/api/set_transactions_payment', 'member', 'member2', [['amount', '1000'], ['ref_no', 'BDO-1'], ['user_id', '2001']]],
+  ['/api/get_merchant_category', 'member', 'member2', [['user_id', '2001']]],
+  ['/api/get_doctor_partners_clinics', 'member', 'member2', [['user_id', '2001'], ['doctor_id', '1001']]],
+  ['/api/user/get_profile_photo', 'member', 'member2', [['user_id', '2001']]],
+  ['/api/get_user_profile', 'member', 'member2', [['user_id', '2001']]],
+  ['/api/user/validate_mpin', 'member', 'member2', [['user_id', '2001'], ['admin_user_id', '2001'], ['mpin', '1234']]],
+  ['/api/get_doctor_dashboard', 'doctor', 'member', [['user_id', '1001']]],
+  ['/api/get_doctor_transactions', 'doctor', 'member', [['user_id', '1001']]],
+  ['/api/set_doctor_clinics', 'doctor', 'member', [['clinics', clinic], ['user_id', '1001']]],
+  [
+    '/api/set_baby_book',
+    'doctor',
+    'member',
+    [['user_id', '1001'], ['dependent_id', '501'], ['customer_id', '2001'], ['date', '05-03-2025'], ['remarks', ''], ['product_id', '13'], ['dosage', '2']],
+  ],
+  ['/api/user/update', 'doctor', 'member', [['user_id', '1001'], ['admin_user_id', '1001'], ['expiration', '15-03-2029']]],
+  ['/api/user/change_password', 'member', 'member2', [['user_id', '2001'], ['admin_user_id', '2001'], ['password', 'Changed#1']]],
+  ['/api/user/change_mpin', 'member', 'member2', [['user_id', '2001'], ['admin_user_id', '2001'], ['mpin', '9876']]],
+  ['/api/otp/resend_signup', 'newmember', 'member', [['user_id', '2002'], ['admin_user_id', '2002']]],
+];
+
+describe("an account's data needs that account's own session", () => {
+  beforeEach(async () => {
+    server = await startTestServer({ distDir: '/nonexistent' });
+  });
+
+  /** What a refused request must have left as it was. */
+  const snapshot = () => {
+    const state = stateOf(server.app);
+    return JSON.stringify({ users: state.users, ledger: state.ledger.entries, documents: [...state.documents.keys()], otp: [...state.otpCodes] });
+  };
+
+  test.each(DATA_REQUESTS)('%s: refused with no session and on another account’s, answered on its own', async (path, owner, other, params) => {
+    const files = path === '/api/set_transactions_payment' ? [slip] : [];
+    const before = snapshot();
+    for (const session of ['undefined', 'made-up', await server.signIn(other)]) {
+      expect(await server.callOn(session, path, params, files)).toEqual({ status: 0, message: SESSION_EXPIRED });
+    }
+    expect(snapshot()).toBe(before);
+    expect(await server.callOn(await server.signIn(owner), path, params, files)).toMatchObject({ status: 1 });
+  });
+
+  test.each([
+    ['/api/get_user_profile', [['user_id', '2001']]],
+    ['/api/get_user_patients', [['user_id', '2001']]],
+    ['/api/get_products', [['user_id', '2001']]],
+    ['/api/get_baby_book', [['user_id', '1001'], ['customer_id', '2001'], ['dependent_id', '501']]],
+  ] as [string, Field[]][])("%s: a doctor's session reads the scanned member's, as the doctor's road asks for it", async (path, params) => {
+    expect(await server.callOn(await server.signIn('doctor'), path, params)).toMatchObject({ status: 1 });
+  });
+
+  test("a doctor's charge needs the doctor's session and the member's MPIN confirmed for it, once", async () => {
+    const doctor = await server.signIn('doctor');
+    const otherDoctorSession = await server.signIn('doctor');
+    const charge: Field[] = [['user_id', '1001'], ['customer_id', '2001'], ['amount', '1000'], ['type', '2'], ['remarks', 'Consultation']];
+    const confirm = (session: string, mpin = '1234') =>
+      server.callOn(session, '/api/user/validate_mpin', [['user_id', '1001'], ['admin_user_id', '2001'], ['mpin', mpin]]);
+    const post = (session: string) => server.callOn(session, '/api/set_other_transactions', charge);
+    const notConfirmed = { status: 0, message: "Please confirm the member's MPIN first." };
+
+    for (const session of ['undefined', await server.signIn('member')]) expect(await post(session)).toEqual({ status: 0, message: SESSION_EXPIRED });
+    expect(await post(doctor)).toEqual(notConfirmed);
+    expect((await confirm(doctor, '9999')).status).toBe(0);
+    expect(await post(doctor)).toEqual(notConfirmed);
+    expect((await confirm(doctor)).status).toBe(1);
+    // The confirmation belongs to the session it was made on.
+    expect(await post(otherDoctorSession)).toEqual(notConfirmed);
+    expect(await post(doctor)).toMatchObject({ status: 1 });
+    expect(await post(doctor)).toEqual(notConfirmed);
+    expect(stateOf(server.app).ledger.entries).toHaveLength(1);
+  });
+
+  test("a confirmation lapses after the set time", async () => {
+    await server.close();
+    server = await startTestServer({ distDir: '/nonexistent', limits: { mpinConfirmMs: 50 } });
+    const doctor = await server.signIn('doctor');
+    await server.callOn(doctor, '/api/user/validate_mpin', [['user_id', '1001'], ['admin_user_id', '2001'], ['mpin', '1234']]);
+    await new Promise((r) => setTimeout(r, 80));
+    const charge: Field[] = [['user_id', '1001'], ['customer_id', '2001'], ['amount', '1000'], ['type', '2'], ['remarks', 'Consultation']];
+    expect((await server.callOn(doctor, '/api/set_other_transactions', charge)).message).toBe("Please confirm the member's MPIN first.");
+  });
+});
+
+describe('limits on guessing, shortened for the test', () => {
+  const LOCK_MS = 300;
+  beforeEach(async () => {
+    server = await startTestServer({
+      distDir: '/nonexistent',
+      limits: { mpinTries: 3, mpinLockMs: LOCK_MS, signInTries: 3, signInLockMs: LOCK_MS, codesPerWindow: 2, codeWindowMs: LOCK_MS, codeTries: 2 },
+    });
+  });
+  const pause = () => new Promise((r) => setTimeout(r, LOCK_MS + 50));
+  const tryAgain = /Please try again in \d+ seconds?\.$/;
+
+  test("wrong MPINs lock that member's checks, whoever asks, even for the right MPIN, until the lock ends", async () => {
+    const doctor = await server.signIn('doctor');
+    const member = await server.signIn('member');
+    const check = (session: string, user: string, mpin: string) =>
+      server.callOn(session, '/api/user/validate_mpin', [['user_id', user], ['admin_user_id', '2001'], ['mpin', mpin]]);
+    expect((await check(doctor, '1001', '0000')).message).toBe('Invalid MPIN. Please try again.');
+    expect((await check(member, '2001', '0000')).message).toBe('Invalid MPIN. Please try again.');
+    expect((await check(doctor, '1001', '0000')).message).toBe(LIMIT_MESSAGES.mpinLocked('in 1 second'));
+    for (const [session, user] of [[doctor, '1001'], [member, '2001']]) expect((await check(session, user, '1234')).message).toMatch(tryAgain);
+    // Another member's checks go on.
+    const member2 = await server.signIn('member2');
+    expect((await server.callOn(member2, '/api/user/validate_mpin', [['user_id', '2003'], ['admin_user_id', '2003'], ['mpin', '4321']])).status).toBe(1);
+    await pause();
+    expect((await check(member, '2001', '1234')).status).toBe(1);
+  });
+
+  test("failed sign-ins lock the account's sign-in, by user name or mobile, right password included, until the lock ends", async () => {
+    const login = (username: string, password: string) => server.call('/api/login', [['username', username], ['password', password]]);
+    expect((await login('member', 'wrong')).message).toBe('Invalid username or password.');
+    expect((await login('09170000006', 'wrong')).message).toBe('Invalid username or password.');
+    expect((await login('member', 'wrong')).message).toBe(LIMIT_MESSAGES.signInLocked('in 1 second'));
+    expect((await login('member', 'Demo1234')).message).toMatch(tryAgain);
+    expect((await login('member2', 'Demo1234')).status).toBe(1);
+    await pause();
+    expect((await login('member', 'Demo1234')).status).toBe(1);
+  });
+
+  test('recovery codes: a few per account per window, each taking a few wrong tries', async () => {
+    const state = stateOf(server.app);
+    const ask = () => server.call('/api/user/request_reset_account', [['type', 'FORGOT_PASSWORD'], ['email', 'member@example.com']]);
+    const tryCode = (code: string) => server.call('/api/user/validate_reset_code', [['admin_user_id', '2001'], ['type', 'FORGOT_PASSWORD'], ['code', code]]);
+    expect((await ask()).status).toBe(1);
+    const first = state.recovery.codes.get('2001')!.code;
+    const wrong = first === '000000' ? '000001' : '000000';
+    expect((await tryCode(wrong)).message).toBe('The code is not valid.');
+    expect((await tryCode(wrong)).status).toBe(0);
+    expect((await tryCode(first)).message).toBe('The code is not valid or has expired. Please request a new one.');
+    expect((await ask()).status).toBe(1);
+    expect((await ask()).message).toMatch(/^Too many codes have been requested\. Please try again in \d+ seconds?\.$/);
+    await pause();
+    expect((await ask()).status).toBe(1);
+    expect((await tryCode(state.recovery.codes.get('2001')!.code)).status).toBe(1);
+  });
+
+  test('sign-up codes: a sign-in repeats the good code, resends are a few per window, each code takes a few wrong tries', async () => {
+    const state = stateOf(server.app);
+    const session = await server.signIn('newmember');
+    const first = state.otpCodes.get('2002')!.code;
+    await server.signIn('newmember');
+    expect(state.otpCodes.get('2002')!.code).toBe(first);
+    const params: Field[] = [['user_id', '2002'], ['admin_user_id', '2002']];
+    const resend = () => server.callOn(session, '/api/otp/resend_signup', params);
+    const verify = (code: string) => server.callOn(session, '/api/otp/verify_signup', [...params, ['code', code]]);
+    expect((await resend()).status).toBe(1);
+    expect((await resend()).message).toMatch(/^Too many codes have been requested\. Please try again in \d+ seconds?\.$/);
+    const code = state.otpCodes.get('2002')!.code;
+    const wrong = code === '0000' ? '1111' : '0000';
+    expect((await verify(wrong)).message).toBe('Invalid OTP. Please try again or press Resend OTP.');
+    expect((await verify(wrong)).message).toBe('The OTP is no longer valid. Please press Resend OTP.');
+    expect((await verify(code)).message).toBe('The OTP is no longer valid. Please press Resend OTP.');
+    await pause();
+    expect((await resend()).status).toBe(1);
+    expect((await verify(state.otpCodes.get('2002')!.code)).status).toBe(1);
+  });
+});
+
+describe('a change ends the account’s other sessions', () => {
+  beforeEach(async () => {
+    server = await startTestServer({ distDir: '/nonexistent' });
+  });
+  const settlement = (session: string) => server.callOn(session, '/api/get_settlement_of_account', [['user_id', '2001']]);
+  const own: Field[] = [['user_id', '2001'], ['admin_user_id', '2001']];
+
+  test.each([
+    ['a password change', '/api/user/change_password', [...own, ['password', 'Changed#1']]],
+    ['an MPIN change', '/api/user/change_mpin', [...own, ['mpin', '9876']]],
+  ] as [string, string, Field[]][])('%s keeps the session it was made on and ends the others', async (_case, path, params) => {
+    const [here, elsewhere] = [await server.signIn('member'), await server.signIn('member')];
+    const otherAccount = await server.signIn('member2');
+    expect(await server.callOn(here, path, params)).toMatchObject({ status: 1 });
+    expect((await settlement(here)).status).toBe(1);
+    expect(await settlement(elsewhere)).toEqual({ status: 0, message: SESSION_EXPIRED });
+    expect(await server.callOn(elsewhere, '/api/user/change_mpin', [...own, ['mpin', '1111']])).toEqual({ status: 0, message: SESSION_EXPIRED });
+    expect((await server.callOn(otherAccount, '/api/get_settlement_of_account', [['user_id', '2003']])).status).toBe(1);
+  });
+
+  test.each(['FORGOT_PASSWORD', 'FORGOT_MPIN'])('a reset (%s) ends every session of the account', async (type) => {
+    const state = stateOf(server.app);
+    const before = await server.signIn('member');
+    await server.call('/api/user/request_reset_account', [['type', type], ['email', 'member@example.com']]);
+    const token = (await server.call('/api/user/validate_reset_code', [['admin_user_id', '2001'], ['type', type], ['code', state.recovery.codes.get('2001')!.code]]))
+      .results as { reset_token: string };
+    const [path, secret]: [string, Field] = type === 'FORGOT_PASSWORD' ? ['/api/user/change_password', ['password', 'Reset#123']] : ['/api/user/change_mpin', ['mpin', '5555']];
+    expect((await server.call(path, [...own, secret, ['reset_token', token.reset_token]])).status).toBe(1);
+    expect(await settlement(before)).toEqual({ status: 0, message: SESSION_EXPIRED });
+    expect(await server.callOn(before, '/api/user/change_mpin', [...own, ['mpin', '1111']])).toEqual({ status: 0, message: SESSION_EXPIRED });
+  });
+});
+
+describe('documents', () => {
+  beforeEach(async () => {
+    server = await startTestServer({ distDir: '/nonexistent' });
+  });
+
+  test('statements, the signed authority and profile photos lie at 128-bit random names, private and never stored', async () => {
+    const member = await server.signIn('member');
+    const soa = ((await server.callOn(member, '/api/get_user_soa', [['user_id', '2001']])).results as { soa: { pdf_name: string }[] }).soa;
+    const photo = ((await server.callOn(member, '/api/user/get_profile_photo', [['user_id', '2001']])).results as { photo: string }).photo;
+    const addresses = [...soa.map((s) => s.pdf_name), photo];
+    for (const address of addresses) {
+      expect(address).toMatch(/\/halvera\/web\/documents\/[0-9a-f]{32}\.(pdf|png)$/);
+      const res = await server.get(new URL(address).pathname);
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['cache-control']).toBe('private, no-store');
+    }
+    expect(new Set(addresses).size).toBe(addresses.length);
+    for (const guess of ['soa-2001-202605.pdf', 'soa-2001-202604.pdf', 'photo-2001.png', 'photo-1001.png']) {
+      expect((await server.get(`/halvera/web/documents/${guess}`)).statusCode).toBe(404);
+    }
+  });
+
+  test('a new server publishes the same statement under a new name', async () => {
+    const first = await server.callOn(await server.signIn('member'), '/api/get_user_soa', [['user_id', '2001']]);
+    const again = await server.callOn(await server.signIn('member'), '/api/get_user_soa', [['user_id', '2001']]);
+    expect(again.results).toEqual(first.results);
+    const other = await startTestServer({ distDir: '/nonexistent' });
+    try {
+      const elsewhere = await other.callOn(await other.signIn('member'), '/api/get_user_soa', [['user_id', '2001']]);
+      expect(elsewhere.results).not.toEqual(first.results);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('pictures are judged by their bytes', () => {
+  beforeEach(async () => {
+    server = await startTestServer({ distDir: '/nonexistent' });
+  });
+  const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]);
+  const webp = Buffer.concat([Buffer.from('RIFF'), Buffer.from([36, 0, 0, 0]), Buffer.from('WEBPVP8 ')]);
+
+  test.each([
+    ['a PNG', 'image/png', PNG, 1],
+    ['a JPEG', 'image/jpeg', jpeg, 1],
+    ['a WebP', 'image/webp', webp, 1],
+    ['a JPEG declared as a PDF', 'application/pdf', jpeg, 1],
+    ['a page declared as a JPEG', 'image/jpeg', Buffer.from('<html><script>alert(1)</script></html>'), 0],
+    ['a GIF', 'image/gif', Buffer.from('GIF89a....'), 0],
+    ['a RIFF that is no WebP', 'image/webp', Buffer.concat([Buffer.from('RIFF'), Buffer.from([36, 0, 0, 0]), Buffer.from('WAVEfmt ')]), 0],
+  ])('%s: status %s', async (_case, type, data, status) => {
+    const member = await server.signIn('member');
+    const reply = await server.callOn(member, '/api/set_transactions_payment', [['amount', '1000'], ['ref_no', 'BDO-1'], ['user_id', '2001']], [{ ...slip, type, data }]);
+    expect(reply.status).toBe(status);
+  });
+});
+
+describe('the duplicate check and the sign-up agree', () => {
+  beforeEach(async () => {
+    server = await startTestServer({ distDir: '/nonexistent' });
+  });
+
+  test("a mobile number is taken for the check as for the sign-up, whoever's session asks", async () => {
+    const doctor = await server.signIn('doctor');
+    const member = await server.signIn('member');
+    const bulk = await server.signIn('bulkotp');
+    for (const session of ['undefined', doctor, member, bulk]) {
+      for (const [mobile, email] of [
+        ['639170000001', 'someone.new@example.ph'],
+        ['639170000006', 'someone.new@example.ph'],
+        ['639189990000', 'doctor@example.com'],
+      ]) {
+        const check = await server.callOn(session, '/api/signup/check_duplicate', [['mobile', mobile], ['email', email]]);
+        expect(check.status).toBe(0);
+      }
+    }
+  });
+});
+
+describe('security headers', () => {
+  test.each(['/halvera/web/api/login', '/', '/halvera/web/documents/none.pdf', '/portal/privacy_policy', '/portal/terms_and_conditions', '/halvera/web/data/downloadable/template-aco-format.pdf'])(
+    '%s carries them',
+    async (path) => {
+      server = await startTestServer({ distDir: '/nonexistent' });
+      const res = await server.get(path);
+      expect(res.headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer' });
+      const policy = String(res.headers['content-security-policy']);
+      expect(policy).toMatch(/object-src 'none'|default-src 'none'/);
+      expect(policy).toContain(path.startsWith('/portal/') ? "frame-ancestors 'self'" : "frame-ancestors 'none'");
+      expect(policy).not.toMatch(/'unsafe-eval'|\*/);
+    },
+  );
+});
