@@ -5,6 +5,9 @@ module.exports = {
   cacheDirectory: '<rootDir>/.jest-cache',
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
+  // Screen tests drive whole roads on the real navigator and SQLite engine: on a
+  // busy machine one can pass five seconds without being stuck.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@gorhom|react-native-toast-message|react-native-qrcode-svg|react-native-tab-view|react-native-pager-view|react-native-keyboard-aware-scroll-view|react-native-iphone-x-helper|barcode-detector|zxing-wasm|dayjs|@noble))',

@@ -35,10 +35,12 @@ export interface StackOptions {
   fakeVideo?: string;
   /** The exported app to serve, when not the one of `DIST_DIR`. */
   distDir?: string;
+  /** Another origin whose portal pages the app shows. */
+  portalOrigin?: string;
 }
 
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
-  const server = buildServer({ distDir: options.distDir ?? process.env.DIST_DIR });
+  const server = buildServer({ distDir: options.distDir ?? process.env.DIST_DIR, frameOrigins: { portalOrigin: options.portalOrigin } });
   await server.listen({ host: '127.0.0.1', port: PORT });
   const args = [
     '--disable-gpu',

@@ -29,7 +29,7 @@ beforeAll(async () => {
     stdio: 'ignore',
   });
   if (built.status !== 0 || !existsSync(path.join(DIST, 'index.html'))) throw new Error('The export with the portal elsewhere failed.');
-  portal = buildServer({ distDir: DIST });
+  portal = buildServer({ distDir: DIST, frameOrigins: { appOrigin: 'http://127.0.0.1:8056' } });
   await portal.listen({ host: '127.0.0.1', port: PORTAL_PORT });
 }, 300000);
 
@@ -37,7 +37,7 @@ afterAll(async () => {
   await portal?.close();
 });
 
-const stack = stackForFile(() => ({ distDir: DIST }));
+const stack = stackForFile(() => ({ distDir: DIST, portalOrigin: PORTAL }));
 
 describeBrowser('agreement pages of another origin', () => {
   test('the long terms page, which the app cannot measure, unlocks once loaded and ticks its row', async () => {

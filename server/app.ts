@@ -10,7 +10,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { API_PREFIX, createApi, failure, sendUnknownRequest, SERVER_FAULT } from './api';
 import { FORM_LIMITS } from './form';
-import { securityHeaders } from './headers';
+import { securityHeaders, type FrameOrigins } from './headers';
 import type { Limits } from './limits';
 import type { IssuedCode } from './otp';
 import { registerPortal } from './portal';
@@ -36,6 +36,8 @@ export interface ServerOptions {
   onCode?: (code: IssuedCode, account: UserAccount) => void;
   /** Limits on guessing that differ from the defaults (tests shorten them). */
   limits?: Partial<Limits>;
+  /** The other origin of the portal pages or of the app, where the two lie apart. */
+  frameOrigins?: FrameOrigins;
 }
 
 const states = new WeakMap<FastifyInstance, ServerState>();
@@ -64,7 +66,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   // A client that stops sending mid-body must not hold a request open forever.
   const app = Fastify({ logger: false, requestTimeout: 120_000 });
   if (opts.log) logRequests(app, opts.log);
-  securityHeaders(app);
+  securityHeaders(app, opts.frameOrigins);
   state.onCode = opts.onCode;
 
   app.register(

@@ -4,13 +4,29 @@
  * (the database and the QR reader), the PDF worker, pictures picked as blob:
  * and data: addresses, react-native-web's inline styles, and the portal pages
  * in a frame. The portal pages may be framed by the app only; everything
- * else by nobody.
+ * else by nobody. Where the portal lies on another origin than the app (as in
+ * production), each side is told the other's origin.
  */
 import type { FastifyInstance } from 'fastify';
 
 import { PRIVACY_POLICY_PATH, TERMS_PATH } from './portal';
 
-export const APP_POLICY = [
+export interface FrameOrigins {
+  /** Another origin whose portal pages the app shows in its frame. */
+  portalOrigin?: string;
+  /** Another origin whose app may show this server's portal pages in a frame. */
+  appOrigin?: string;
+}
+
+export function appPolicy(origins: FrameOrigins = {}): string {
+  return [...APP_RULES, `frame-src 'self'${origins.portalOrigin ? ` ${origins.portalOrigin}` : ''}`].join('; ');
+}
+
+export function portalPolicy(origins: FrameOrigins = {}): string {
+  return [...PORTAL_RULES, `frame-ancestors 'self'${origins.appOrigin ? ` ${origins.appOrigin}` : ''}`].join('; ');
+}
+
+const APP_RULES = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval'",
   "worker-src 'self'",
@@ -21,19 +37,22 @@ export const APP_POLICY = [
   "base-uri 'none'",
   "form-action 'none'",
   "frame-ancestors 'none'",
-].join('; ');
+];
 
 /** The portal pages carry only their own inline style sheet and may be shown in the app's frame. */
-export const PORTAL_POLICY = ["default-src 'none'", "style-src 'unsafe-inline'", "base-uri 'none'", "form-action 'none'", "frame-ancestors 'self'"].join('; ');
+const PORTAL_RULES = ["default-src 'none'", "style-src 'unsafe-inline'", "base-uri 'none'", "form-action 'none'"];
 
 const PORTAL_PATHS = new Set([PRIVACY_POLICY_PATH, TERMS_PATH]);
 
-export function securityHeaders(app: FastifyInstance): void {
+export function securityHeaders(app: FastifyInstance, origins: FrameOrigins = {}): void {
+  const forApp = appPolicy(origins);
+  const forPortal = portalPolicy(origins);
   app.addHook('onSend', async (request, reply) => {
     const portal = PORTAL_PATHS.has(request.url.split('?')[0]);
-    reply.header('content-security-policy', portal ? PORTAL_POLICY : APP_POLICY);
+    reply.header('content-security-policy', portal ? forPortal : forApp);
     reply.header('x-content-type-options', 'nosniff');
     reply.header('referrer-policy', 'no-referrer');
-    reply.header('x-frame-options', portal ? 'SAMEORIGIN' : 'DENY');
+    // X-Frame-Options names no other origin: a portal framed from elsewhere relies on frame-ancestors alone.
+    if (!(portal && origins.appOrigin)) reply.header('x-frame-options', portal ? 'SAMEORIGIN' : 'DENY');
   });
 }

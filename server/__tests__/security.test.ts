@@ -323,4 +323,18 @@ describe('security headers', () => {
       expect(policy).not.toMatch(/'unsafe-eval'|\*/);
     },
   );
+
+  test('where the portal lies apart from the app, each names the other and no one else', async () => {
+    const app = await startTestServer({ distDir: '/nonexistent', frameOrigins: { portalOrigin: 'https://portal.example' } });
+    const portal = await startTestServer({ distDir: '/nonexistent', frameOrigins: { appOrigin: 'https://app.example' } });
+    try {
+      expect(String((await app.get('/')).headers['content-security-policy'])).toMatch(/frame-src 'self' https:\/\/portal\.example(;|$)/);
+      const page = await portal.get('/portal/terms_and_conditions');
+      expect(String(page.headers['content-security-policy'])).toContain("frame-ancestors 'self' https://app.example");
+      expect(page.headers['x-frame-options']).toBeUndefined();
+    } finally {
+      await app.close();
+      await portal.close();
+    }
+  });
 });
