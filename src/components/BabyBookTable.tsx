@@ -47,9 +47,9 @@ export function BabyBookTable({ table, height }: BabyBookTableProps) {
 const styles = StyleSheet.create({
   box: { width: '85%', alignSelf: 'center', borderWidth: measures.rule, borderColor: colors.border, borderRadius: 6, overflow: 'hidden' },
   row: { flexDirection: 'row' },
-  headerRow: { height: 50, backgroundColor: colors.tableHeader },
-  plainRow: { height: 40, backgroundColor: colors.tableRow },
-  shadedRow: { height: 40, backgroundColor: colors.tableRowAlt },
+  headerRow: { height: measures.tableHeaderRow, backgroundColor: colors.tableHeader },
+  plainRow: { height: measures.tableRow, backgroundColor: colors.tableRow },
+  shadedRow: { height: measures.tableRow, backgroundColor: colors.tableRowAlt },
   cell: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: spacing.xs },
   headerText: { color: colors.onPrimary, fontWeight: '700', textAlign: 'center' },
   cellText: { color: colors.text, textAlign: 'center' },

@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     marginVertical: spacing.gap,
   },
-  title: { color: colors.onPrimary, fontSize: fontSizes.lg, fontWeight: '700', letterSpacing: 0.5 },
+  title: { color: colors.onPrimary, fontSize: fontSizes.lg, fontWeight: '700', letterSpacing: measures.buttonTracking },
   icon: { width: iconSizes.md, height: iconSizes.md, marginLeft: spacing.gap },
 });

@@ -68,7 +68,7 @@ export function DirectoryTiles() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: measures.homeCardRise, marginHorizontal: spacing.xl, borderRadius: measures.panelRadius, overflow: 'hidden', elevation: 4, shadowColor: colors.shadow, shadowOpacity: 0.15, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
+  card: { marginTop: measures.homeCardRise, marginHorizontal: spacing.xl, borderRadius: measures.panelRadius, overflow: 'hidden', elevation: 4, shadowColor: colors.shadow, shadowOpacity: 0.15, shadowRadius: measures.shadowBlur, shadowOffset: { width: 0, height: 2 } },
   top: { backgroundColor: colors.primary, paddingVertical: spacing.lg, paddingHorizontal: spacing.rowInset },
   label: { color: colors.onPrimaryMuted, fontSize: fontSizes.md },
   figure: { color: colors.onPrimary, fontSize: fontSizes.hero, fontWeight: '700', marginTop: spacing.xs },

@@ -2,7 +2,7 @@
 // each wrapped to at most two lines.
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
-import { colors, fontSizes, spacing } from '#/theme';
+import { colors, fontSizes, measures, spacing } from '#/theme';
 
 export const toastConfig: ToastConfig = {
   success: ({ text1, text2, onPress }) => (
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.inset,
     shadowColor: colors.shadow,
     shadowOpacity: 0.2,
-    shadowRadius: 6,
+    shadowRadius: measures.shadowBlur,
     elevation: 4,
   },
   title: { fontSize: fontSizes.base, lineHeight: TITLE_LINE, fontWeight: '700', color: colors.text },

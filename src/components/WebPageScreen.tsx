@@ -46,5 +46,5 @@ export function WebPageScreen({ uri, title, button, onPress, locked, onMetrics, 
 
 const styles = StyleSheet.create({
   agree: { alignItems: 'center', justifyContent: 'center', borderRadius: measures.radius, paddingVertical: measures.buttonPadding, marginVertical: spacing.gap },
-  agreeText: { fontSize: fontSizes.lg, fontWeight: '700', letterSpacing: 0.5 },
+  agreeText: { fontSize: fontSizes.lg, fontWeight: '700', letterSpacing: measures.buttonTracking },
 });

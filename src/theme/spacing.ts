@@ -54,6 +54,13 @@ export const measures = {
   narrowColumn: 420,
   /** A big button's padding above and below its title. */
   buttonPadding: 15,
+  /** A big button's title: its letter spacing. */
+  buttonTracking: 0.5,
+  /** The blur of a raised card's or the toast's shadow. */
+  shadowBlur: 6,
+  /** The baby book's header row and its other rows. */
+  tableHeaderRow: 50,
+  tableRow: 40,
   /** A rule or an outline. */
   rule: 1,
   /** Fields, buttons, tiles. */
