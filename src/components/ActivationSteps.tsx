@@ -2,7 +2,7 @@
 // verification and the active line. Pending, the application is done and the
 // verification under way.
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, spacing } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 
 const STEPS = 3;
 
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row', alignItems: 'center' },
   line: { width: 48, height: 4, borderRadius: 2 },
   dot: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  digit: { color: colors.onPrimary, fontSize: 18, fontWeight: '700' },
+  digit: { color: colors.onPrimary, fontSize: fontSizes.xl, fontWeight: '700' },
 });

@@ -5,7 +5,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { hasAgreed, PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '#/core/agreements';
 import { useAppNavigation } from '#/core/routes';
-import { colors, spacing, textStyles } from '#/theme';
+import { colors, fontSizes, spacing, textStyles } from '#/theme';
 import { TickMark } from './TickMark';
 
 const ROWS = [
@@ -40,6 +40,6 @@ export function AgreementRows({ agreed }: { agreed: readonly string[] | undefine
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.page, marginVertical: spacing.sm, gap: spacing.md },
-  text: { ...textStyles.body, flex: 1, fontSize: 14 },
+  text: { ...textStyles.body, flex: 1, fontSize: fontSizes.md },
   link: { color: colors.primary, fontWeight: '700', textDecorationLine: 'underline' },
 });

@@ -6,7 +6,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
-import { colors } from '#/theme';
+import { colors, fontSizes, iconSizes, spacing } from '#/theme';
 import { SheetPicker } from './SheetPicker';
 
 /** A bottom-sheet row: keyed by `id`, showing `name`; any other member travels on to the caller. */
@@ -60,7 +60,7 @@ export function AppPicker<T extends SheetOption>({ data, placeholder, title, ico
 }
 
 const styles = StyleSheet.create({
-  option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 12 },
-  optionIcon: { width: 20, height: 20, marginRight: 12 },
-  optionText: { fontSize: 16, color: colors.text },
+  option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.rowInset, paddingVertical: spacing.md },
+  optionIcon: { width: iconSizes.md, height: iconSizes.md, marginRight: spacing.md },
+  optionText: { fontSize: fontSizes.lg, color: colors.text },
 });

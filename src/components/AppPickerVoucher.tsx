@@ -6,7 +6,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { textOf } from '#/core/calls';
 import type { EmptyRecord, PromoVoucherOption } from '#/core/records';
-import { colors, spacing, textStyles } from '#/theme';
+import { colors, fontSizes, measures, spacing, textStyles } from '#/theme';
 import { SheetPicker } from './SheetPicker';
 
 export interface AppPickerVoucherProps {
@@ -111,15 +111,15 @@ const look = StyleSheet.create({
   field: { marginHorizontal: 0, paddingRight: 40 },
 });
 const tile = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch', marginHorizontal: 16, marginVertical: 6 },
-  card: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.field, borderTopLeftRadius: 10, borderBottomLeftRadius: 10, padding: 12 },
-  coupon: { width: 28, height: 28, marginRight: 12 },
+  row: { flexDirection: 'row', alignItems: 'stretch', marginHorizontal: spacing.lg, marginVertical: spacing.tight },
+  card: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.field, borderTopLeftRadius: measures.radius, borderBottomLeftRadius: measures.radius, padding: spacing.md },
+  coupon: { width: 28, height: 28, marginRight: spacing.md },
   lines: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '700', color: colors.text },
-  term: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
-  box: { width: 90, alignItems: 'center', justifyContent: 'center', borderTopRightRadius: 10, borderBottomRightRadius: 10, padding: 8 },
+  name: { fontSize: fontSizes.base, fontWeight: '700', color: colors.text },
+  term: { fontSize: fontSizes.xs, color: colors.textMuted, marginTop: spacing.xxs },
+  box: { width: 90, alignItems: 'center', justifyContent: 'center', borderTopRightRadius: measures.radius, borderBottomRightRadius: measures.radius, padding: spacing.sm },
   pesos: { backgroundColor: colors.primaryDark },
   percent: { backgroundColor: colors.success },
-  boxText: { color: colors.onPrimary, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  boxText: { color: colors.onPrimary, fontSize: fontSizes.lg, fontWeight: '700', textAlign: 'center' },
   none: { ...textStyles.note, marginVertical: spacing.xl },
 });

@@ -3,7 +3,7 @@
 // as wide as the server says in every row.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BabyBook } from '#/core/babyBook';
-import { colors } from '#/theme';
+import { colors, measures, spacing } from '#/theme';
 
 export interface BabyBookTableProps {
   table: Pick<BabyBook, 'header' | 'width' | 'details'>;
@@ -45,12 +45,12 @@ export function BabyBookTable({ table, height }: BabyBookTableProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '85%', alignSelf: 'center', borderWidth: 1, borderColor: colors.border, borderRadius: 6, overflow: 'hidden' },
+  box: { width: '85%', alignSelf: 'center', borderWidth: measures.rule, borderColor: colors.border, borderRadius: 6, overflow: 'hidden' },
   row: { flexDirection: 'row' },
-  headerRow: { height: 50, backgroundColor: colors.tableHeader },
-  plainRow: { height: 40, backgroundColor: colors.tableRow },
-  shadedRow: { height: 40, backgroundColor: colors.tableRowAlt },
-  cell: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4 },
+  headerRow: { height: measures.tableHeaderRow, backgroundColor: colors.tableHeader },
+  plainRow: { height: measures.tableRow, backgroundColor: colors.tableRow },
+  shadedRow: { height: measures.tableRow, backgroundColor: colors.tableRowAlt },
+  cell: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: spacing.xs },
   headerText: { color: colors.onPrimary, fontWeight: '700', textAlign: 'center' },
   cellText: { color: colors.text, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@
 // signature pad.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, measures, spacing } from '#/theme';
+import { colors, logoBoxes, measures, spacing } from '#/theme';
 import { HeaderBand } from './HeaderBand';
 import { LoadingOverlay } from './LoadingOverlay';
 
@@ -32,6 +32,6 @@ export const bandPageStyles = StyleSheet.create({ fill: { flex: 1 } });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  logo: { width: 140, height: 70 },
+  logo: logoBoxes.band,
   buttons: { marginHorizontal: spacing.page, marginBottom: spacing.md },
 });

@@ -1,6 +1,6 @@
 // The submit button: a title with a picture at its right; every press calls `action`.
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, spacing } from '#/theme';
+import { colors, fontSizes, iconSizes, measures, spacing } from '#/theme';
 
 export interface ButtonSubmitComponentProps {
   title: string;
@@ -26,11 +26,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,
-    borderRadius: 10,
-    paddingVertical: 15,
+    borderRadius: measures.radius,
+    paddingVertical: measures.buttonPadding,
     paddingHorizontal: spacing.xl,
-    marginVertical: 10,
+    marginVertical: spacing.gap,
   },
-  title: { color: colors.onPrimary, fontSize: 16, fontWeight: '700', letterSpacing: 0.5 },
-  icon: { width: 20, height: 20, marginLeft: 10 },
+  title: { color: colors.onPrimary, fontSize: fontSizes.lg, fontWeight: '700', letterSpacing: measures.buttonTracking },
+  icon: { width: iconSizes.md, height: iconSizes.md, marginLeft: spacing.gap },
 });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { money } from '#/core/format';
 import { useAppNavigation } from '#/core/routes';
-import { colors, spacing } from '#/theme';
+import { colors, fontSizes, measures, spacing } from '#/theme';
 
 export interface FigureCardProps {
   label: string;
@@ -68,18 +68,18 @@ export function DirectoryTiles() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: -40, marginHorizontal: spacing.xl, borderRadius: 14, overflow: 'hidden', elevation: 4, shadowColor: colors.shadow, shadowOpacity: 0.15, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
-  top: { backgroundColor: colors.primary, paddingVertical: 16, paddingHorizontal: 18 },
-  label: { color: colors.onPrimaryMuted, fontSize: 14 },
-  figure: { color: colors.onPrimary, fontSize: 28, fontWeight: '700', marginTop: 4 },
-  bottom: { backgroundColor: colors.success, flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10, paddingHorizontal: 18 },
-  lowerText: { color: colors.onPrimary, fontSize: 14 },
+  card: { marginTop: measures.homeCardRise, marginHorizontal: spacing.xl, borderRadius: measures.panelRadius, overflow: 'hidden', elevation: 4, shadowColor: colors.shadow, shadowOpacity: 0.15, shadowRadius: measures.shadowBlur, shadowOffset: { width: 0, height: 2 } },
+  top: { backgroundColor: colors.primary, paddingVertical: spacing.lg, paddingHorizontal: spacing.rowInset },
+  label: { color: colors.onPrimaryMuted, fontSize: fontSizes.md },
+  figure: { color: colors.onPrimary, fontSize: fontSizes.hero, fontWeight: '700', marginTop: spacing.xs },
+  bottom: { backgroundColor: colors.success, flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.gap, paddingHorizontal: spacing.rowInset },
+  lowerText: { color: colors.onPrimary, fontSize: fontSizes.md },
   lowerFigure: { fontWeight: '700' },
-  group: { marginHorizontal: spacing.xl, marginTop: 16, padding: 14, borderRadius: 12, backgroundColor: colors.field },
-  groupTitle: { fontSize: 15, fontWeight: '700', color: colors.text, marginBottom: 10 },
+  group: { marginHorizontal: spacing.xl, marginTop: spacing.lg, padding: spacing.inset, borderRadius: measures.cardRadius, backgroundColor: colors.field },
+  groupTitle: { fontSize: fontSizes.base, fontWeight: '700', color: colors.text, marginBottom: spacing.gap },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
-  tile: { flex: 1, alignItems: 'center', paddingVertical: 6 },
+  tile: { flex: 1, alignItems: 'center', paddingVertical: spacing.tight },
   tilePicture: { width: 54, height: 54 },
-  tileTitle: { marginTop: 6, fontSize: 13, color: colors.text, textAlign: 'center' },
+  tileTitle: { marginTop: spacing.tight, fontSize: fontSizes.sm, color: colors.text, textAlign: 'center' },
   tileGrey: { color: colors.textDisabled },
 });

@@ -11,7 +11,7 @@ import { store } from '#/core/db';
 import { shownDate, storedDate } from '#/core/format';
 import { DatePicker, PICKER_COVERS_ROW, PICKER_INLINE } from '#/platform/datePicker';
 import { FIRST_DAY, LAST_DAY } from '#/platform/datePicker.types';
-import { blockStyles, colors, spacing } from '#/theme';
+import { blockStyles, colors, fontSizes, spacing } from '#/theme';
 
 const calendarIcon = require('#/assets/img/transactions/calendar.png');
 
@@ -84,5 +84,5 @@ export function DateField({ field_name, label, prompt = 'Select Date', stored, o
 const styles = StyleSheet.create({
   press: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   picker: { marginLeft: 'auto' },
-  refused: { marginHorizontal: spacing.page, marginBottom: spacing.xs, fontSize: 13, fontWeight: '600', color: colors.text },
+  refused: { marginHorizontal: spacing.page, marginBottom: spacing.xs, fontSize: fontSizes.sm, fontWeight: '600', color: colors.text },
 });

@@ -3,7 +3,7 @@
 // the screen.
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { shown } from '#/core/statements';
-import { blockStyles, spacing } from '#/theme';
+import { blockStyles, iconSizes, spacing } from '#/theme';
 import { ListScreen } from './RecordList';
 
 const nextPicture = require('#/assets/img/login/arrow.png');
@@ -36,5 +36,5 @@ export function DirectoryTiles<T extends { id?: unknown; name?: unknown }>({ tit
 
 const styles = StyleSheet.create({
   tile: { marginVertical: spacing.xs + spacing.xxs },
-  next: { width: 16, height: 16 },
+  next: { width: iconSizes.sm, height: iconSizes.sm },
 });

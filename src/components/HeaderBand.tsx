@@ -3,6 +3,7 @@
 // its own size otherwise and spills over the page below, catching its taps.
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { PRODUCT_NAME } from '#/core/constants';
+import { measures } from '#/theme';
 
 const headerPicture = require('#/assets/img/login/header.png');
 const logoPicture = require('#/assets/img/login/logo.png');
@@ -19,5 +20,5 @@ export function HeaderBand({ height, logoStyle }: { height: number; logoStyle?: 
 const styles = StyleSheet.create({
   band: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  logo: { width: 200, height: 200 },
+  logo: { width: measures.logoBox, height: measures.logoBox },
 });

@@ -1,6 +1,6 @@
 // One line of a history card: the service picture and its text.
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { colors } from '#/theme';
+import { colors, fontSizes, iconSizes, spacing } from '#/theme';
 
 const serviceIcon = require('#/assets/img/transactions/service.png');
 
@@ -14,7 +14,7 @@ export function IconLine({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 14, color: colors.text, marginTop: 3 },
-  iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
-  icon: { width: 16, height: 16, marginRight: 6 },
+  line: { fontSize: fontSizes.md, color: colors.text, marginTop: spacing.line },
+  iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.line },
+  icon: { width: iconSizes.sm, height: iconSizes.sm, marginRight: spacing.tight },
 });

@@ -28,7 +28,7 @@ import {
   SIGN_UP_MPIN_KEYS,
   SIGN_UP_PASSWORD_KEYS,
 } from '#/core/secrets';
-import { colors } from '#/theme';
+import { colors, fontSizes, iconSizes, measures, spacing } from '#/theme';
 
 export interface InputComponentProps {
   field_name: string;
@@ -141,12 +141,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.field,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    minHeight: 52,
-    marginVertical: 6,
+    borderRadius: measures.radius,
+    paddingHorizontal: spacing.md,
+    minHeight: measures.fieldHeight,
+    marginVertical: spacing.tight,
   },
-  icon: { width: 22, height: 22, marginRight: 10 },
-  text: { flex: 1, fontSize: 16, color: colors.text, paddingVertical: 10 },
-  eye: { width: 24, height: 24, marginLeft: 8 },
+  icon: { width: iconSizes.lg, height: iconSizes.lg, marginRight: spacing.gap },
+  text: { flex: 1, fontSize: fontSizes.lg, color: colors.text, paddingVertical: spacing.gap },
+  eye: { width: iconSizes.xl, height: iconSizes.xl, marginLeft: spacing.sm },
 });

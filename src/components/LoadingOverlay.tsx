@@ -1,6 +1,6 @@
 // The full-screen busy cover shown while a request runs.
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 
 export function LoadingOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
@@ -16,5 +16,5 @@ export function LoadingOverlay({ visible }: { visible: boolean }) {
 
 const styles = StyleSheet.create({
   cover: { flex: 1, backgroundColor: colors.busyBackdrop, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.onPrimary, fontSize: 17, marginTop: 12, fontWeight: '600' },
+  text: { color: colors.onPrimary, fontSize: fontSizes.dialog, marginTop: spacing.md, fontWeight: '600' },
 });

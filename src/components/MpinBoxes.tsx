@@ -12,7 +12,7 @@ import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputK
 import { store } from '#/core/db';
 import { LoginModel } from '#/core/LoginModel';
 import { focusWhenFree } from '#/platform/focusWhenFree';
-import { colors, measures, spacing } from '#/theme';
+import { colors, fontSizes, measures, spacing } from '#/theme';
 
 export interface MpinBoxesProps {
   /** The store keys, one per box, left to right. */
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.sm,
     borderRadius: measures.radius,
     backgroundColor: colors.field,
-    fontSize: 24,
+    fontSize: fontSizes.display,
     color: colors.text,
     textAlign: 'center',
   },

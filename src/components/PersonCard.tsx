@@ -3,7 +3,7 @@
 // anything the page adds at its foot.
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { blockStyles, spacing, textStyles } from '#/theme';
+import { blockStyles, iconSizes, spacing, textStyles } from '#/theme';
 
 export interface IconText {
   icon: ImageSourcePropType;
@@ -30,5 +30,5 @@ export function PersonCard({ name, code, lines = [], children }: { name: string;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
-  icon: { width: 16, height: 16, marginRight: spacing.sm },
+  icon: { width: iconSizes.sm, height: iconSizes.sm, marginRight: spacing.sm },
 });

@@ -6,7 +6,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PickItem } from '#/core/types';
-import { colors } from '#/theme';
+import { colors, fontSizes, measures, spacing } from '#/theme';
 
 export interface PickListDialogHandle {
   open(): void;
@@ -67,12 +67,12 @@ export function PickListDialog({ ref, items, value, title, highlightColor, onCan
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: '100%', maxWidth: 420, maxHeight: '80%', backgroundColor: colors.background, borderRadius: 12, paddingVertical: 12 },
-  title: { fontSize: 17, fontWeight: '700', color: colors.text, paddingHorizontal: 18, paddingVertical: 8 },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center', padding: spacing.page },
+  dialog: { width: '100%', maxWidth: measures.narrowColumn, maxHeight: '80%', backgroundColor: colors.background, borderRadius: measures.cardRadius, paddingVertical: spacing.md },
+  title: { fontSize: fontSizes.dialog, fontWeight: '700', color: colors.text, paddingHorizontal: spacing.rowInset, paddingVertical: spacing.sm },
   list: { flexGrow: 0 },
-  row: { paddingHorizontal: 18, paddingVertical: 13 },
-  rowText: { fontSize: 16, color: colors.text },
-  cancel: { alignSelf: 'flex-end', paddingHorizontal: 18, paddingVertical: 10 },
-  cancelText: { fontSize: 15, fontWeight: '700', color: colors.primary },
+  row: { paddingHorizontal: spacing.rowInset, paddingVertical: 13 },
+  rowText: { fontSize: fontSizes.lg, color: colors.text },
+  cancel: { alignSelf: 'flex-end', paddingHorizontal: spacing.rowInset, paddingVertical: spacing.gap },
+  cancelText: { fontSize: fontSizes.base, fontWeight: '700', color: colors.primary },
 });

@@ -2,7 +2,7 @@
 // caller's texts over it instead of the logo.
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { colors, spacing } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 
 const headerPicture = require('#/assets/img/login/header.png');
 
@@ -22,6 +22,6 @@ const styles = StyleSheet.create({
 
 /** The texts written over a picture band. */
 export const bandText = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '700', color: colors.onPrimary },
-  line: { fontSize: 14, color: colors.onPrimaryMuted, marginTop: spacing.xs },
+  title: { fontSize: fontSizes.title, fontWeight: '700', color: colors.onPrimary },
+  line: { fontSize: fontSizes.md, color: colors.onPrimaryMuted, marginTop: spacing.xs },
 });

@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { keepsPicture, pickPhotoInto } from '#/core/photoPicker';
 import { useSubmit } from '#/core/useSubmit';
-import { blockStyles, spacing } from '#/theme';
+import { blockStyles, iconSizes, spacing } from '#/theme';
 import { TickMark } from './TickMark';
 
 const cameraPicture = require('#/assets/img/signup/photo.png');
@@ -49,5 +49,5 @@ export function PictureRow({ field_name, label, picked = false, icon = cameraPic
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 24, height: 24, marginHorizontal: spacing.sm },
+  icon: { width: iconSizes.xl, height: iconSizes.xl, marginHorizontal: spacing.sm },
 });

@@ -2,7 +2,7 @@
 // line, the address beside a house, the contact number beside a telephone
 // (left out when the place has none), each shrunk to fit its lines.
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { blockStyles, spacing, textStyles } from '#/theme';
+import { blockStyles, iconSizes, spacing, textStyles } from '#/theme';
 
 const housePicture = require('#/assets/img/directories/house.png');
 const phonePicture = require('#/assets/img/directories/phone.png');
@@ -41,6 +41,6 @@ export function PlaceCard({ name, address, addressLines, contact }: PlaceCardPro
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.xs },
-  icon: { width: 16, height: 16, marginRight: spacing.sm, marginTop: spacing.xxs },
+  icon: { width: iconSizes.sm, height: iconSizes.sm, marginRight: spacing.sm, marginTop: spacing.xxs },
   text: { flex: 1, marginTop: 0 },
 });

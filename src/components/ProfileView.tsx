@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { User } from '#/core/types';
-import { colors, spacing, textStyles } from '#/theme';
+import { colors, fontSizes, iconSizes, measures, spacing, textStyles } from '#/theme';
 import { ButtonSubmitComponent } from './ButtonSubmitComponent';
 import { PageScreen } from './PageScreen';
 import type { IconText } from './PersonCard';
@@ -88,12 +88,12 @@ const PICTURE = 110;
 
 const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, alignSelf: 'center', backgroundColor: colors.cardAlt },
-  name: { fontSize: 24, fontWeight: '700', color: colors.text, textAlign: 'center', marginTop: spacing.md },
+  name: { fontSize: fontSizes.display, fontWeight: '700', color: colors.text, textAlign: 'center', marginTop: spacing.md },
   under: { ...textStyles.note, marginTop: spacing.xs },
   section: { marginTop: spacing.xl },
-  panel: { marginHorizontal: spacing.page, padding: spacing.lg, borderRadius: 10, backgroundColor: colors.card },
+  panel: { marginHorizontal: spacing.page, padding: spacing.lg, borderRadius: measures.radius, backgroundColor: colors.card },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
-  icon: { width: 22, height: 22, marginRight: spacing.md },
-  rowText: { flex: 1, fontSize: 15, color: colors.text },
+  icon: { width: iconSizes.lg, height: iconSizes.lg, marginRight: spacing.md },
+  rowText: { flex: 1, fontSize: fontSizes.base, color: colors.text },
   button: { marginHorizontal: spacing.page, marginTop: spacing.xl },
 });

@@ -4,7 +4,7 @@
 // through `onReset` and draws the screens anew from the sign-in.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, spacing } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { ButtonSubmitComponent } from './ButtonSubmitComponent';
 
 export const SCREEN_FAILED_TITLE = 'Something went wrong';
@@ -54,7 +54,7 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, State> 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center', padding: spacing.lg, backgroundColor: colors.background },
-  title: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  message: { fontSize: 16, color: colors.textMuted, textAlign: 'center', marginTop: spacing.sm },
+  title: { fontSize: fontSizes.title, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  message: { fontSize: fontSizes.lg, color: colors.textMuted, textAlign: 'center', marginTop: spacing.sm },
   button: { alignSelf: 'stretch', marginTop: spacing.lg },
 });

@@ -12,7 +12,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, spacing } from '#/theme';
+import { colors, fontSizes, iconSizes, measures, spacing } from '#/theme';
 
 const SNAP_POINTS = ['25%', '50%'];
 
@@ -133,17 +133,17 @@ export function SheetPicker({ sheet, title, icon, fieldText, chosen, withButton,
 
 const styles = StyleSheet.create({
   // As wide as the form's other fields, on the same left edge.
-  row: { marginHorizontal: spacing.page, flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  field: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.field, borderRadius: 10, paddingHorizontal: 12 },
-  fieldAlone: { marginHorizontal: spacing.page, marginVertical: 6 },
+  row: { marginHorizontal: spacing.page, flexDirection: 'row', alignItems: 'center', marginVertical: spacing.tight },
+  field: { height: measures.sheetFieldHeight, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.field, borderRadius: measures.radius, paddingHorizontal: spacing.md },
+  fieldAlone: { marginHorizontal: spacing.page, marginVertical: spacing.tight },
   fieldInRow: { flex: 1 },
   gap: { width: spacing.sm },
-  searchBox: { width: 60, height: 60, backgroundColor: colors.success, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  searchIcon: { width: 24, height: 24 },
-  icon: { width: 22, height: 22, marginRight: 10 },
-  fieldText: { flex: 1, fontSize: 16 },
-  sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 18, paddingVertical: 10 },
-  sheetTitle: { fontSize: 16, fontWeight: '700', color: colors.text },
-  close: { width: 22, height: 22 },
+  searchBox: { width: measures.sheetFieldHeight, height: measures.sheetFieldHeight, backgroundColor: colors.success, borderRadius: measures.radius, alignItems: 'center', justifyContent: 'center' },
+  searchIcon: { width: iconSizes.xl, height: iconSizes.xl },
+  icon: { width: iconSizes.lg, height: iconSizes.lg, marginRight: spacing.gap },
+  fieldText: { flex: 1, fontSize: fontSizes.lg },
+  sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.rowInset, paddingVertical: spacing.gap },
+  sheetTitle: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
+  close: { width: iconSizes.lg, height: iconSizes.lg },
   sheetGround: { backgroundColor: colors.background, borderRadius: 15 },
 });

@@ -1,12 +1,12 @@
 // The band over each sign-up step: "Create your Account", the step line and a
 // bar with one segment per step, those done and the current one filled.
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, spacing } from '#/theme';
+import { colors, measures, spacing } from '#/theme';
 import { bandText, PictureBand } from './PictureBand';
 
 export function SignUpHeader({ step, steps }: { step: number; steps: number }) {
   return (
-    <PictureBand height={140}>
+    <PictureBand height={measures.signUpBand}>
       <Text style={bandText.title} role="heading">
         Create your Account
       </Text>

@@ -2,7 +2,7 @@
 // mandatory fields, the step's rows, and its one button.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { blockStyles, spacing, textStyles } from '#/theme';
+import { blockStyles, measures, spacing, textStyles } from '#/theme';
 import { ButtonSubmitComponent } from './ButtonSubmitComponent';
 import { ScrollScreen } from './ScrollScreen';
 import { SignUpHeader } from './SignUpHeader';
@@ -35,6 +35,6 @@ export function SignUpStep({ step, steps, busy, button, action, children, keyboa
 export const stepStyles = StyleSheet.create({ label: { ...textStyles.section, marginBottom: spacing.xs } });
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
+  content: { paddingBottom: measures.formEnd },
   mandatory: { ...textStyles.note, marginVertical: spacing.md },
 });

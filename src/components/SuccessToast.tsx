@@ -2,7 +2,7 @@
 // each wrapped to at most two lines.
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
-import { colors } from '#/theme';
+import { colors, fontSizes, measures, spacing } from '#/theme';
 
 export const toastConfig: ToastConfig = {
   success: ({ text1, text2, onPress }) => (
@@ -55,12 +55,12 @@ const styles = StyleSheet.create({
     borderLeftColor: colors.success,
     borderRadius: 8,
     paddingVertical: PADDING,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.inset,
     shadowColor: colors.shadow,
     shadowOpacity: 0.2,
-    shadowRadius: 6,
+    shadowRadius: measures.shadowBlur,
     elevation: 4,
   },
-  title: { fontSize: 15, lineHeight: TITLE_LINE, fontWeight: '700', color: colors.text },
-  message: { fontSize: 13, lineHeight: MESSAGE_LINE, color: colors.textMuted, marginTop: MESSAGE_GAP },
+  title: { fontSize: fontSizes.base, lineHeight: TITLE_LINE, fontWeight: '700', color: colors.text },
+  message: { fontSize: fontSizes.sm, lineHeight: MESSAGE_LINE, color: colors.textMuted, marginTop: MESSAGE_GAP },
 });

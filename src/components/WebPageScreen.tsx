@@ -4,7 +4,7 @@
 // inert while locked, blue once open.
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { WebPage, type PageMetrics } from '#/platform/webPage';
-import { colors, measures } from '#/theme';
+import { colors, fontSizes, measures, spacing } from '#/theme';
 import { BandPage, bandPageStyles } from './BandPage';
 import { ButtonSubmitComponent } from './ButtonSubmitComponent';
 
@@ -45,6 +45,6 @@ export function WebPageScreen({ uri, title, button, onPress, locked, onMetrics, 
 }
 
 const styles = StyleSheet.create({
-  agree: { alignItems: 'center', justifyContent: 'center', borderRadius: measures.radius, paddingVertical: 15, marginVertical: 10 },
-  agreeText: { fontSize: 16, fontWeight: '700', letterSpacing: 0.5 },
+  agree: { alignItems: 'center', justifyContent: 'center', borderRadius: measures.radius, paddingVertical: measures.buttonPadding, marginVertical: spacing.gap },
+  agreeText: { fontSize: fontSizes.lg, fontWeight: '700', letterSpacing: measures.buttonTracking },
 });

@@ -9,7 +9,7 @@
 import { useState, type ReactElement } from 'react';
 // @ts-expect-error react-native-web ships no type declarations.
 import { unstable_createElement as createElementUntyped } from 'react-native-web';
-import { colors } from '#/theme';
+import { colors, fontSizes, measures } from '#/theme';
 import { FIRST_DAY, LAST_DAY, type DatePickerProps } from './datePicker.types';
 
 export type { DatePickerProps } from './datePicker.types';
@@ -73,9 +73,9 @@ export function DatePicker({ label, chosen, onChange }: DatePickerProps) {
       margin: 0,
       padding: '0 4px',
       border: 'none',
-      borderRadius: 10,
+      borderRadius: measures.radius,
       background: colors.field,
-      fontSize: 15,
+      fontSize: fontSizes.base,
       color: colors.text,
       opacity: typing ? 1 : 0,
       cursor: 'pointer',

@@ -3,6 +3,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SignatureCanvas, { type SignatureViewRef } from 'react-native-signature-canvas';
+import { colors } from '#/theme';
 import type { SignaturePadProps } from './signaturePad.types';
 
 export type { SignaturePadHandle, SignaturePadProps } from './signaturePad.types';
@@ -10,7 +11,7 @@ export type { SignaturePadHandle, SignaturePadProps } from './signaturePad.types
 const PAD_STYLE = `.m-signature-pad { box-shadow: none; border: none; }
 .m-signature-pad--body { border: none; }
 .m-signature-pad--footer { display: none; margin: 0px; }
-body, html { background-color: white; }`;
+body, html { background-color: ${colors.signatureGround}; }`;
 
 export function SignaturePad({ ref, onImage, onEmpty, style }: SignaturePadProps) {
   const pad = useRef<SignatureViewRef>(null);
@@ -25,7 +26,7 @@ export function SignaturePad({ ref, onImage, onEmpty, style }: SignaturePadProps
         onOK={onImage}
         onEmpty={onEmpty}
         imageType="image/png"
-        backgroundColor="rgb(255,255,255)"
+        backgroundColor={colors.signatureGround}
         webStyle={PAD_STYLE}
         autoClear={false}
       />
@@ -33,4 +34,4 @@ export function SignaturePad({ ref, onImage, onEmpty, style }: SignaturePadProps
   );
 }
 
-const styles = StyleSheet.create({ pad: { backgroundColor: 'white' } });
+const styles = StyleSheet.create({ pad: { backgroundColor: colors.signatureGround } });

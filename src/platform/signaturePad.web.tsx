@@ -6,6 +6,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SignaturePadLib from 'signature_pad';
+import { colors } from '#/theme';
 import type { SignaturePadProps } from './signaturePad.types';
 
 export type { SignaturePadHandle, SignaturePadProps } from './signaturePad.types';
@@ -27,7 +28,7 @@ export function SignaturePad({ ref, onImage, onEmpty, style }: SignaturePadProps
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    const pad = new SignaturePadLib(canvas, { backgroundColor: 'rgb(255,255,255)' });
+    const pad = new SignaturePadLib(canvas, { backgroundColor: colors.signatureGround });
     padRef.current = pad;
     fit(canvas, pad);
     let size = `${canvas.clientWidth}x${canvas.clientHeight}`;
@@ -61,4 +62,4 @@ export function SignaturePad({ ref, onImage, onEmpty, style }: SignaturePadProps
   );
 }
 
-const styles = StyleSheet.create({ pad: { backgroundColor: 'white' } });
+const styles = StyleSheet.create({ pad: { backgroundColor: colors.signatureGround } });

@@ -47,6 +47,8 @@ export const colors = {
   border: palette.rule,
   /** The ground behind a document's pages. */
   documentGround: palette.pewter,
+  /** The signature pad's drawing ground (and so the saved picture's). */
+  signatureGround: palette.white,
   /** The ground of the camera's picture. */
   camera: palette.black,
   shadow: palette.black,

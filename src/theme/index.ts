@@ -1,3 +1,3 @@
 export { colors } from './colors';
-export { measures, spacing } from './spacing';
-export { blockStyles, textStyles } from './text';
+export { iconSizes, logoBoxes, measures, spacing } from './spacing';
+export { blockStyles, fontSizes, textStyles } from './text';

@@ -7,7 +7,7 @@ import { EMPTY_BABY_BOOK } from '#/core/babyBook';
 import { fetchDependentBabyBook } from '#/core/dependents';
 import type { ScreenProps } from '#/core/routes';
 import { useReply } from '#/core/useReply';
-import { textStyles } from '#/theme';
+import { measures, textStyles } from '#/theme';
 
 export function DependentsBabyBook({ route }: ScreenProps<'DependentsBabyBookPage'>) {
   const { dependent_id } = route.params;
@@ -18,7 +18,7 @@ export function DependentsBabyBook({ route }: ScreenProps<'DependentsBabyBookPag
       <Text style={textStyles.heading} role="heading">
         Baby Book
       </Text>
-      <BabyBookTable table={book} height={550} />
+      <BabyBookTable table={book} height={measures.dependentBabyBookTable} />
     </PageScreen>
   );
 }

@@ -5,7 +5,7 @@ import { fetchMerchantDoctors, type MerchantDoctorRow } from '#/core/directories
 import type { ScreenProps } from '#/core/routes';
 import { shown } from '#/core/statements';
 import { useReply } from '#/core/useReply';
-import { blockStyles, colors, spacing, textStyles } from '#/theme';
+import { blockStyles, colors, measures, spacing, textStyles } from '#/theme';
 
 const idOf = (doctor: MerchantDoctorRow) => doctor.id;
 
@@ -39,5 +39,5 @@ export function DirectoriesMerchantPartnersDoctorsList({ route }: ScreenProps<'D
 }
 
 const styles = StyleSheet.create({
-  details: { marginTop: spacing.sm, paddingTop: spacing.sm, borderTopWidth: 1, borderTopColor: colors.border },
+  details: { marginTop: spacing.sm, paddingTop: spacing.sm, borderTopWidth: measures.rule, borderTopColor: colors.border },
 });

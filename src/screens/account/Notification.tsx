@@ -7,7 +7,7 @@ import { hideToast } from '#/components/SuccessToast';
 import { shown } from '#/core/statements';
 import { useReply } from '#/core/useReply';
 import { fetchNotifications, notificationIcon, type NotificationEntry, type NotificationIcon } from '#/core/vouchers';
-import { colors, spacing } from '#/theme';
+import { colors, fontSizes, measures, spacing } from '#/theme';
 
 const ICONS: Record<NotificationIcon, number> = {
   coupon: require('#/assets/img/transactions/voucher.png'),
@@ -30,7 +30,7 @@ export function Notification() {
   return (
     <ListScreen
       busy={busy}
-      band={<HeaderBand height={150} />}
+      band={<HeaderBand height={measures.listBand} />}
       heading="Notifications"
       data={notifications}
       idOf={idOf}
@@ -52,10 +52,10 @@ export function Notification() {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.lg, marginVertical: spacing.sm, padding: spacing.md, borderRadius: 12 },
+  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.lg, marginVertical: spacing.sm, padding: spacing.md, borderRadius: measures.cardRadius },
   icon: { width: 44, height: 44, marginRight: spacing.md },
   texts: { flex: 1 },
-  date: { fontSize: 11, color: colors.onPrimary },
-  title: { fontSize: 16, fontWeight: '700', marginTop: spacing.xxs },
-  details: { fontSize: 14, color: colors.onPrimary, marginTop: spacing.xxs },
+  date: { fontSize: fontSizes.xxs, color: colors.onPrimary },
+  title: { fontSize: fontSizes.lg, fontWeight: '700', marginTop: spacing.xxs },
+  details: { fontSize: fontSizes.md, color: colors.onPrimary, marginTop: spacing.xxs },
 });

@@ -8,7 +8,7 @@ import { ListScreen } from '#/components/RecordList';
 import { shown } from '#/core/statements';
 import { useReply } from '#/core/useReply';
 import { getUserPromoVoucher, voucherLook, type PromoVoucherEntry, type VoucherLook } from '#/core/vouchers';
-import { colors, spacing } from '#/theme';
+import { colors, fontSizes, measures, spacing } from '#/theme';
 
 const couponPicture = require('#/assets/img/transactions/voucher.png');
 
@@ -62,7 +62,7 @@ export function PromoVoucher() {
   return (
     <ListScreen
       busy={busy}
-      band={<HeaderBand height={150} />}
+      band={<HeaderBand height={measures.listBand} />}
       heading="Promo Voucher"
       data={listed}
       idOf={idOf}
@@ -79,19 +79,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: spacing.md,
     backgroundColor: colors.card,
-    borderTopLeftRadius: 12,
-    borderBottomLeftRadius: 12,
+    borderTopLeftRadius: measures.cardRadius,
+    borderBottomLeftRadius: measures.cardRadius,
   },
   coupon: { width: 40, height: 40, marginRight: spacing.md },
   faded: { opacity: 0.35 },
   texts: { flex: 1 },
-  name: { fontSize: 16, fontWeight: '700', color: colors.text },
-  line: { fontSize: 13, color: colors.textMuted, marginTop: spacing.xxs },
+  name: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
+  line: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: spacing.xxs },
   spent: { color: colors.voucherSpent },
-  panel: { width: 104, alignItems: 'center', justifyContent: 'center', borderTopRightRadius: 12, borderBottomRightRadius: 12, padding: spacing.sm },
-  peso: { fontSize: 20, fontWeight: '700' },
+  panel: { width: 104, alignItems: 'center', justifyContent: 'center', borderTopRightRadius: measures.cardRadius, borderBottomRightRadius: measures.cardRadius, padding: spacing.sm },
+  peso: { fontSize: fontSizes.title, fontWeight: '700' },
   fadedPeso: { color: colors.voucherSpent, opacity: 0.6 },
-  figure: { fontSize: 26, fontWeight: '700' },
-  off: { fontSize: 14, fontWeight: '700' },
+  figure: { fontSize: fontSizes.amount, fontWeight: '700' },
+  off: { fontSize: fontSizes.md, fontWeight: '700' },
   onPanel: { color: colors.onPrimary },
 });

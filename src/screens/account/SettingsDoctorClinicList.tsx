@@ -9,7 +9,7 @@ import { fetchClinics, type ClinicRecord } from '#/core/account';
 import type { ScreenProps } from '#/core/routes';
 import { shown } from '#/core/statements';
 import { useReply } from '#/core/useReply';
-import { blockStyles, colors, spacing, textStyles } from '#/theme';
+import { blockStyles, colors, iconSizes, spacing, textStyles } from '#/theme';
 
 const signInIcon = require('#/assets/img/login/arrow.png');
 
@@ -62,6 +62,6 @@ export function SettingsDoctorClinicList({ navigation }: ScreenProps<'SettingsDo
 const styles = StyleSheet.create({
   name: { ...textStyles.name, color: colors.primary },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
-  icon: { width: 16, height: 16, marginRight: spacing.sm },
+  icon: { width: iconSizes.sm, height: iconSizes.sm, marginRight: spacing.sm },
   lineText: { ...textStyles.line, flex: 1, marginTop: 0 },
 });

@@ -9,7 +9,7 @@ import { fetchDoctorDashboard } from '#/core/dashboard';
 import { store } from '#/core/db';
 import { useAppNavigation } from '#/core/routes';
 import { useReply } from '#/core/useReply';
-import { spacing } from '#/theme';
+import { measures, spacing } from '#/theme';
 
 const historyPicture = require('#/assets/img/dashboard/history.png');
 const scanPicture = require('#/assets/img/dashboard/scan.png');
@@ -26,7 +26,7 @@ export function DashboardDoctor() {
 
   return (
     <ScrollScreen busy={busy} contentStyle={styles.content}>
-      <HeaderBand height={180} />
+      <HeaderBand height={measures.homeBand} />
       <FigureCard label="Total Collections" figure={summary.total_collections} lower={{ label: 'Unpaid Transactions', figure: summary.unpaid_transactions }} />
       <TileGroup>
         <DashboardTile title="Scan QR Code" picture={scanPicture} onPress={() => navigation.navigate('ScanPage', { module: 'doctor_transactions' })} />

@@ -11,6 +11,7 @@ import { store } from '#/core/db';
 import { useAppNavigation } from '#/core/routes';
 import { fetchSettlement } from '#/core/statements';
 import { useReply } from '#/core/useReply';
+import { measures } from '#/theme';
 
 const TILES = {
   doctor: require('#/assets/img/dashboard/doctor_txn.png'),
@@ -30,7 +31,7 @@ export function DashboardPatient() {
 
   return (
     <ScrollScreen busy={busy} contentStyle={styles.content}>
-      <HeaderBand height={180} />
+      <HeaderBand height={measures.homeBand} />
       <FigureCard label="My Available Credit" figure={summary.available_credit} lower={{ label: 'Unpaid Amount', figure: summary.unpaid_amount }} />
       <TileGroup title="Availment">
         <DashboardTile title="Doctor's Transaction" picture={TILES.doctor} onPress={() => navigation.navigate('TransactionsPatientQRCodePage')} />

@@ -13,7 +13,7 @@ import { store } from '#/core/db';
 import { storedMemberRecord } from '#/core/memberRecord';
 import { useAppNavigation } from '#/core/routes';
 import { useReply } from '#/core/useReply';
-import { colors, spacing } from '#/theme';
+import { colors, fontSizes, iconSizes, measures, spacing } from '#/theme';
 
 const pictures = {
   verified: require('#/assets/img/dashboard/verified.png'),
@@ -36,7 +36,7 @@ export function DashboardPatientBulk() {
 
   return (
     <ScrollScreen contentStyle={look.content}>
-      <HeaderBand height={180} />
+      <HeaderBand height={measures.homeBand} />
       <FigureCard label="My Available Credit" figure="0.00">
         <Pressable
           accessibilityRole="button"
@@ -64,14 +64,14 @@ const look = StyleSheet.create({
   // Room at the foot for the promo toast, so the last tiles scroll clear of it.
   content: { paddingBottom: TOAST_ROOM },
   activate: {
-    marginTop: 14,
+    marginTop: spacing.inset,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.success,
-    borderRadius: 10,
+    borderRadius: measures.radius,
     paddingVertical: spacing.md,
   },
-  activateIcon: { height: 20, width: 20, marginRight: spacing.sm },
-  activateText: { fontSize: 15, color: colors.onPrimary, fontWeight: '700' },
+  activateIcon: { height: iconSizes.md, width: iconSizes.md, marginRight: spacing.sm },
+  activateText: { fontSize: fontSizes.base, color: colors.onPrimary, fontWeight: '700' },
 });

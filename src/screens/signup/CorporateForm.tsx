@@ -13,7 +13,7 @@ import type { ScreenProps } from '#/core/routes';
 import { isEmail } from '#/core/signup';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
-import { blockStyles, spacing, textStyles } from '#/theme';
+import { blockStyles, measures, spacing, textStyles } from '#/theme';
 
 const KEYS = ['su_name', 'su_email', 'su_mobile', 'su_company', 'su_contact_person', 'su_contact_designation', 'su_contact_no', 'su_contact_email'] as const;
 type Key = (typeof KEYS)[number];
@@ -54,7 +54,7 @@ export function CorporateForm({ navigation }: ScreenProps<'CorporateFormPage'>) 
 
   return (
     <ScrollScreen keyboardAware busy={busy} contentStyle={styles.content}>
-      <PictureBand height={120}>
+      <PictureBand height={measures.corporateBand}>
         <Text style={bandText.title}>Thank you for your interest in Halvera for Business!</Text>
         <Text style={bandText.line}>Please provide all of the details requested below.</Text>
       </PictureBand>
@@ -75,6 +75,6 @@ export function CorporateForm({ navigation }: ScreenProps<'CorporateFormPage'>) 
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
+  content: { paddingBottom: measures.formEnd },
   mandatory: { ...textStyles.note, marginVertical: spacing.md, marginHorizontal: spacing.page },
 });

@@ -7,7 +7,7 @@ import { ScrollScreen } from '#/components/ScrollScreen';
 import type { ScreenProps } from '#/core/routes';
 import { emptyStore } from '#/core/signup';
 import { useReply } from '#/core/useReply';
-import { blockStyles, measures, spacing, textStyles } from '#/theme';
+import { blockStyles, logoBoxes, measures, spacing, textStyles } from '#/theme';
 
 export function CorporateInformation({ navigation }: ScreenProps<'CorporateInformationPage'>) {
   const { busy } = useReply(emptyStore, 'mount');
@@ -26,6 +26,6 @@ export function CorporateInformation({ navigation }: ScreenProps<'CorporateInfor
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 140, height: 70 },
+  logo: logoBoxes.band,
   text: { ...textStyles.body, textAlign: 'center', marginHorizontal: spacing.page, marginTop: spacing.xl },
 });

@@ -15,7 +15,7 @@ import type { ScreenProps } from '#/core/routes';
 import type { PickItem } from '#/core/types';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
-import { blockStyles, spacing, textStyles } from '#/theme';
+import { blockStyles, measures, spacing, textStyles } from '#/theme';
 
 const PROMPT = 'Choose Nationality *';
 const KEYS = ['su_lname', 'su_fname', 'su_mname', 'su_mobile', 'su_address', 'su_company', 'su_detachment', 'su_length_service'] as const;
@@ -61,7 +61,7 @@ export function CorporateMemberForm({ route, navigation }: ScreenProps<'Corporat
 
   return (
     <ScrollScreen keyboardAware busy={busy} contentStyle={styles.content}>
-      <PictureBand height={120}>
+      <PictureBand height={measures.corporateBand}>
         <Text style={bandText.line}>
           If your company is accredited member of Halvera, please provide all of the details requested below, to receive log in credentials.
         </Text>
@@ -93,6 +93,6 @@ export function CorporateMemberForm({ route, navigation }: ScreenProps<'Corporat
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
+  content: { paddingBottom: measures.formEnd },
   fields: { marginTop: spacing.md },
 });

@@ -18,7 +18,7 @@ import type { ScreenProps } from '#/core/routes';
 import { normalizeMobile } from '#/core/signup';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
-import { blockStyles, colors, spacing, textStyles } from '#/theme';
+import { blockStyles, colors, fontSizes, spacing, textStyles } from '#/theme';
 
 async function getOTP(): Promise<string> {
   let code = '';
@@ -86,5 +86,5 @@ export function OTPSignUpPatient({ route, navigation }: ScreenProps<'SUPOTPPage'
 
 const styles = StyleSheet.create({
   resend: { alignSelf: 'center', padding: spacing.sm, marginTop: spacing.sm },
-  resendText: { color: colors.primary, fontSize: 15, fontWeight: '600' },
+  resendText: { color: colors.primary, fontSize: fontSizes.base, fontWeight: '600' },
 });

@@ -46,7 +46,7 @@ export function PatientSignature({ route, navigation }: ScreenProps<'PatientSign
 
 const styles = StyleSheet.create({
   title: { marginHorizontal: spacing.page },
-  pad: { flex: 1, marginHorizontal: spacing.page, borderWidth: 1, borderColor: colors.border, borderRadius: measures.radius, overflow: 'hidden' },
+  pad: { flex: 1, marginHorizontal: spacing.page, borderWidth: measures.rule, borderColor: colors.border, borderRadius: measures.radius, overflow: 'hidden' },
   buttons: { flexDirection: 'row', gap: spacing.md },
   button: { flex: 1 },
 });

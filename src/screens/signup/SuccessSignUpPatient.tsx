@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { ScrollScreen } from '#/components/ScrollScreen';
 import type { ScreenProps } from '#/core/routes';
-import { blockStyles, colors, spacing, textStyles } from '#/theme';
+import { blockStyles, colors, logoBoxes, measures, spacing, textStyles } from '#/theme';
 
 const logoPicture = require('#/assets/img/login/logo.png');
 const completePicture = require('#/assets/img/transactions/success.png');
@@ -32,7 +32,7 @@ export function SuccessSignUpPatient({ route, navigation }: ScreenProps<'SUPSucc
 
 const styles = StyleSheet.create({
   content: { paddingVertical: spacing.xxl, alignItems: 'stretch' },
-  logo: { width: 180, height: 90, alignSelf: 'center' },
+  logo: { ...logoBoxes.signedUp, alignSelf: 'center' },
   complete: { width: 96, height: 96, alignSelf: 'center', marginVertical: spacing.lg },
   title: { ...textStyles.heading, color: colors.primary },
   text: { ...textStyles.note, marginHorizontal: spacing.page, marginVertical: spacing.sm },
@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
     ...textStyles.body,
     textAlign: 'center',
     marginHorizontal: spacing.page,
-    padding: 14,
-    borderRadius: 10,
+    padding: spacing.inset,
+    borderRadius: measures.radius,
     backgroundColor: colors.field,
     minHeight: 48,
   },

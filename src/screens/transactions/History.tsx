@@ -12,7 +12,7 @@ import { money } from '#/core/format';
 import { settlementAmount } from '#/core/settlementAmount';
 import { fetchDoctorTransactions, shown, type DoctorTransaction } from '#/core/statements';
 import { useReply } from '#/core/useReply';
-import { colors, spacing } from '#/theme';
+import { colors, fontSizes, measures, spacing } from '#/theme';
 
 const idOf = (t: DoctorTransaction) => (shown(t.unique_id) === '' ? '' : `${shown(t.unique_id)}/${shown(t.or_no)}`);
 
@@ -129,16 +129,16 @@ export function History() {
 
 const styles = StyleSheet.create({
   tabBar: { backgroundColor: colors.primary },
-  tabLabel: { fontSize: 14, fontWeight: '500', margin: spacing.xs, textAlign: 'center' },
+  tabLabel: { fontSize: fontSizes.md, fontWeight: '500', margin: spacing.xs, textAlign: 'center' },
   sizingOnly: { opacity: 0 },
   indicator: { backgroundColor: colors.accent, height: 5 },
   scene: { flex: 1 },
   list: { padding: spacing.lg },
-  card: { borderRadius: 12, backgroundColor: colors.cardAlt, padding: 14, marginBottom: spacing.md },
-  title: { fontSize: 16, fontWeight: '700', color: colors.text },
-  line: { fontSize: 14, color: colors.text, marginTop: 3 },
-  amount: { fontSize: 14, fontWeight: '700', color: colors.text, marginTop: spacing.xs, flexShrink: 1 },
+  card: { borderRadius: measures.cardRadius, backgroundColor: colors.cardAlt, padding: spacing.inset, marginBottom: spacing.md },
+  title: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
+  line: { fontSize: fontSizes.md, color: colors.text, marginTop: spacing.line },
+  amount: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text, marginTop: spacing.xs, flexShrink: 1 },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  paid: { fontSize: 14, fontWeight: '700', color: colors.success },
-  unpaid: { fontSize: 14, fontWeight: '700', color: colors.primary },
+  paid: { fontSize: fontSizes.md, fontWeight: '700', color: colors.success },
+  unpaid: { fontSize: fontSizes.md, fontWeight: '700', color: colors.primary },
 });

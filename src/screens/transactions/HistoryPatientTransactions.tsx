@@ -9,7 +9,7 @@ import { hideToast } from '#/components/SuccessToast';
 import { money } from '#/core/format';
 import { fetchMemberTransactions, shown, type MemberTransaction } from '#/core/statements';
 import { useReply } from '#/core/useReply';
-import { colors, spacing } from '#/theme';
+import { colors, fontSizes, measures, spacing } from '#/theme';
 
 const LABELS: Record<string, string> = { VACCINE: 'Dependents', MERCHANT: 'Merchant', PAYMENT: 'Reference No' };
 
@@ -48,8 +48,8 @@ export function HistoryPatientTransactions() {
 
 const styles = StyleSheet.create({
   top: { marginTop: spacing.sm },
-  card: { borderRadius: 12, backgroundColor: colors.cardAlt, padding: 14, marginBottom: spacing.md, marginHorizontal: spacing.lg },
-  title: { fontSize: 16, fontWeight: '700', color: colors.text },
-  line: { fontSize: 14, color: colors.text, marginTop: 3 },
-  amount: { fontSize: 14, fontWeight: '700', color: colors.text, marginTop: 6 },
+  card: { borderRadius: measures.cardRadius, backgroundColor: colors.cardAlt, padding: spacing.inset, marginBottom: spacing.md, marginHorizontal: spacing.lg },
+  title: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
+  line: { fontSize: fontSizes.md, color: colors.text, marginTop: spacing.line },
+  amount: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text, marginTop: spacing.tight },
 });

@@ -17,7 +17,7 @@ import { useLatest } from '#/core/useReply';
 import { useSubmit } from '#/core/useSubmit';
 import { decodeQrFromPicture, QrScannerView, type QrRead } from '#/platform/camera';
 import { launchImageLibrary } from '#/platform/imagePicker';
-import { colors, spacing } from '#/theme';
+import { colors, fontSizes, measures, spacing } from '#/theme';
 
 const cameraPicture = require('#/assets/img/transactions/camera.png');
 const uploadPicture = require('#/assets/img/transactions/upload.png');
@@ -112,8 +112,8 @@ const styles = StyleSheet.create({
   page: { backgroundColor: colors.cardAlt },
   content: { alignItems: 'center', paddingVertical: spacing.xl },
   scanner: { width: '100%', alignItems: 'center', paddingHorizontal: spacing.lg },
-  scanning: { fontSize: 18, fontWeight: '700', color: colors.text, marginBottom: 14, letterSpacing: 1 },
-  cameraBox: { width: '100%', maxWidth: 420, aspectRatio: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.camera },
+  scanning: { fontSize: fontSizes.xl, fontWeight: '700', color: colors.text, marginBottom: spacing.inset, letterSpacing: 1 },
+  cameraBox: { width: '100%', maxWidth: measures.narrowColumn, aspectRatio: 1, borderRadius: measures.cardRadius, overflow: 'hidden', backgroundColor: colors.camera },
   marker: {
     position: 'absolute',
     top: '15%',
@@ -122,17 +122,17 @@ const styles = StyleSheet.create({
     bottom: '15%',
     borderWidth: 3,
     borderColor: colors.success,
-    borderRadius: 10,
+    borderRadius: measures.radius,
   },
-  hint: { marginTop: 14, fontSize: 15, color: colors.text, textAlign: 'center' },
+  hint: { marginTop: spacing.inset, fontSize: fontSizes.base, color: colors.text, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginHorizontal: spacing.sm },
   card: {
     backgroundColor: colors.background,
-    borderRadius: 14,
+    borderRadius: measures.panelRadius,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xl,
   },
   cardIcon: { width: 72, height: 72, marginBottom: spacing.lg },
-  cardText: { fontSize: 16, color: colors.text, textAlign: 'center', marginBottom: spacing.lg },
+  cardText: { fontSize: fontSizes.lg, color: colors.text, textAlign: 'center', marginBottom: spacing.lg },
 });

@@ -11,7 +11,7 @@ import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
 import { fetchSettlement, shown, type SettlementSummary } from '#/core/statements';
 import { useReply } from '#/core/useReply';
-import { colors, spacing } from '#/theme';
+import { colors, fontSizes, logoBoxes, measures, spacing } from '#/theme';
 
 /** The figures with the member they belong to, read once the figures came. */
 async function loadSettlement(): Promise<{ summary: SettlementSummary; name: string; accountCode: string } | undefined> {
@@ -44,7 +44,7 @@ export function SettlementOfAccount({ navigation }: ScreenProps<'SettlementOfAcc
 
   return (
     <ScrollScreen busy={busy} contentStyle={styles.content}>
-      <HeaderBand height={150} logoStyle={styles.logo} />
+      <HeaderBand height={measures.listBand} logoStyle={styles.logo} />
       <View style={styles.card}>
         <Text style={styles.title}>Settlement of Account</Text>
         <Text style={styles.name}>{name}</Text>
@@ -73,19 +73,19 @@ export function SettlementOfAccount({ navigation }: ScreenProps<'SettlementOfAcc
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
-  logo: { width: 180, height: 120 },
+  content: { paddingBottom: measures.listEnd },
+  logo: logoBoxes.settlement,
   card: {
     marginHorizontal: spacing.xl,
-    marginTop: -20,
-    padding: 18,
-    borderRadius: 12,
+    marginTop: measures.settlementCardRise,
+    padding: spacing.rowInset,
+    borderRadius: measures.cardRadius,
     backgroundColor: colors.primary,
     alignItems: 'center',
   },
-  title: { color: colors.onPrimary, fontSize: 18, fontWeight: '700' },
-  name: { color: colors.onPrimary, fontSize: 16, marginTop: spacing.sm },
-  code: { color: colors.onPrimaryMuted, fontSize: 14, marginTop: spacing.xxs },
+  title: { color: colors.onPrimary, fontSize: fontSizes.xl, fontWeight: '700' },
+  name: { color: colors.onPrimary, fontSize: fontSizes.lg, marginTop: spacing.sm },
+  code: { color: colors.onPrimaryMuted, fontSize: fontSizes.md, marginTop: spacing.xxs },
   figures: { marginHorizontal: spacing.xl, marginTop: spacing.lg },
   row: {
     flexDirection: 'row',
@@ -94,10 +94,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  caption: { fontSize: 15, color: colors.text, flexShrink: 1 },
+  caption: { fontSize: fontSizes.base, color: colors.text, flexShrink: 1 },
   values: { alignItems: 'flex-end', marginLeft: spacing.md },
-  value: { fontSize: 15, fontWeight: '700', color: colors.text },
-  note: { fontSize: 12, color: colors.textMuted, marginTop: spacing.xxs },
+  value: { fontSize: fontSizes.base, fontWeight: '700', color: colors.text },
+  note: { fontSize: fontSizes.xs, color: colors.textMuted, marginTop: spacing.xxs },
   buttons: { marginHorizontal: spacing.xl, marginTop: spacing.xl },
   secondary: { backgroundColor: colors.success },
 });

@@ -6,7 +6,7 @@ import { money } from '#/core/format';
 import type { ScreenProps } from '#/core/routes';
 import { fetchStatements, shown, type StatementEntry } from '#/core/statements';
 import { useReply } from '#/core/useReply';
-import { colors, spacing } from '#/theme';
+import { colors, fontSizes, measures, spacing } from '#/theme';
 
 const idOf = (statement: StatementEntry) => statement.ref_no;
 
@@ -42,10 +42,10 @@ export function StatementOfAccount({ navigation }: ScreenProps<'StatementOfAccou
 
 const styles = StyleSheet.create({
   top: { marginTop: spacing.sm },
-  card: { borderRadius: 12, backgroundColor: colors.cardAlt, padding: spacing.lg, marginBottom: 14, marginHorizontal: spacing.xl },
-  ref: { fontSize: 16, fontWeight: '700', color: colors.primary },
-  line: { fontSize: 14, color: colors.text, marginTop: spacing.xs },
-  total: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  caption: { fontSize: 14, color: colors.textMuted },
-  amount: { fontSize: 15, fontWeight: '700', color: colors.text },
+  card: { borderRadius: measures.cardRadius, backgroundColor: colors.cardAlt, padding: spacing.lg, marginBottom: spacing.inset, marginHorizontal: spacing.xl },
+  ref: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.primary },
+  line: { fontSize: fontSizes.md, color: colors.text, marginTop: spacing.xs },
+  total: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.gap },
+  caption: { fontSize: fontSizes.md, color: colors.textMuted },
+  amount: { fontSize: fontSizes.base, fontWeight: '700', color: colors.text },
 });

@@ -18,7 +18,7 @@ import type { EmptyRecord, PromoVoucherOption } from '#/core/records';
 import type { ScreenProps } from '#/core/routes';
 import { TXN_SERVICE_AMOUNT, TXN_SERVICE_DESC, usePriceFields } from '#/core/serviceDetails';
 import { useSubmit } from '#/core/useSubmit';
-import { colors, spacing } from '#/theme';
+import { colors, fontSizes, iconSizes, logoBoxes, measures, spacing } from '#/theme';
 
 const PRICE = TXN_SERVICE_AMOUNT;
 const DESCRIPTION = TXN_SERVICE_DESC;
@@ -82,7 +82,7 @@ export function TransactionsMerchant({ route, navigation }: ScreenProps<'Transac
 
   return (
     <ScrollScreen keyboardAware busy={busy} contentStyle={styles.content}>
-      <HeaderBand height={140} logoStyle={styles.logo} />
+      <HeaderBand height={measures.merchantBand} logoStyle={styles.logo} />
       <View style={styles.card}>
         <Text style={styles.cardLabel}>My Available Credit</Text>
         <Text style={styles.cardAmount}>{money(balance)}</Text>
@@ -126,17 +126,17 @@ export function TransactionsMerchant({ route, navigation }: ScreenProps<'Transac
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
-  logo: { width: 170, height: 85 },
-  card: { marginHorizontal: spacing.xl, marginTop: -30, backgroundColor: colors.primary, borderRadius: 14, padding: spacing.lg },
-  cardLabel: { color: colors.onPrimaryMuted, fontSize: 14 },
-  cardAmount: { color: colors.onPrimary, fontSize: 26, fontWeight: '700', marginTop: spacing.xs },
-  heading: { marginHorizontal: spacing.xl, marginTop: spacing.xl, marginBottom: 6, fontSize: 16, fontWeight: '700', color: colors.text },
-  merchantName: { marginHorizontal: spacing.xl, fontSize: 15, color: colors.text },
-  merchantAccount: { marginHorizontal: spacing.xl, fontSize: 13, color: colors.textMuted, marginTop: spacing.xxs },
+  content: { paddingBottom: measures.formEnd },
+  logo: logoBoxes.merchant,
+  card: { marginHorizontal: spacing.xl, marginTop: measures.merchantCardRise, backgroundColor: colors.primary, borderRadius: measures.panelRadius, padding: spacing.lg },
+  cardLabel: { color: colors.onPrimaryMuted, fontSize: fontSizes.md },
+  cardAmount: { color: colors.onPrimary, fontSize: fontSizes.amount, fontWeight: '700', marginTop: spacing.xs },
+  heading: { marginHorizontal: spacing.xl, marginTop: spacing.xl, marginBottom: spacing.tight, fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
+  merchantName: { marginHorizontal: spacing.xl, fontSize: fontSizes.base, color: colors.text },
+  merchantAccount: { marginHorizontal: spacing.xl, fontSize: fontSizes.sm, color: colors.textMuted, marginTop: spacing.xxs },
   fields: { marginHorizontal: spacing.xl },
   // In line with the fields above: same side margins, the field across the row.
   voucherRow: { marginHorizontal: spacing.xl, justifyContent: 'center' },
   remove: { position: 'absolute', right: spacing.lg, top: 0, bottom: 0, justifyContent: 'center' },
-  removeIcon: { width: 20, height: 20 },
+  removeIcon: { width: iconSizes.md, height: iconSizes.md },
 });

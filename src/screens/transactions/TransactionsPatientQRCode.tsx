@@ -7,7 +7,7 @@ import { hideToast } from '#/components/SuccessToast';
 import { TYPE_PATIENT } from '#/core/constants';
 import { LoginModel } from '#/core/LoginModel';
 import { useReply } from '#/core/useReply';
-import { colors, spacing, textStyles } from '#/theme';
+import { colors, fontSizes, measures, spacing, textStyles } from '#/theme';
 
 interface ShownMember {
   name: string;
@@ -32,7 +32,7 @@ export function TransactionsPatientQRCode() {
       {member ? (
         <View style={styles.card}>
           <View style={styles.code} role="img" accessibilityLabel="Member QR code">
-            <QRCode value={member.user_id} size={220} />
+            <QRCode value={member.user_id} size={measures.qrCode} />
           </View>
           <Text style={styles.name}>{member.name}</Text>
           <Text style={styles.account}>{member.account_no}</Text>
@@ -46,8 +46,8 @@ export function TransactionsPatientQRCode() {
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   card: { alignItems: 'center', marginTop: spacing.sm },
-  code: { width: 220, height: 220 },
-  name: { marginTop: 18, fontSize: 18, fontWeight: '700', color: colors.text },
-  account: { marginTop: spacing.xs, fontSize: 15, color: colors.textMuted },
+  code: { width: measures.qrCode, height: measures.qrCode },
+  name: { marginTop: spacing.rowInset, fontSize: fontSizes.xl, fontWeight: '700', color: colors.text },
+  account: { marginTop: spacing.xs, fontSize: fontSizes.base, color: colors.textMuted },
   note: { marginTop: spacing.xl, marginHorizontal: spacing.xxl },
 });

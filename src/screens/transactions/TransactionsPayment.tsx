@@ -15,7 +15,7 @@ import { pickPhotoInto } from '#/core/photoPicker';
 import type { ScreenProps } from '#/core/routes';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
-import { colors, spacing, textStyles } from '#/theme';
+import { colors, fontSizes, iconSizes, measures, spacing, textStyles } from '#/theme';
 
 const AMOUNT = 'txn_payment_amount';
 const REF_NO = 'txn_payment_refno';
@@ -82,9 +82,9 @@ export function TransactionsPayment({ navigation }: ScreenProps<'TransactionsPay
 const styles = StyleSheet.create({
   body: { marginHorizontal: spacing.xl },
   title: { ...textStyles.heading, textAlign: 'left', marginTop: 0 },
-  heading: { fontSize: 15, fontWeight: '600', color: colors.text, marginTop: 10 },
-  slipRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.field, borderRadius: 10, padding: 14, marginVertical: 14 },
-  slipIcon: { width: 24, height: 24, marginRight: 10 },
-  slipCaption: { flex: 1, fontSize: 14, color: colors.text },
-  slipMark: { width: 24, height: 24, marginLeft: 8 },
+  heading: { fontSize: fontSizes.base, fontWeight: '600', color: colors.text, marginTop: spacing.gap },
+  slipRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.field, borderRadius: measures.radius, padding: spacing.inset, marginVertical: spacing.inset },
+  slipIcon: { width: iconSizes.xl, height: iconSizes.xl, marginRight: spacing.gap },
+  slipCaption: { flex: 1, fontSize: fontSizes.md, color: colors.text },
+  slipMark: { width: iconSizes.xl, height: iconSizes.xl, marginLeft: spacing.sm },
 });

@@ -12,7 +12,7 @@ import { EMPTY_BABY_BOOK, fetchBabyBook } from '#/core/babyBook';
 import { ageLine } from '#/core/format';
 import type { ScreenProps } from '#/core/routes';
 import { useReply } from '#/core/useReply';
-import { blockStyles, textStyles } from '#/theme';
+import { blockStyles, measures, textStyles } from '#/theme';
 
 const diagnosticsIcon = require('#/assets/img/transactions/vaccine.png');
 
@@ -38,7 +38,7 @@ export function TransactionsPediatricBabyBook({ route, navigation }: ScreenProps
         <PersonCard name={dependents?.name ?? ''} code={ageLine(dependents?.age)} />
       </Section>
       <Section title="Baby Book">
-        <BabyBookTable table={book} height={400} />
+        <BabyBookTable table={book} height={measures.babyBookTable} />
       </Section>
       <View style={blockStyles.buttons}>
         <ButtonSubmitComponent title="UPDATE BABY BOOK" icon_url={diagnosticsIcon} action={update} />

@@ -10,7 +10,7 @@ import { Section } from '#/components/Section';
 import { textOf } from '#/core/calls';
 import { money } from '#/core/format';
 import type { ScreenProps, TransactionSuccessParams } from '#/core/routes';
-import { blockStyles, colors, spacing, textStyles } from '#/theme';
+import { blockStyles, colors, fontSizes, measures, spacing, textStyles } from '#/theme';
 
 const MERCHANT_ROAD = 'patient_merchant_transactions';
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -84,11 +84,11 @@ const styles = StyleSheet.create({
   price: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: 14,
-    paddingTop: 10,
-    borderTopWidth: 1,
+    marginTop: spacing.inset,
+    paddingTop: spacing.gap,
+    borderTopWidth: measures.rule,
     borderTopColor: colors.border,
   },
-  priceLabel: { fontSize: 15, color: colors.text, fontWeight: '600' },
-  priceValue: { fontSize: 15, color: colors.text, fontWeight: '700' },
+  priceLabel: { fontSize: fontSizes.base, color: colors.text, fontWeight: '600' },
+  priceValue: { fontSize: fontSizes.base, color: colors.text, fontWeight: '700' },
 });
