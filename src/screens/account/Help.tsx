@@ -6,8 +6,8 @@ import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { PageScreen } from '#/components/PageScreen';
 import type { ResetType } from '#/core/account';
 import { store } from '#/core/db';
+import { logFailure } from '#/core/logFailure';
 import type { ScreenProps } from '#/core/routes';
-import { logFailure } from '#/core/useReply';
 import { blockStyles } from '#/theme';
 
 export function Help({ navigation }: ScreenProps<'HelpPage'>) {

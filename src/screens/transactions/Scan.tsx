@@ -13,7 +13,7 @@ import { hideToast } from '#/components/SuccessToast';
 import { showAlert } from '#/core/feedback';
 import { fetchScannedMember, fetchScannedMerchant, fetchVoucherChoices } from '#/core/qrScan';
 import type { ScreenProps } from '#/core/routes';
-import { useLatest } from '#/core/useReply';
+import { useLatest } from '#/core/useLatest';
 import { useSubmit } from '#/core/useSubmit';
 import { decodeQrFromPicture, QrScannerView, type QrRead } from '#/platform/camera';
 import { launchImageLibrary } from '#/platform/imagePicker';

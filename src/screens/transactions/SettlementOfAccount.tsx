@@ -9,7 +9,8 @@ import { TYPE_PATIENT } from '#/core/constants';
 import { money } from '#/core/format';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
-import { fetchSettlement, shown, type SettlementSummary } from '#/core/statements';
+import { shown } from '#/core/shown';
+import { fetchSettlement, type SettlementSummary } from '#/core/statements';
 import { useReply } from '#/core/useReply';
 import { colors, spacing } from '#/theme';
 
