@@ -13,7 +13,7 @@ import { hideToast } from '#/components/SuccessToast';
 import { showAlert } from '#/core/feedback';
 import { logFailure } from '#/core/logFailure';
 import { fetchScannedMember, fetchScannedMerchant, fetchVoucherChoices } from '#/core/qrScan';
-import type { ScreenProps } from '#/core/routes';
+import { DOCTOR_ROAD, MERCHANT_ROAD, type ScreenProps } from '#/core/routes';
 import { useLatest } from '#/core/useLatest';
 import { useSubmit } from '#/core/useSubmit';
 import { decodeQrFromPicture, QrScannerView, type QrRead } from '#/platform/camera';
@@ -48,10 +48,10 @@ export function Scan({ route, navigation }: ScreenProps<'ScanPage'>) {
   }, []);
 
   const { submit: lookUp, busy } = useSubmit(async (code: string) => {
-    if (module === 'doctor_transactions') {
+    if (module === DOCTOR_ROAD) {
       const profile = await fetchScannedMember(code);
       if (profile) navigation.navigate('TransactionsProfilePage', { profile });
-    } else if (module === 'patient_merchant_transactions') {
+    } else if (module === MERCHANT_ROAD) {
       const found = await fetchScannedMerchant(code);
       if (!found) return;
       const vouchers = await fetchVoucherChoices();

@@ -15,7 +15,7 @@ import { amount, field, firstMissing } from '#/core/formChecks';
 import { LoginModel } from '#/core/LoginModel';
 import { validateVoucher } from '#/core/merchantPayment';
 import type { EmptyRecord, PromoVoucherOption } from '#/core/records';
-import type { ScreenProps } from '#/core/routes';
+import { MERCHANT_ROAD, type ScreenProps } from '#/core/routes';
 import { TXN_SERVICE_AMOUNT, TXN_SERVICE_DESC, usePriceFields } from '#/core/serviceDetails';
 import { shown } from '#/core/shown';
 import { useSubmit } from '#/core/useSubmit';
@@ -74,7 +74,7 @@ export function TransactionsMerchant({ route, navigation }: ScreenProps<'Transac
       remarks: await LoginModel.getInputValue(DESCRIPTION),
       dependents: {},
       vaccine: {},
-      module: 'patient_merchant_transactions',
+      module: MERCHANT_ROAD,
       merchant,
       balance,
       promo_voucher: promoVoucher,

@@ -8,11 +8,10 @@ import { PageScreen } from '#/components/PageScreen';
 import { PersonCard, type IconText } from '#/components/PersonCard';
 import { Section } from '#/components/Section';
 import { money } from '#/core/format';
-import type { ScreenProps, TransactionSuccessParams } from '#/core/routes';
+import { MERCHANT_ROAD, PEDIATRIC_SERVICE, type ScreenProps, type TransactionSuccessParams } from '#/core/routes';
 import { shown } from '#/core/shown';
 import { blockStyles, colors, spacing, textStyles } from '#/theme';
 
-const MERCHANT_ROAD = 'patient_merchant_transactions';
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 const servicePicture = require('#/assets/img/transactions/service.png');
@@ -38,7 +37,7 @@ function receiptTexts(p: TransactionSuccessParams): ReceiptTexts {
 /** The icon lines under the name: the service, then the vaccine and dependent of a pediatric charge or the description. */
 function receiptLines(p: TransactionSuccessParams, service: string): IconText[] {
   const line = (text: string): IconText => ({ icon: servicePicture, text });
-  if (p.module !== MERCHANT_ROAD && Number(p.service_id) === 3) {
+  if (p.module !== MERCHANT_ROAD && Number(p.service_id) === PEDIATRIC_SERVICE) {
     return [line(`Service: ${service}`), line(`Vaccine: ${shown(p.vaccine.name)}`), line(`Dependent: ${shown(p.dependents.name)}`)];
   }
   return [line(`Service: ${service}`), line(`Description: ${p.remarks}`)];
