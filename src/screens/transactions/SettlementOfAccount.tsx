@@ -22,7 +22,7 @@ async function loadSettlement(): Promise<{ summary: SettlementSummary; name: str
   const member = await LoginModel.getUserByRoleId(TYPE_PATIENT);
   return member === ''
     ? { summary, name: '', accountCode: '' }
-    : { summary, name: `${member.fname} ${member.lname}`, accountCode: member.account_code ?? '' };
+    : { summary, name: `${member.fname} ${member.lname}`, accountCode: shown(member.account_code) };
 }
 
 const walletIcon = require('#/assets/img/transactions/payment.png');
