@@ -2,7 +2,8 @@
 // drawer item's screen stays alive as long as its drawer does. A drawer brings
 // the gesture handler's root view with it (see platform/gestureRoot); its code
 // comes with the other screens' (see screens.ts).
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
@@ -54,43 +55,47 @@ const drawerOptions = {
   drawerInactiveTintColor: colors.text,
 } as const;
 
-const Doctor = createDrawerNavigator<DrawerHomeParamList>();
-export function DrawerHome() {
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <Doctor.Navigator screenOptions={drawerOptions} drawerContent={(p) => <CustomDrawerContent {...p} />}>
-        <Doctor.Screen name="Home" component={DashboadDoctorScreenStack} options={{ drawerLabel: 'Home' }} />
-      </Doctor.Navigator>
-    </GestureHandlerRootView>
-  );
+/** A drawer item: its route, the label the drawer shows, and its one-route stack. */
+type DrawerItem<P> = readonly [name: keyof P & string, label: string, stack: ComponentType];
+
+/** A home drawer with `items` in the drawer's order and `content` as the drawer's own view. */
+function homeDrawer<P extends ParamListBase>(items: readonly DrawerItem<P>[], content: ComponentType<DrawerContentComponentProps>) {
+  const Drawer = createDrawerNavigator<P>();
+  const Content = content;
+  function Home() {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <Drawer.Navigator screenOptions={drawerOptions} drawerContent={(p) => <Content {...p} />}>
+          {items.map(([name, label, stack]) => (
+            <Drawer.Screen key={name} name={name} component={stack} options={{ drawerLabel: label }} />
+          ))}
+        </Drawer.Navigator>
+      </GestureHandlerRootView>
+    );
+  }
+  return Home;
 }
 
-const Patient = createDrawerNavigator<DrawerHomePatientParamList>();
-export function DrawerHomePatient() {
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <Patient.Navigator screenOptions={drawerOptions} drawerContent={(p) => <CustomDrawerContent {...p} />}>
-        <Patient.Screen name="Home" component={DashboadPatientScreenStack} options={{ drawerLabel: 'Home' }} />
-        <Patient.Screen name="Transactions" component={HistoryPatientTransactionsPageScreenStack} options={{ drawerLabel: 'Transactions' }} />
-        <Patient.Screen name="Dependents" component={DependentsListPageScreenStack} options={{ drawerLabel: 'Dependents' }} />
-        <Patient.Screen name="PromoVoucher" component={PromoVoucherPageScreenStack} options={{ drawerLabel: 'Promo Voucher' }} />
-        <Patient.Screen name="Notification" component={NotificationScreenStack} options={{ drawerLabel: 'Notification' }} />
-      </Patient.Navigator>
-    </GestureHandlerRootView>
-  );
-}
+export const DrawerHome = homeDrawer<DrawerHomeParamList>([['Home', 'Home', DashboadDoctorScreenStack]], CustomDrawerContent);
 
-const Bulk = createDrawerNavigator<DrawerHomePatientBulkParamList>();
-export function DrawerHomePatientBulk() {
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <Bulk.Navigator screenOptions={drawerOptions} drawerContent={(p) => <CustomDrawerContentBulk {...p} />}>
-        <Bulk.Screen name="Home" component={DashboadPatientBulkScreenStack} options={{ drawerLabel: 'Home' }} />
-        <Bulk.Screen name="PromoVoucher" component={PromoVoucherPageScreenStack} options={{ drawerLabel: 'Promo Voucher' }} />
-        <Bulk.Screen name="Notification" component={NotificationScreenStack} options={{ drawerLabel: 'Notification' }} />
-      </Bulk.Navigator>
-    </GestureHandlerRootView>
-  );
-}
+export const DrawerHomePatient = homeDrawer<DrawerHomePatientParamList>(
+  [
+    ['Home', 'Home', DashboadPatientScreenStack],
+    ['Transactions', 'Transactions', HistoryPatientTransactionsPageScreenStack],
+    ['Dependents', 'Dependents', DependentsListPageScreenStack],
+    ['PromoVoucher', 'Promo Voucher', PromoVoucherPageScreenStack],
+    ['Notification', 'Notification', NotificationScreenStack],
+  ],
+  CustomDrawerContent,
+);
+
+export const DrawerHomePatientBulk = homeDrawer<DrawerHomePatientBulkParamList>(
+  [
+    ['Home', 'Home', DashboadPatientBulkScreenStack],
+    ['PromoVoucher', 'Promo Voucher', PromoVoucherPageScreenStack],
+    ['Notification', 'Notification', NotificationScreenStack],
+  ],
+  CustomDrawerContentBulk,
+);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useState, type ComponentType, type JSX } from '
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { LoadingOverlay } from '#/components/LoadingOverlay';
-import { logFailure } from '#/core/useReply';
+import { logFailure } from '#/core/logFailure';
 import { colors, spacing } from '#/theme';
 import { logout } from './logout';
 

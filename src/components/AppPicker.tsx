@@ -6,6 +6,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { shown } from '#/core/shown';
 import { colors, fontSizes, iconSizes, spacing } from '#/theme';
 import { SheetPicker } from './SheetPicker';
 
@@ -28,7 +29,7 @@ export interface AppPickerProps<T extends SheetOption> {
 
 const optionPicture = require('#/assets/img/transactions/option.png');
 
-const nameOf = (option: SheetOption): string => (option.name === undefined || option.name === null ? '' : String(option.name));
+const nameOf = (option: SheetOption): string => shown(option.name);
 
 export function AppPicker<T extends SheetOption>({ data, placeholder, title, icon, withButton, onSelect, onClickSearch }: AppPickerProps<T>) {
   const sheet = useRef<BottomSheetModal>(null);

@@ -3,7 +3,7 @@
 // button. A pick hands the choice's name to the screen.
 import type { ReactNode } from 'react';
 import type { FilterChoice } from '#/core/directories';
-import { shown } from '#/core/statements';
+import { shown } from '#/core/shown';
 import { AppPicker } from './AppPicker';
 import { Section } from './Section';
 

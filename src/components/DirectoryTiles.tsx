@@ -2,7 +2,7 @@
 // server row showing its name, in the server's order; a tap hands the row to
 // the screen.
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { shown } from '#/core/statements';
+import { shown } from '#/core/shown';
 import { blockStyles, iconSizes, spacing } from '#/theme';
 import { ListScreen } from './RecordList';
 

@@ -2,6 +2,7 @@
 // and code, then the e-mail and mobile lines.
 import type { ImageSourcePropType } from 'react-native';
 import type { UserProfile } from '#/core/records';
+import { shown } from '#/core/shown';
 import { PersonCard } from './PersonCard';
 import { Section } from './Section';
 
@@ -12,10 +13,10 @@ export function MemberDetails({ member, phoneIcon }: { member: UserProfile; phon
     <Section title="Patient Details">
       <PersonCard
         name={`${member.fname} ${member.lname}`}
-        code={member.account_code ?? ''}
+        code={shown(member.account_code)}
         lines={[
-          { icon: emailIcon, text: member.email ?? '' },
-          { icon: phoneIcon, text: member.mobile ?? '' },
+          { icon: emailIcon, text: shown(member.email) },
+          { icon: phoneIcon, text: shown(member.mobile) },
         ]}
       />
     </Section>

@@ -9,7 +9,7 @@
 // that is not a list.
 import { useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { shown } from '#/core/statements';
+import { shown } from '#/core/shown';
 import { colors, measures, spacing, textStyles } from '#/theme';
 import { LoadingOverlay } from './LoadingOverlay';
 import { PageHeaderComponent } from './PageHeaderComponent';

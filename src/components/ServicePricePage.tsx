@@ -4,6 +4,7 @@
 import { Text, View } from 'react-native';
 import type { UserProfile } from '#/core/records';
 import { TXN_SERVICE_AMOUNT, TXN_SERVICE_DESC, usePriceFields } from '#/core/serviceDetails';
+import { shown } from '#/core/shown';
 import { blockStyles, textStyles } from '#/theme';
 import { ButtonSubmitComponent } from './ButtonSubmitComponent';
 import { InputComponent } from './InputComponent';
@@ -24,7 +25,7 @@ export function ServicePricePage({ member, lines, onContinue }: ServicePricePage
     <PageScreen keyboardAware>
       <Text style={textStyles.heading}>Enter Service Price</Text>
       <Section title="Patient Details">
-        <PersonCard name={`${member.fname} ${member.lname}`} code={member.account_code ?? ''} lines={lines} />
+        <PersonCard name={`${member.fname} ${member.lname}`} code={shown(member.account_code)} lines={lines} />
       </Section>
       <Section title="Service Price">
         {form.ready ? (

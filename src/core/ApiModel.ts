@@ -7,7 +7,8 @@ import { store as defaultStore, type Store } from './db';
 import { DeviceUtils } from './DeviceUtils';
 import { missingPicture, pictureReadable } from './photoPicker';
 import { isCurrent, sessionMark, type SessionMark } from './session';
-import { looseEquals, wireText } from './textForm';
+import { shown } from './shown';
+import { looseEquals, textForm, wireText } from './textForm';
 import type { ApiResponse, ApiResult, Params, PickedImage } from './types';
 
 export const REQUEST_TIMEOUT_MS = 500000;
@@ -123,7 +124,7 @@ export function createApiModel(deps: ApiModelDeps) {
       }
       const response = body as ApiResponse;
       if (looseEquals(response.status, 0) || looseEquals(response.status, 69)) {
-        deps.alert(typeof response.message === 'string' ? response.message : String(response.message ?? ''));
+        deps.alert(shown(response.message));
       } else {
         if (typeof response.session_id !== 'string') throw new Error('The server sent no session.');
         await deps.store.addAppData({ key: 'SESSION_ID', value: response.session_id });
@@ -170,15 +171,11 @@ export function createApiModel(deps: ApiModelDeps) {
         parts.push(pictureFilePart(part, rows[0].value));
       }
       if (Object.prototype.hasOwnProperty.call(params, 'aco_path')) {
-        parts.push({ name: 'sign', file: { uri: `file://${textOf(params.aco_path)}`, type: 'image/png', name: 'sign.png' } });
+        parts.push({ name: 'sign', file: { uri: `file://${textForm(params.aco_path)}`, type: 'image/png', name: 'sign.png' } });
       }
       return send(path, parts, true, mark);
     },
   };
-}
-
-function textOf(value: unknown): string {
-  return value === undefined ? 'undefined' : String(value);
 }
 
 export type ApiModelType = ReturnType<typeof createApiModel>;

@@ -22,7 +22,7 @@ import {
   API_USER_VALIDATE_RESET_CODE,
 } from './paths';
 import { NEW_MPIN_KEYS, NEW_PASSWORD_KEYS, RECOVERY_CODE } from './secrets';
-import { shown } from './statements';
+import { shown } from './shown';
 import type { ParamValue, Params } from './types';
 
 /** One clinic of a doctor (an element of `results.clinics`). */

@@ -7,6 +7,7 @@ import { showAlert } from '#/platform/alert';
 import { ApiModel } from './ApiModel';
 import { LoginModel, userField } from './LoginModel';
 import { forgetInputs } from './secrets';
+import { shown } from './shown';
 import { isOk } from './status';
 import type { ApiResponse, ApiResult, Params } from './types';
 
@@ -61,14 +62,9 @@ export async function post<T>(
   return read(isObject(response.results) ? response.results : {}, response);
 }
 
-/** A received value as plain text; nothing for an absent one. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
 /** A reply's message as the text an alert shows. */
 export function messageOf(response: ApiResponse): string {
-  return textOf(response.message);
+  return shown(response.message);
 }
 
 /** As `post`, where `read` gives null for results it cannot read: the user is told so, and the call gives undefined. */

@@ -9,6 +9,7 @@ import { post, userIdOf } from './calls';
 import { TYPE_PATIENT } from './constants';
 import { LoginModel } from './LoginModel';
 import { API_GET_BABY_BOOK, API_SET_USER_DEPENDENTS, API_USER_DEPENDENTS } from './paths';
+import { shown } from './shown';
 import { isOkLoose } from './status';
 import type { ParamValue, PickItem } from './types';
 
@@ -87,7 +88,7 @@ export async function saveDependent(choice: { id: DependentDraft['id']; relation
   const name = await LoginModel.getInputValue(DEPENDENT_NAME);
   const birthday = await LoginModel.getInputValue(DEPENDENT_BIRTHDAY);
   const patients = patientsParam({ ...choice, admin_user_id: String(member), name, birthday });
-  return post(API_SET_USER_DEPENDENTS, { patients, user_id: member }, (r) => (typeof r.message === 'string' ? r.message : String(r.message ?? '')), {
+  return post(API_SET_USER_DEPENDENTS, { patients, user_id: member }, (r) => shown(r.message), {
     ok: isOkLoose,
   });
 }

@@ -8,6 +8,7 @@ import { LoginModel } from './LoginModel';
 import { API_SIGNUP, API_SIGNUP_CHECK_DUPLICATE, API_SIGNUP_GET_FIELDS } from './paths';
 import { idForValue } from './pickList';
 import { SIGN_UP_PASSWORD_KEYS } from './secrets';
+import { shown } from './shown';
 import type { Params, PickItem } from './types';
 
 /** The eight lists of `results` of the sign-up choices; a list the reply lacks reads as empty. */
@@ -126,7 +127,7 @@ export async function signUpDoctor(specialization: string, specializations: read
     doctor_specialization_id: idForValue(specializations, specialization, 0),
     license: await value('su_prc_license'),
   };
-  return post(API_SIGNUP, params, (results) => (typeof results.message === 'string' ? results.message : String(results.message ?? '')), {
+  return post(API_SIGNUP, params, (results) => shown(results.message), {
     upload: true,
     pictures: DOCTOR_PICTURES,
     forget: SIGN_UP_PASSWORD_KEYS,

@@ -53,12 +53,6 @@ export interface MemberTransaction {
   transaction_amount?: unknown;
 }
 
-/** A received value as the text a screen shows; nothing for an absent one. */
-export function shown(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
-
 /**
  * The statement address a reply gave, when the app may open it: over https,
  * or from the server the app talks to (`server`, its base address). Anything

@@ -6,9 +6,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { store } from './db';
+import { logFailure } from './logFailure';
 import { LoginModel } from './LoginModel';
 import { isCurrent, sessionMark } from './session';
-import { logFailure, useLatest, useLive } from './useReply';
+import { useLatest } from './useLatest';
+import { useLive } from './useLive';
 
 export interface FreshFieldsOptions {
   /** Empty the whole store at every focus before anything else. */

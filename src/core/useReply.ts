@@ -4,8 +4,11 @@
 // keeps what was shown; undefined until a load has succeeded). Failures are
 // logged here; the request client has already told the user.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { logFailure } from './logFailure';
 import { isCurrent, sessionMark } from './session';
+import { useLatest } from './useLatest';
+import { useLive } from './useLive';
 
 export type Call<T> = () => Promise<T | undefined>;
 
@@ -14,31 +17,6 @@ export interface Reply<T> {
   busy: boolean;
   /** Loads again now; resolves with what this load gave. */
   reload: () => Promise<T | undefined>;
-}
-
-export function logFailure(what: string, error: unknown): void {
-  console.log(`${what} failed:`, error instanceof Error ? error.message : String(error));
-}
-
-/** A ref that always holds the latest render's value, for callbacks made once. */
-export function useLatest<T>(value: T): { readonly current: T } {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
-
-/** Tracks whether the component is still mounted. */
-export function useLive(): { readonly current: boolean } {
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  return live;
 }
 
 export function useReply<T>(call: Call<T>, when: 'mount' | 'focus'): Reply<T> {

@@ -4,7 +4,9 @@
 // "Loading..." cover. Failures are logged; the request client has already told
 // the user about a failed request.
 import { useCallback, useRef, useState } from 'react';
-import { logFailure, useLatest, useLive } from './useReply';
+import { logFailure } from './logFailure';
+import { useLatest } from './useLatest';
+import { useLive } from './useLive';
 
 export interface Submit<A extends unknown[]> {
   submit: (...args: A) => void;

@@ -2,8 +2,9 @@
 import type { BabyBookProduct, DependentRecord, VaccineProduct } from '../babyBook';
 import type { EmptyRecord, MerchantQrDetails, PromoVoucherOption, TransactionReceipt, UserProfile } from '../records';
 import type { User } from '../types';
+import { DOCTOR_ROAD, type MERCHANT_ROAD } from './roads';
 
-export type ScanModule = 'doctor_transactions' | 'patient_merchant_transactions';
+export type ScanModule = typeof DOCTOR_ROAD | typeof MERCHANT_ROAD;
 
 export interface ScanRouteParams {
   module: ScanModule;
@@ -65,7 +66,7 @@ export type TransactionParams = DoctorTransactionParams | MerchantTransactionPar
 
 /** The MPIN screen's parameters for a doctor's charge; the merchant members stay empty. */
 export function doctorTransaction(charge: DoctorCharge): DoctorTransactionParams {
-  return { ...charge, merchant: {}, module: 'doctor_transactions', balance: '' };
+  return { ...charge, merchant: {}, module: DOCTOR_ROAD, balance: '' };
 }
 
 export interface DoctorReceiptParams extends DoctorCharge {

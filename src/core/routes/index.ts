@@ -9,6 +9,7 @@ import type { MemberMoneyRoutes } from './memberMoney';
 export type * from './base';
 export type * from './doctorRoad';
 export type * from './memberMoney';
+export * from './roads';
 
 export type RootStackParamList = BaseRoutes & DoctorRoadRoutes & MemberMoneyRoutes;
 

@@ -7,9 +7,10 @@ import { ListScreen } from '#/components/RecordList';
 import { store } from '#/core/db';
 import { fetchOwnDependents, type DependentRecord } from '#/core/dependents';
 import { ageLine } from '#/core/format';
+import { logFailure } from '#/core/logFailure';
 import { useAppNavigation } from '#/core/routes';
-import { shown } from '#/core/statements';
-import { logFailure, useReply } from '#/core/useReply';
+import { shown } from '#/core/shown';
+import { useReply } from '#/core/useReply';
 import { blockStyles, spacing, textStyles } from '#/theme';
 
 async function getDependents() {

@@ -3,7 +3,7 @@ import { PlaceCard } from '#/components/PlaceCard';
 import { ListScreen } from '#/components/RecordList';
 import { fetchDoctorClinics, type ClinicRecord } from '#/core/directories';
 import type { ScreenProps } from '#/core/routes';
-import { shown } from '#/core/statements';
+import { shown } from '#/core/shown';
 import { useReply } from '#/core/useReply';
 
 const idOf = (clinic: ClinicRecord) => clinic.id;

@@ -19,7 +19,7 @@ import { showAlert } from '#/core/feedback';
 import { firstMissing, when } from '#/core/formChecks';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
-import { shown } from '#/core/statements';
+import { shown } from '#/core/shown';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useReply } from '#/core/useReply';
 import { useSubmit } from '#/core/useSubmit';

@@ -15,7 +15,7 @@ import {
 import { showAlert } from '#/core/feedback';
 import { chosen, firstMissing } from '#/core/formChecks';
 import type { ScreenProps } from '#/core/routes';
-import { shown } from '#/core/statements';
+import { shown } from '#/core/shown';
 import { useReply } from '#/core/useReply';
 import { useSubmit } from '#/core/useSubmit';
 import { textStyles } from '#/theme';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ListScreen } from '#/components/RecordList';
 import { fetchMerchantDoctors, type MerchantDoctorRow } from '#/core/directories';
 import type { ScreenProps } from '#/core/routes';
-import { shown } from '#/core/statements';
+import { shown } from '#/core/shown';
 import { useReply } from '#/core/useReply';
 import { blockStyles, colors, measures, spacing, textStyles } from '#/theme';
 

@@ -1,19 +1,21 @@
 // The first step of account recovery from the sign-in: what was forgotten.
 // Each opening starts the road with an empty form store.
-import { useEffect } from 'react';
 import { View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { PageScreen } from '#/components/PageScreen';
 import type { ResetType } from '#/core/account';
 import { store } from '#/core/db';
 import type { ScreenProps } from '#/core/routes';
-import { logFailure } from '#/core/useReply';
+import { useReply } from '#/core/useReply';
 import { blockStyles } from '#/theme';
 
+const emptyForm = async () => {
+  await store.deleteAllInputs();
+  return true;
+};
+
 export function Help({ navigation }: ScreenProps<'HelpPage'>) {
-  useEffect(() => {
-    store.deleteAllInputs().catch((e: unknown) => logFailure('Emptying the form', e));
-  }, []);
+  useReply(emptyForm, 'mount');
 
   const requetResetAccount = (type: ResetType) => navigation.navigate('HelpEmailPage', { type });
 

@@ -29,7 +29,7 @@ import { storedDate } from '#/core/format';
 import { chosen, field, firstMissing } from '#/core/formChecks';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
-import { shown } from '#/core/statements';
+import { shown } from '#/core/shown';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, textStyles } from '#/theme';

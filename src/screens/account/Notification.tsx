@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { HeaderBand } from '#/components/HeaderBand';
 import { ListScreen } from '#/components/RecordList';
 import { hideToast } from '#/components/SuccessToast';
-import { shown } from '#/core/statements';
+import { shown } from '#/core/shown';
 import { useReply } from '#/core/useReply';
 import { fetchNotifications, notificationIcon, type NotificationEntry, type NotificationIcon } from '#/core/vouchers';
 import { colors, fontSizes, measures, spacing } from '#/theme';

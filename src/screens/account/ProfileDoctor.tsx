@@ -5,6 +5,7 @@ import { fetchProfilePhoto } from '#/core/account';
 import { TYPE_DOCTOR } from '#/core/constants';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
+import { shown } from '#/core/shown';
 import { useReply } from '#/core/useReply';
 
 export function ProfileDoctor({ navigation }: ScreenProps<'ProfileDoctorFromHeaderPage'>) {
@@ -16,7 +17,7 @@ export function ProfileDoctor({ navigation }: ScreenProps<'ProfileDoctorFromHead
       picture
       photo={photo}
       name={nameLine(user)}
-      lines={user ? [`License #${user.license ?? ''}`, `License Expire on: ${user.expiration ?? ''}`] : []}
+      lines={user ? [`License #${shown(user.license)}`, `License Expire on: ${shown(user.expiration)}`] : []}
       rows={contactRows(user)}
       button="CHANGE PASSWORD"
       action={() => navigation.navigate('ProfileChangePasswordPage', { profile: user })}

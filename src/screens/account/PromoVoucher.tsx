@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { HeaderBand } from '#/components/HeaderBand';
 import { ListScreen } from '#/components/RecordList';
-import { shown } from '#/core/statements';
+import { shown } from '#/core/shown';
 import { useReply } from '#/core/useReply';
 import { getUserPromoVoucher, voucherLook, type PromoVoucherEntry, type VoucherLook } from '#/core/vouchers';
 import { colors, fontSizes, measures, spacing } from '#/theme';

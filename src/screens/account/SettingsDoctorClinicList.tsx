@@ -7,7 +7,7 @@ import { profileIcons } from '#/components/ProfileView';
 import { ListScreen } from '#/components/RecordList';
 import { fetchClinics, type ClinicRecord } from '#/core/account';
 import type { ScreenProps } from '#/core/routes';
-import { shown } from '#/core/statements';
+import { shown } from '#/core/shown';
 import { useReply } from '#/core/useReply';
 import { blockStyles, colors, iconSizes, spacing, textStyles } from '#/theme';
 

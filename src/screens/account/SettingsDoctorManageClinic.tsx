@@ -12,7 +12,7 @@ import { CLINIC_FIELDS, clinicChecks, saveClinic } from '#/core/account';
 import { showAlert, showSuccess } from '#/core/feedback';
 import { lastMissing } from '#/core/formChecks';
 import type { ScreenProps } from '#/core/routes';
-import { shown } from '#/core/statements';
+import { shown } from '#/core/shown';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, textStyles } from '#/theme';

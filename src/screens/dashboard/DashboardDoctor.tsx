@@ -7,7 +7,7 @@ import { HeaderBand } from '#/components/HeaderBand';
 import { ScrollScreen } from '#/components/ScrollScreen';
 import { fetchDoctorDashboard } from '#/core/dashboard';
 import { store } from '#/core/db';
-import { useAppNavigation } from '#/core/routes';
+import { DOCTOR_ROAD, useAppNavigation } from '#/core/routes';
 import { useReply } from '#/core/useReply';
 import { measures, spacing } from '#/theme';
 
@@ -29,7 +29,7 @@ export function DashboardDoctor() {
       <HeaderBand height={measures.homeBand} />
       <FigureCard label="Total Collections" figure={summary.total_collections} lower={{ label: 'Unpaid Transactions', figure: summary.unpaid_transactions }} />
       <TileGroup>
-        <DashboardTile title="Scan QR Code" picture={scanPicture} onPress={() => navigation.navigate('ScanPage', { module: 'doctor_transactions' })} />
+        <DashboardTile title="Scan QR Code" picture={scanPicture} onPress={() => navigation.navigate('ScanPage', { module: DOCTOR_ROAD })} />
         <DashboardTile title="My History" picture={historyPicture} onPress={() => navigation.navigate('HistoryPage')} />
         <DashboardTile title="My Settings" picture={settingsPicture} onPress={() => navigation.navigate('SettingsManagementPage')} />
       </TileGroup>

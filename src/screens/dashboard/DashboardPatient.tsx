@@ -8,7 +8,7 @@ import { usePromoToast } from '#/components/PromoToast';
 import { ScrollScreen } from '#/components/ScrollScreen';
 import { TOAST_ROOM } from '#/components/SuccessToast';
 import { store } from '#/core/db';
-import { useAppNavigation } from '#/core/routes';
+import { MERCHANT_ROAD, useAppNavigation } from '#/core/routes';
 import { fetchSettlement } from '#/core/statements';
 import { useReply } from '#/core/useReply';
 import { measures } from '#/theme';
@@ -38,7 +38,7 @@ export function DashboardPatient() {
         <DashboardTile
           title="Merchant's Transactions"
           picture={TILES.merchant}
-          onPress={() => navigation.navigate('ScanPage', { module: 'patient_merchant_transactions' })}
+          onPress={() => navigation.navigate('ScanPage', { module: MERCHANT_ROAD })}
         />
       </TileGroup>
       <TileGroup title="Settlement">

@@ -8,6 +8,7 @@ import { BandPage } from '#/components/BandPage';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { EMPTY_PAD, NOT_SAVED, pngBase64Of, signatureFilePath, uploadSignature } from '#/core/activation';
 import { showAlert } from '#/core/feedback';
+import { logFailure } from '#/core/logFailure';
 import type { ScreenProps } from '#/core/routes';
 import { useSubmit } from '#/core/useSubmit';
 import { SignaturePad, type SignaturePadHandle } from '#/platform/signaturePad';
@@ -23,7 +24,7 @@ export function PatientSignature({ route, navigation }: ScreenProps<'PatientSign
     try {
       await writeBase64File(path, pngBase64Of(dataUrl));
     } catch (error) {
-      console.log('Signature not written:', error instanceof Error ? error.message : String(error));
+      logFailure('Writing the signature', error);
       return showAlert(NOT_SAVED);
     }
     const aco_path = await uploadSignature(user_id, path);

@@ -10,7 +10,8 @@ import { PageScreen } from '#/components/PageScreen';
 import { RecordList } from '#/components/RecordList';
 import { money } from '#/core/format';
 import { settlementAmount } from '#/core/settlementAmount';
-import { fetchDoctorTransactions, shown, type DoctorTransaction } from '#/core/statements';
+import { shown } from '#/core/shown';
+import { fetchDoctorTransactions, type DoctorTransaction } from '#/core/statements';
 import { useReply } from '#/core/useReply';
 import { colors, fontSizes, measures, spacing } from '#/theme';
 

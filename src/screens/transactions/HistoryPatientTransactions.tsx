@@ -7,7 +7,8 @@ import { IconLine } from '#/components/IconLine';
 import { ListScreen } from '#/components/RecordList';
 import { hideToast } from '#/components/SuccessToast';
 import { money } from '#/core/format';
-import { fetchMemberTransactions, shown, type MemberTransaction } from '#/core/statements';
+import { shown } from '#/core/shown';
+import { fetchMemberTransactions, type MemberTransaction } from '#/core/statements';
 import { useReply } from '#/core/useReply';
 import { colors, fontSizes, measures, spacing } from '#/theme';
 

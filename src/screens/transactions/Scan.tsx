@@ -11,9 +11,10 @@ import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { ScrollScreen } from '#/components/ScrollScreen';
 import { hideToast } from '#/components/SuccessToast';
 import { showAlert } from '#/core/feedback';
+import { logFailure } from '#/core/logFailure';
 import { fetchScannedMember, fetchScannedMerchant, fetchVoucherChoices } from '#/core/qrScan';
-import type { ScreenProps } from '#/core/routes';
-import { useLatest } from '#/core/useReply';
+import { DOCTOR_ROAD, MERCHANT_ROAD, type ScreenProps } from '#/core/routes';
+import { useLatest } from '#/core/useLatest';
 import { useSubmit } from '#/core/useSubmit';
 import { decodeQrFromPicture, QrScannerView, type QrRead } from '#/platform/camera';
 import { launchImageLibrary } from '#/platform/imagePicker';
@@ -26,7 +27,8 @@ const uploadPicture = require('#/assets/img/transactions/upload.png');
 async function firstCodeIn(uri: string): Promise<string | undefined> {
   try {
     return (await decodeQrFromPicture(uri))[0];
-  } catch {
+  } catch (error) {
+    logFailure('Reading the picture', error);
     return undefined;
   }
 }
@@ -46,10 +48,10 @@ export function Scan({ route, navigation }: ScreenProps<'ScanPage'>) {
   }, []);
 
   const { submit: lookUp, busy } = useSubmit(async (code: string) => {
-    if (module === 'doctor_transactions') {
+    if (module === DOCTOR_ROAD) {
       const profile = await fetchScannedMember(code);
       if (profile) navigation.navigate('TransactionsProfilePage', { profile });
-    } else if (module === 'patient_merchant_transactions') {
+    } else if (module === MERCHANT_ROAD) {
       const found = await fetchScannedMerchant(code);
       if (!found) return;
       const vouchers = await fetchVoucherChoices();
@@ -74,10 +76,8 @@ export function Scan({ route, navigation }: ScreenProps<'ScanPage'>) {
 
   const { submit: openPhoto } = useSubmit(async () => {
     const reply = await launchImageLibrary({ storageOptions: { skipBackup: true, path: 'images' } });
-    if (reply.didCancel || reply.errorCode || reply.errorMessage || reply.customButton) {
-      console.log('Photo pick ended without a picture');
-      return;
-    }
+    if (reply.errorCode || reply.errorMessage) return logFailure('Picking the photo', reply.errorMessage ?? reply.errorCode);
+    if (reply.didCancel || reply.customButton) return;
     const uri = reply.assets?.[0]?.uri;
     if (!uri) return;
     const first = await firstCodeIn(uri);

@@ -9,7 +9,8 @@ import { TYPE_PATIENT } from '#/core/constants';
 import { money } from '#/core/format';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
-import { fetchSettlement, shown, type SettlementSummary } from '#/core/statements';
+import { shown } from '#/core/shown';
+import { fetchSettlement, type SettlementSummary } from '#/core/statements';
 import { useReply } from '#/core/useReply';
 import { colors, fontSizes, logoBoxes, measures, spacing } from '#/theme';
 
@@ -21,7 +22,7 @@ async function loadSettlement(): Promise<{ summary: SettlementSummary; name: str
   const member = await LoginModel.getUserByRoleId(TYPE_PATIENT);
   return member === ''
     ? { summary, name: '', accountCode: '' }
-    : { summary, name: `${member.fname} ${member.lname}`, accountCode: member.account_code ?? '' };
+    : { summary, name: `${member.fname} ${member.lname}`, accountCode: shown(member.account_code) };
 }
 
 const walletIcon = require('#/assets/img/transactions/payment.png');

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ListScreen } from '#/components/RecordList';
 import { money } from '#/core/format';
 import type { ScreenProps } from '#/core/routes';
-import { fetchStatements, shown, type StatementEntry } from '#/core/statements';
+import { shown } from '#/core/shown';
+import { fetchStatements, type StatementEntry } from '#/core/statements';
 import { useReply } from '#/core/useReply';
 import { colors, fontSizes, measures, spacing } from '#/theme';
 

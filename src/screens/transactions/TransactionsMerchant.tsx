@@ -15,8 +15,9 @@ import { amount, field, firstMissing } from '#/core/formChecks';
 import { LoginModel } from '#/core/LoginModel';
 import { validateVoucher } from '#/core/merchantPayment';
 import type { EmptyRecord, PromoVoucherOption } from '#/core/records';
-import type { ScreenProps } from '#/core/routes';
+import { MERCHANT_ROAD, type ScreenProps } from '#/core/routes';
 import { TXN_SERVICE_AMOUNT, TXN_SERVICE_DESC, usePriceFields } from '#/core/serviceDetails';
+import { shown } from '#/core/shown';
 import { useSubmit } from '#/core/useSubmit';
 import { colors, fontSizes, iconSizes, logoBoxes, measures, spacing } from '#/theme';
 
@@ -73,7 +74,7 @@ export function TransactionsMerchant({ route, navigation }: ScreenProps<'Transac
       remarks: await LoginModel.getInputValue(DESCRIPTION),
       dependents: {},
       vaccine: {},
-      module: 'patient_merchant_transactions',
+      module: MERCHANT_ROAD,
       merchant,
       balance,
       promo_voucher: promoVoucher,
@@ -89,8 +90,8 @@ export function TransactionsMerchant({ route, navigation }: ScreenProps<'Transac
       </View>
 
       <Text style={styles.heading}>Merchant Details</Text>
-      <Text style={styles.merchantName}>{String(merchant?.name ?? '')}</Text>
-      <Text style={styles.merchantAccount}>{String(merchant?.mask_account_no ?? '')}</Text>
+      <Text style={styles.merchantName}>{shown(merchant?.name)}</Text>
+      <Text style={styles.merchantAccount}>{shown(merchant?.mask_account_no)}</Text>
 
       <Text style={styles.heading}>Payment Details</Text>
       <View style={styles.fields}>

@@ -5,26 +5,23 @@
 // receipt of the charge already made instead of posting it a second time. The
 // boxes start empty at every showing, with the store, and a refused MPIN
 // empties them again, so what is checked is always what was just typed.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { emptyBoxes, MpinBoxes } from '#/components/MpinBoxes';
 import { PageScreen } from '#/components/PageScreen';
 import { postMerchantPayment, postOtherCharge, postPediatricCharge, validateMpin } from '#/core/charges';
-import { store } from '#/core/db';
 import { showAlert, showTitledAlert } from '#/core/feedback';
 import { money } from '#/core/format';
 import { field, firstMissing } from '#/core/formChecks';
 import { LoginModel } from '#/core/LoginModel';
 import type { TransactionReceipt } from '#/core/records';
-import type { DoctorTransactionParams, ScreenProps, TransactionSuccessParams } from '#/core/routes';
+import { DOCTOR_ROAD, MERCHANT_ROAD, PEDIATRIC_SERVICE, type DoctorTransactionParams, type ScreenProps, type TransactionSuccessParams } from '#/core/routes';
+import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { spacing, textStyles } from '#/theme';
 
 const MPIN_KEYS = ['mpin_1', 'mpin_2', 'mpin_3', 'mpin_4'] as const;
-const DOCTOR_ROAD = 'doctor_transactions';
-const PEDIATRIC = 3;
 
 function doctorReceipt(p: DoctorTransactionParams, transactions: TransactionReceipt): TransactionSuccessParams {
   return {
@@ -41,24 +38,16 @@ function doctorReceipt(p: DoctorTransactionParams, transactions: TransactionRece
 
 export function TransactionsMpin({ route, navigation }: ScreenProps<'TransactionsMpinPage'>) {
   const [params] = useState(route.params);
-  // Moves on at every showing and after a refusal: the boxes are drawn anew, empty.
-  const [drawn, setDrawn] = useState(0);
-  const shown = useRef(false);
+  // The store is emptied at every focus, and the boxes are drawn anew, empty, so they never show digits it no longer holds.
+  const form = useFreshFields(MPIN_KEYS, { emptyStore: true });
+  // Moves on after a refusal: the boxes are drawn anew, empty.
+  const [retries, setRetries] = useState(0);
   const receipt = useRef<TransactionSuccessParams | undefined>(undefined);
-
-  useFocusEffect(
-    useCallback(() => {
-      // The store is emptied at every focus; the boxes follow so they never show digits it no longer holds.
-      void store.deleteAllInputs();
-      if (shown.current) setDrawn((n) => n + 1);
-      shown.current = true;
-    }, []),
-  );
 
   /** Empties the boxes and their keys, the first box taking the focus, for the MPIN to be typed again. */
   const typeAgain = async () => {
     await emptyBoxes(MPIN_KEYS);
-    setDrawn((n) => n + 1);
+    setRetries((n) => n + 1);
   };
 
   const showReceipt = (next: TransactionSuccessParams) => {
@@ -78,10 +67,10 @@ export function TransactionsMpin({ route, navigation }: ScreenProps<'Transaction
         remarks: params.remarks,
         merchant: params.merchant,
         balance: params.balance,
-        module: 'patient_merchant_transactions',
+        module: MERCHANT_ROAD,
       });
     }
-    const charged = params.service_id === PEDIATRIC ? await postPediatricCharge(params) : await postOtherCharge(params);
+    const charged = params.service_id === PEDIATRIC_SERVICE ? await postPediatricCharge(params) : await postOtherCharge(params);
     if (charged) showReceipt(doctorReceipt(params, charged));
   });
 
@@ -104,7 +93,7 @@ export function TransactionsMpin({ route, navigation }: ScreenProps<'Transaction
       <View style={styles.body}>
         <Text style={textStyles.heading}>Enter Patient MPIN</Text>
         <Text style={[textStyles.note, styles.amount]}>{`Amount: ${money(params.amount)}`}</Text>
-        <MpinBoxes key={`mpin-${drawn}`} fields={MPIN_KEYS} label="MPIN digit" />
+        {form.ready ? <MpinBoxes key={`mpin-${form.visit}-${retries}`} fields={MPIN_KEYS} label="MPIN digit" /> : null}
         <Text style={[textStyles.note, styles.note]}>This confirms that the transaction details entered are correct.</Text>
         <ButtonSubmitComponent title="CONTINUE" action={validate} />
       </View>

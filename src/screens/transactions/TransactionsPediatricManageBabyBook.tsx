@@ -17,6 +17,7 @@ import { showAlert, showSuccess } from '#/core/feedback';
 import { chosen, field, firstMissing } from '#/core/formChecks';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
+import { shown } from '#/core/shown';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, textStyles } from '#/theme';
@@ -37,7 +38,7 @@ export function TransactionsPediatricManageBabyBook({ route, navigation }: Scree
   const [dosages, setDosages] = useState<DosageOption[]>([]);
   const form = useFreshFields([NAME], {
     emptyFields: true,
-    initial: { [NAME]: dependents?.name === undefined ? '' : String(dependents.name) },
+    initial: { [NAME]: shown(dependents?.name) },
     prepare: () => store.addInput({ field_name: DATE, value: '' }),
   });
 

@@ -4,6 +4,7 @@
 import { ServicePricePage } from '#/components/ServicePricePage';
 import type { ScreenProps } from '#/core/routes';
 import { typedCharge } from '#/core/serviceDetails';
+import { shown } from '#/core/shown';
 import { useSubmit } from '#/core/useSubmit';
 
 const personIcon = require('#/assets/img/login/user.png');
@@ -22,8 +23,8 @@ export function TransactionsPediatricServiceDetails({ route, navigation }: Scree
       member={profile}
       lines={[
         { icon: serviceIcon, text: `Service: ${service}` },
-        { icon: serviceIcon, text: `Vaccine: ${vaccine?.name ?? ''}` },
-        { icon: personIcon, text: `Dependent: ${dependents?.name ?? ''}` },
+        { icon: serviceIcon, text: `Vaccine: ${shown(vaccine?.name)}` },
+        { icon: personIcon, text: `Dependent: ${shown(dependents?.name)}` },
       ]}
       onContinue={submit}
     />

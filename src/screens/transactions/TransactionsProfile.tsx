@@ -10,15 +10,14 @@ import { PickField } from '#/components/PickField';
 import { Section } from '#/components/Section';
 import { showAlert } from '#/core/feedback';
 import { idForValue } from '#/core/pickList';
-import type { ScreenProps } from '#/core/routes';
+import { PEDIATRIC_SERVICE, type ScreenProps } from '#/core/routes';
 import type { PickItem } from '#/core/types';
 import { blockStyles, textStyles } from '#/theme';
 
 const PROMPT = 'Select Service';
-const PEDIATRIC = 3;
 
 const SERVICES: PickItem[] = [
-  { id: 3, value: 'Pediatric Immunization', label: 'Pediatric Immunization' },
+  { id: PEDIATRIC_SERVICE, value: 'Pediatric Immunization', label: 'Pediatric Immunization' },
   { id: 1, value: 'Adult Immunization', label: 'Adult Immunization' },
   { id: 2, value: 'Others', label: 'Others' },
 ];
@@ -34,7 +33,7 @@ export function TransactionsProfile({ route, navigation }: ScreenProps<'Transact
     if (service === '' || service === PROMPT) return showAlert('Service is mandatory');
     const serviceId = Number(idForValue(SERVICES, service, 0));
     const params = { profile, service, service_id: serviceId };
-    if (serviceId === PEDIATRIC) navigation.navigate('TransactionsPediatricPage', params);
+    if (serviceId === PEDIATRIC_SERVICE) navigation.navigate('TransactionsPediatricPage', params);
     else navigation.navigate('TransactionsServiceDetailsPage', params);
   };
 
