@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { store } from '#/core/db';
 import { LoginModel } from '#/core/LoginModel';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
-import { ok, type Reply, type Script } from '#/testing/transport';
+import { heldReply, ok, type Reply, type Script } from '#/testing/transport';
 import { currentRoute, goBack, press, pressLabel, sentOrder, type, watchAlerts } from '#/testing/ui';
 
 const SPECIALIZATIONS = '/api/get_doctor_specialization';
@@ -250,9 +250,14 @@ describe('partner merchants', () => {
   });
 
   test.each([SPECIALIZATIONS, CATEGORIES])('%s answered with status "1" as text shows no tiles', async (path) => {
-    await start({ [path]: { ...ok({ partners: [pediatrics, { id: '1', name: 'Pharmacy' }] }), status: '1' } });
+    const held = heldReply({ ...ok({ partners: [pediatrics, { id: '1', name: 'Pharmacy' }] }), status: '1' });
+    const script = await start({ [path]: held.reply });
     await openRoute(path === SPECIALIZATIONS ? 'DirectoriesDoctorSpecializationPage' : 'DirectoriesMerchantCategoryPage');
-    await settle();
+    await waitFor(() => expect(script.to(path)).toHaveLength(1));
+    expect(script.to(path)[0].fields.user_id).toBe('2001');
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await act(async () => held.release());
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(screen.queryByText('Pediatrics')).toBeNull();
     expect(screen.queryByText('Pharmacy')).toBeNull();
   });

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { navigationRef } from '#/app/navigationRef';
 import type { UserRecord } from '#/core/types';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
-import { ok, type Reply, type Script } from '#/testing/transport';
+import { heldReply, ok, type Reply, type Script } from '#/testing/transport';
 import { sentOrder, watchAlerts } from '#/testing/ui';
 import { colors } from '#/theme';
 
@@ -119,9 +119,14 @@ describe('promo vouchers', () => {
   });
 
   test('status "1" as text is not accepted', async () => {
-    await start(demoMember, { [VOUCHERS]: { ...ok({ promo_voucher: vouchers }), status: '1' } });
+    const held = heldReply({ ...ok({ promo_voucher: vouchers }), status: '1' });
+    const script = await start(demoMember, { [VOUCHERS]: held.reply });
     await openRoute('PromoVoucherPage');
-    await act(async () => {});
+    await waitFor(() => expect(script.to(VOUCHERS)).toHaveLength(1));
+    expect(script.to(VOUCHERS)[0].fields.user_id).toBe('2001');
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await act(async () => held.release());
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(screen.queryByText('Pesos usable')).toBeNull();
   });
 });
