@@ -115,10 +115,17 @@ describe("the member's transactions", () => {
   });
 });
 
+// Past a list's batching period (VirtualizedList's updateCellsBatchingPeriod,
+// 50 ms): timers run in the order they fall due, so the batch has run first.
+const TAB_BAR_BATCH_MS = 80;
+
 describe("the doctor's history", () => {
+  // The tab bar is a list that draws its cells again in a batch a moment after
+  // the press moves it: that batch runs inside the press's act().
   const openTab = (name: string) =>
     act(async () => {
       fireEvent.press(screen.getByRole('tab', { name }));
+      await new Promise((resolve) => setTimeout(resolve, TAB_BAR_BATCH_MS));
     });
   async function openHistory(replies: Record<string, unknown>) {
     const app = await renderApp(replies as Record<string, object>);
