@@ -10,7 +10,7 @@ module.exports = {
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@gorhom|react-native-toast-message|react-native-qrcode-svg|react-native-tab-view|react-native-pager-view|react-native-keyboard-aware-scroll-view|react-native-iphone-x-helper|barcode-detector|zxing-wasm|dayjs|@noble))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@gorhom|react-native-toast-message|react-native-qrcode-svg|react-native-tab-view|react-native-pager-view|barcode-detector|zxing-wasm|dayjs|@noble))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

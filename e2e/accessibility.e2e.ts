@@ -75,11 +75,37 @@ beforeAll(async () => {
 
 const stack = stackForFile();
 
+/**
+ * Waits until the page's transitions have ended: for two animation frames in a
+ * row no finite CSS animation runs (a dialog fading in) and nothing the script
+ * animates has moved or faded (a card).
+ */
+async function transitionsEnded(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const running = () => document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        const looks = () =>
+          Array.from(document.querySelectorAll('[style*="opacity"], [style*="transform"]'), (e) => (e as HTMLElement).style.cssText).join('|');
+        let last = looks();
+        let still = 0;
+        const frame = () => {
+          const now = looks();
+          still = !running() && now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 2) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
 /** Runs axe on the page as it shows now; gives one line per serious or critical finding. */
 async function audit(page: Page, screen: string): Promise<string[]> {
   await idle(page);
   // Let the card transition end: a half-faded screen reads as low contrast.
-  await page.waitForTimeout(700);
+  await transitionsEnded(page);
   // Evaluated, not added as a script element: the app's security policy allows no inline scripts.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE_SOURCE, 'utf8'));
   // Given as text: the test's own compiled code does not exist in the page.

@@ -25,11 +25,16 @@ async function collections(page: Page): Promise<number> {
 /** A figure as the server writes it: "125,000.00". */
 const pesos = (n: number) => n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
-async function signedInDoctor(): Promise<Page> {
-  const { page } = await openApp(stack);
-  await signIn(page, 'doctor', 'Demo1234');
-  await shown(page, 'Total Collections').waitFor();
-  return page;
+/** Signs the doctor in on a page of its own, runs `journey` on it, and closes its context however `journey` ends. */
+async function asDoctor(journey: (page: Page) => Promise<void>): Promise<void> {
+  const { page, context } = await openApp(stack);
+  try {
+    await signIn(page, 'doctor', 'Demo1234');
+    await shown(page, 'Total Collections').waitFor();
+    await journey(page);
+  } finally {
+    await context.close();
+  }
 }
 
 async function chargeOthers(page: Page, price: string, description: string) {
@@ -60,41 +65,36 @@ async function confirmAndFinish(page: Page, before: number, price: string, descr
 }
 
 describeBrowser('doctor charges a member', () => {
-  test('through the camera: scan, charge "Others", MPIN, receipt, fresh figures', async () => {
-    const page = await signedInDoctor();
-    await shown(page, 'PHP 125,000.00').waitFor();
-    await shown(page, 'PHP 8,750.00').waitFor();
-    const before = await collections(page);
-    await shown(page, 'Scan QR Code').click();
-    await shown(page, 'SCANNING QR CODE').waitFor();
-    await chargeOthers(page, '1500', 'Consultation');
-    await confirmAndFinish(page, before, '1500', 'Consultation');
-    await page.context().close();
-  });
+  test('through the camera: scan, charge "Others", MPIN, receipt, fresh figures', () =>
+    asDoctor(async (page) => {
+      await shown(page, 'PHP 125,000.00').waitFor();
+      await shown(page, 'PHP 8,750.00').waitFor();
+      const before = await collections(page);
+      await shown(page, 'Scan QR Code').click();
+      await shown(page, 'SCANNING QR CODE').waitFor();
+      await chargeOthers(page, '1500', 'Consultation');
+      await confirmAndFinish(page, before, '1500', 'Consultation');
+    }));
 
-  test('through "UPLOAD QR CODE" with a picture of the code', async () => {
-    const page = await signedInDoctor();
-    const before = await collections(page);
-    await shown(page, 'Scan QR Code').click();
-    await uploadQr(page, qr.png);
-    await chargeOthers(page, '250.50', 'Wound dressing');
-    await confirmAndFinish(page, before, '250.50', 'Wound dressing');
-    await page.context().close();
-  });
+  test('through "UPLOAD QR CODE" with a picture of the code', () =>
+    asDoctor(async (page) => {
+      const before = await collections(page);
+      await shown(page, 'Scan QR Code').click();
+      await uploadQr(page, qr.png);
+      await chargeOthers(page, '250.50', 'Wound dressing');
+      await confirmAndFinish(page, before, '250.50', 'Wound dressing');
+    }));
 
-  test('a wrong MPIN shows the server message and posts nothing', async () => {
-    const page = await signedInDoctor();
-    const before = await collections(page);
-    await shown(page, 'Scan QR Code').click();
-    await chargeOthers(page, '999', 'Should not post');
-    const sent = watchRequests(page);
-    await submitMpin(page, '9999');
-    await answerAlert(page, 'Invalid MPIN. Please try again.');
-    await shown(page, 'Enter Patient MPIN').waitFor();
-    expect(sent.count('set_other_transactions')).toBe(0);
-    const fresh = await signedInDoctor();
-    expect(await collections(fresh)).toBe(before);
-    await page.context().close();
-    await fresh.context().close();
-  });
+  test('a wrong MPIN shows the server message and posts nothing', () =>
+    asDoctor(async (page) => {
+      const before = await collections(page);
+      await shown(page, 'Scan QR Code').click();
+      await chargeOthers(page, '999', 'Should not post');
+      const sent = watchRequests(page);
+      await submitMpin(page, '9999');
+      await answerAlert(page, 'Invalid MPIN. Please try again.');
+      await shown(page, 'Enter Patient MPIN').waitFor();
+      expect(sent.count('set_other_transactions')).toBe(0);
+      await asDoctor(async (fresh) => expect(await collections(fresh)).toBe(before));
+    }));
 });

@@ -372,3 +372,12 @@ export function watchRequests(page: Page): SentRequests {
   });
   return { count: (path) => sent.get(path)?.length ?? 0, fields: (path) => Promise.all(sent.get(path) ?? []) };
 }
+
+/** Polls `state` until it holds; fails naming `what` when it still does not after `timeout` ms. */
+export async function until(what: string, state: () => boolean | Promise<boolean>, timeout = 5_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await state())) {
+    if (Date.now() > end) throw new Error(`Still not so after ${timeout} ms: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

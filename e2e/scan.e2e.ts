@@ -43,6 +43,7 @@ describeBrowser('the scan screen reads with the camera only while it shows', () 
       });
 
       await step(page, 'scan-camera-off', async () => {
+        // A pause, not a wait for a state: it proves no second lookup follows while the camera is off.
         await page.waitForTimeout(ONE_ROUND_MS);
         expect(await profiles()).toEqual([DEMO_MEMBER_ID]);
         await shown(page, 'Maria Dela Cruz').waitFor();
@@ -57,6 +58,7 @@ describeBrowser('the scan screen reads with the camera only while it shows', () 
         expect(await profiles()).toEqual([DEMO_MEMBER_ID, OTHER_MEMBER_ID]);
         await back(page);
         await shown(page, 'Scan QR Code').waitFor();
+        // A pause that proves the camera, once left, reads nothing more.
         await page.waitForTimeout(ONE_ROUND_MS);
         expect(await profiles()).toEqual([DEMO_MEMBER_ID, OTHER_MEMBER_ID]);
         expect(await page.locator('video').count()).toBe(0);

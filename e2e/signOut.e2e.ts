@@ -19,6 +19,7 @@ import {
   step,
   typeInto,
   typeMpin,
+  until,
   uploadQr,
   watchRequests,
 } from './harness';
@@ -70,6 +71,7 @@ describeBrowser('the five-minute sign-out', () => {
       await step(page, 'sign-out-question-signed-out', async () => {
         await page.clock.fastForward(FIVE_MINUTES + 1_000);
         await expectSignedOut(page);
+        // A pause that proves the question left unanswered posts nothing after the sign-out.
         await page.waitForTimeout(500);
         expect(sent.count('set_other_transactions')).toBe(0);
         expect(await page.getByText('Transaction Approved!').count()).toBe(0);
@@ -106,8 +108,8 @@ describeBrowser('the five-minute sign-out', () => {
         await shown(page, '10% OFF on your purchase').waitFor();
         await page.clock.fastForward(FIVE_MINUTES + 1_000);
         await expectSignedOut(page);
-        await page.waitForTimeout(500);
-        expect(await page.getByText('10% OFF on your purchase').filter({ visible: true }).count()).toBe(0);
+        const sheetOpen = page.getByText('10% OFF on your purchase').filter({ visible: true });
+        await until('the voucher sheet closed', async () => (await sheetOpen.count()) === 0);
         await screenshot(page, 'sign-out-sheet-closed');
       });
     } finally {
@@ -126,6 +128,7 @@ describeBrowser('the five-minute sign-out', () => {
         await answerAlert(page, 'Service is mandatory');
         // Past five minutes since the last tap on the screen, but not since the tap on the alert.
         await page.clock.fastForward(200_000);
+        // A pause that proves no sign-out follows: the screen stays.
         await page.waitForTimeout(300);
         expect(await shown(page, 'Scan Complete! Edit Details Below:').isVisible()).toBe(true);
         await page.clock.fastForward(101_000);

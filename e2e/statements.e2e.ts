@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Page, Response, Route } from 'playwright-core';
-import { back, describeBrowser, idle, openApp, ORIGIN, screenshot, shown, signIn, stackForFile, step } from './harness';
+import { back, describeBrowser, idle, openApp, ORIGIN, screenshot, shown, signIn, stackForFile, step, until } from './harness';
 
 const FIXTURES = path.join(__dirname, 'fixtures', 'pdf');
 const DOCUMENT = '**/halvera/web/documents/*.pdf';
@@ -60,6 +60,8 @@ describeBrowser('statement documents', () => {
   const foreign: string[] = [];
   const failed: string[] = [];
   const data: string[] = [];
+  /** Waits until a bundled file whose address matches `pattern` has come back. */
+  const fetched = (pattern: RegExp) => until(`a file at ${pattern} fetched`, () => data.some((url) => pattern.test(url)));
 
   beforeAll(async () => {
     ({ page, context } = await openApp(stack));
@@ -91,8 +93,7 @@ describeBrowser('statement documents', () => {
     await step(page, 'statements-standard-font', () =>
       openStatement(page, (route) => route.continue(), async () => {
         await firstPageTones(page);
-        await page.waitForTimeout(300);
-        expect(data.some((url) => /\/standard_fonts\/[\w-]+\.[0-9a-f]+\.(pfb|ttf)$/.test(url))).toBe(true);
+        await fetched(/\/standard_fonts\/[\w-]+\.[0-9a-f]+\.(pfb|ttf)$/);
       }),
     );
   });
@@ -113,8 +114,7 @@ describeBrowser('statement documents', () => {
     await step(page, 'statements-cmap', () =>
       openStatement(page, pdfFile('cjk.pdf'), async () => {
         await firstPageTones(page);
-        await page.waitForTimeout(300);
-        expect(data.some((url) => /\/cmaps\/UniGB-UCS2-H\.[0-9a-f]+\.bcmap$/.test(url))).toBe(true);
+        await fetched(/\/cmaps\/UniGB-UCS2-H\.[0-9a-f]+\.bcmap$/);
         expect(await page.getByText(NOT_OPENED).count()).toBe(0);
       }),
     );

@@ -1,4 +1,5 @@
-// The root tree: the inactivity detector around everything the user can touch
+// The root tree: the keyboard's provider (it tells forms where the keyboard
+// is), inside it the inactivity detector around everything the user can touch
 // (the screens, their sheets, the toast and the alerts); inside it the
 // navigation container and the root stack, kept by an error boundary that
 // leads back to the sign-in; beside them the toast and alert hosts. The
@@ -6,6 +7,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootErrorBoundary } from '#/components/RootErrorBoundary';
 import { ToastHost } from '#/components/SuccessToast';
@@ -50,15 +52,17 @@ function AppTree() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <InactivityDetector timeForInactivity={INACTIVITY_TIMEOUT_MS} onAction={() => autoLogout(navigationRef)}>
-          <RootErrorBoundary onReset={leaveSession}>
-            <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => PRODUCT_NAME }}>
-              <RootStack />
-            </NavigationContainer>
-          </RootErrorBoundary>
-          <ToastHost />
-          <AlertHost />
-        </InactivityDetector>
+        <KeyboardProvider>
+          <InactivityDetector timeForInactivity={INACTIVITY_TIMEOUT_MS} onAction={() => autoLogout(navigationRef)}>
+            <RootErrorBoundary onReset={leaveSession}>
+              <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => PRODUCT_NAME }}>
+                <RootStack />
+              </NavigationContainer>
+            </RootErrorBoundary>
+            <ToastHost />
+            <AlertHost />
+          </InactivityDetector>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -2,7 +2,7 @@
 // the "Loading..." overlay while a request runs.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { colors } from '#/theme';
 import { LoadingOverlay } from './LoadingOverlay';
 
@@ -22,7 +22,7 @@ export function ScrollScreen({ busy = false, style, contentStyle, children, over
   return (
     <View style={[styles.page, style]}>
       {keyboardAware ? (
-        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" enableOnAndroid contentContainerStyle={contentStyle}>
+        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" bottomOffset={FIELD_CLEARANCE} contentContainerStyle={contentStyle}>
           {children}
         </KeyboardAwareScrollView>
       ) : (
@@ -36,5 +36,9 @@ export function ScrollScreen({ busy = false, style, contentStyle, children, over
     </View>
   );
 }
+
+// Room kept between the focused field and the top of the keyboard (what the
+// earlier keyboard library kept by default).
+const FIELD_CLEARANCE = 75;
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.background } });

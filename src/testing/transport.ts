@@ -61,3 +61,16 @@ export function scriptTransport(replies: Record<string, Reply> = {}): Script {
 export function ok(results: unknown = {}, message = 'OK'): object {
   return { status: 1, message, session_id: 'test-session', results };
 }
+
+/** A reply the server holds back until the test releases it, so a test can see the request while it runs. */
+export function heldReply(reply: object): { reply: Reply; release: () => void } {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return {
+    reply: async () => {
+      await gate;
+      return reply;
+    },
+    release: () => release(),
+  };
+}

@@ -2,7 +2,9 @@
 // answer an alert, and look at where the app is and what it sent.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { AnimatedContainer } from 'react-native-toast-message/lib/src/components/AnimatedContainer';
 import { navigationRef } from '#/app/navigationRef';
+import { showSuccessToast } from '#/components/SuccessToast';
 
 /** The common fields every request carries ahead of its own, in order. */
 export const COMMON_FIELDS = [
@@ -117,4 +119,14 @@ export async function checksInOrder(
     await mend();
   }
   return alerts.texts().slice(before);
+}
+
+/** Puts a toast on screen that stays until something hides it, as the member home's promo does. */
+export function showToast(): void {
+  act(() => showSuccessToast({ text1: 'Congratulations!', text2: 'A toast left on screen.', persistent: true }));
+}
+
+/** Whether the toast host shows its toast now (it keeps the last one drawn off screen once hidden). */
+export function toastShown(): boolean {
+  return screen.UNSAFE_getByType(AnimatedContainer).props.isVisible === true;
 }

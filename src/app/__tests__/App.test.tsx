@@ -1,11 +1,14 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { autoLogout } from '#/app/logout';
 import { navigationRef } from '#/app/navigationRef';
 import { store } from '#/core/db';
 import { DeviceUtils } from '#/core/DeviceUtils';
 import { getPushToken, setBackgroundMessageHandler } from '#/platform/notifications';
 import { renderApp } from '#/testing/renderApp';
+import { watchAlerts } from '#/testing/ui';
+
+const alerts = watchAlerts();
 
 describe('start-up', () => {
   test('opens on Login, stores the push token and installs a background handler that only logs', async () => {
@@ -27,11 +30,15 @@ describe('start-up', () => {
     open.mockRestore();
   });
 
-  test('a failed token fetch is only logged', async () => {
+  test('a failed token fetch shows the user nothing and leaves the sign-in as it was', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     (getPushToken as jest.Mock).mockRejectedValueOnce(new Error('no service'));
     await renderApp();
-    await waitFor(() => expect(log).toHaveBeenCalledWith('Push registration failed:', 'no service'));
+    await waitFor(() => expect(getPushToken).toHaveBeenCalled());
+    await act(async () => {});
+    expect(alerts.spy).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    expect(screen.getByText('SIGN IN')).toBeTruthy();
     expect(await DeviceUtils.getRegistrationID()).toBeUndefined();
     log.mockRestore();
   });

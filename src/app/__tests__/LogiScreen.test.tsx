@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { store } from '#/core/db';
 import { LoginModel } from '#/core/LoginModel';
@@ -52,44 +52,47 @@ describe('sign-in routing', () => {
     expect(stored !== '' && stored.api_id).toBe(user.id);
   });
 
-  test('the OTP road keeps the e-mail and passes the member id', async () => {
-    await renderApp({ '/api/login': ok({ users: { ...member, is_otp_verified: false } }) });
+  const { middlename: _m, ...noMiddleName } = member;
+  const roads: [label: string, reply: object, route: string, then: () => Promise<void>][] = [
+    [
+      'the OTP road keeps the e-mail and passes the member id',
+      ok({ users: { ...member, is_otp_verified: false } }),
+      'SUPOTPPage',
+      async () => {
+        expect(currentRoute()?.params).toEqual({ user_id: '2001', is_bulk_upload: false });
+        expect(await LoginModel.getInputValue('su_email')).toBe('member@example.ph');
+      },
+    ],
+    [
+      'the first-password road passes the stored member row',
+      ok({ users: { ...member, is_change_password_bulk: false } }),
+      'ProfileChangePasswordBulkPage',
+      async () => expect((currentRoute()?.params as { profile: { api_id: string } }).profile.api_id).toBe('2001'),
+    ],
+    [
+      'status 69 leaves the user on Login with nothing stored',
+      { status: 69, message: 'Account locked.' },
+      'Login',
+      async () => {
+        expect(alertSpy).toHaveBeenCalledWith('Account locked.');
+        expect(await store.getAllUser()).toHaveLength(0);
+      },
+    ],
+    [
+      'a user object the store refuses ends the sign-in without a user or a new screen',
+      ok({ users: noMiddleName }),
+      'Login',
+      async () => expect(await store.getAllUser()).toHaveLength(0),
+    ],
+  ];
+  test.each(roads)('%s', async (_label, reply, route, then) => {
+    const { script } = await renderApp({ '/api/login': reply });
     await type('Username or Mobile No', 'juan');
     await type('Password', 'pw');
     await pressSignIn();
-    await waitFor(() => expect(currentRoute()?.name).toBe('SUPOTPPage'));
-    expect(currentRoute()?.params).toEqual({ user_id: '2001', is_bulk_upload: false });
-    expect(await LoginModel.getInputValue('su_email')).toBe('member@example.ph');
-  });
-
-  test('the first-password road passes the stored member row', async () => {
-    await renderApp({ '/api/login': ok({ users: { ...member, is_change_password_bulk: false } }) });
-    await type('Username or Mobile No', 'juan');
-    await type('Password', 'pw');
-    await pressSignIn();
-    await waitFor(() => expect(currentRoute()?.name).toBe('ProfileChangePasswordBulkPage'));
-    expect((currentRoute()?.params as { profile: { api_id: string } }).profile.api_id).toBe('2001');
-  });
-
-  test('status 69 leaves the user on Login with nothing stored', async () => {
-    await renderApp({ '/api/login': { status: 69, message: 'Account locked.' } });
-    await type('Username or Mobile No', 'juan');
-    await type('Password', 'pw');
-    await pressSignIn();
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Account locked.'));
-    expect(currentRoute()?.name).toBe('Login');
-    expect(await store.getAllUser()).toHaveLength(0);
-    expect(screen.queryByText('Loading...')).toBeNull();
-  });
-
-  test('a user object the store refuses ends the sign-in without a user or a new screen', async () => {
-    const { middlename: _m, ...noMiddleName } = member;
-    await renderApp({ '/api/login': ok({ users: noMiddleName }) });
-    await type('Username or Mobile No', 'juan');
-    await type('Password', 'pw');
-    await pressSignIn();
-    await act(async () => {});
-    expect(currentRoute()?.name).toBe('Login');
-    expect(await store.getAllUser()).toHaveLength(0);
+    await waitFor(() => expect(script.to('/api/login')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    await then();
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppPickerVoucher } from '#/components/AppPickerVoucher';
 import type { PromoVoucherOption } from '#/core/records';
+import { colors } from '#/theme';
 
 const icon = require('#/assets/img/transactions/voucher.png');
 
@@ -44,7 +45,7 @@ describe('AppPickerVoucher', () => {
   test('the placeholder gives way to the reset text in grey, with an empty record reported', () => {
     const { onSelect } = renderPicker(0);
     expect(screen.queryByText('Select Promo Voucher')).toBeNull();
-    expect(colourOf('SELECT PROMO VOUCHER')).toBe('#B8C6E2');
+    expect(colourOf('SELECT PROMO VOUCHER')).toBe(colors.prompt);
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledWith({});
   });
@@ -53,7 +54,7 @@ describe('AppPickerVoucher', () => {
     const { onSelect, rerender } = renderPicker(0);
     fireEvent.press(screen.getByText('Voucher 2'));
     expect(onSelect).toHaveBeenLastCalledWith(percentOff);
-    expect(colourOf('Voucher 2')).toBe('#000000');
+    expect(colourOf('Voucher 2')).toBe(colors.chosen);
 
     rerender(0);
     expect(onSelect).toHaveBeenCalledTimes(2);
@@ -61,7 +62,7 @@ describe('AppPickerVoucher', () => {
     rerender(1);
     expect(onSelect).toHaveBeenCalledTimes(3);
     expect(onSelect).toHaveBeenLastCalledWith({});
-    expect(colourOf('SELECT PROMO VOUCHER')).toBe('#B8C6E2');
+    expect(colourOf('SELECT PROMO VOUCHER')).toBe(colors.prompt);
     expect(screen.getAllByText('Voucher 2')).toHaveLength(1);
   });
 

@@ -4,6 +4,7 @@ import { AppPicker } from '#/components/AppPicker';
 import { PageHeaderComponent } from '#/components/PageHeaderComponent';
 import { PickListDialog, type PickListDialogHandle } from '#/components/PickListDialog';
 import type { PickItem } from '#/core/types';
+import { colors } from '#/theme';
 
 const icon = require('#/assets/img/transactions/picker.png');
 const statuses: PickItem[] = [
@@ -20,13 +21,13 @@ describe('AppPicker', () => {
   test('a choice fills the field in black and hands over the whole option, each time', () => {
     const onSelect = jest.fn();
     render(<AppPicker data={statuses} placeholder="Select Civil Status" title="SELECT CIVIL STATUS" icon={icon} withButton={false} onSelect={onSelect} />);
-    expect(colourOf('Select Civil Status')).toBe('#B8C6E2');
+    expect(colourOf('Select Civil Status')).toBe(colors.prompt);
     fireEvent.press(screen.getByText('Married'));
     fireEvent.press(screen.getAllByText('Married').at(-1)!);
     expect(onSelect).toHaveBeenCalledTimes(2);
     expect(onSelect).toHaveBeenNthCalledWith(2, statuses[1]);
     expect(screen.queryByText('Select Civil Status')).toBeNull();
-    expect(colourOf('Married')).toBe('#000000');
+    expect(colourOf('Married')).toBe(colors.chosen);
   });
 
   test('options and placeholder are those of the first show', () => {
@@ -36,7 +37,7 @@ describe('AppPicker', () => {
     expect(screen.getByText('SELECT FILTER')).toBeTruthy();
     expect(screen.queryByText('Single')).toBeNull();
     expect(screen.getByText('Select here...')).toBeTruthy();
-    expect(colourOf('Select here...')).toBe('#B8C6E2');
+    expect(colourOf('Select here...')).toBe(colors.prompt);
   });
 
   test('the search button works before any choice, each press', () => {
@@ -58,7 +59,7 @@ describe('PickListDialog', () => {
     const ref = createRef<PickListDialogHandle>();
     const onChange = jest.fn();
     const onCancel = jest.fn();
-    render(<PickListDialog ref={ref} items={services} value="Select Service" title="Select Service" highlightColor="#FC0" onChange={onChange} onCancel={onCancel} />);
+    render(<PickListDialog ref={ref} items={services} value="Select Service" title="Select Service" highlightColor={colors.highlight} onChange={onChange} onCancel={onCancel} />);
     return { ref, onChange, onCancel };
   }
 

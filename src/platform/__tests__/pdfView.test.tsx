@@ -2,6 +2,7 @@
 // checks and only from a web address, a link opens nothing, and a document
 // that cannot be opened says so.
 import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { PdfView } from '#/platform/pdfView';
 
 const URI = 'https://example.ph/halvera/web/documents/soa-2001-202605.pdf';
@@ -16,17 +17,20 @@ afterEach(() => log.mockRestore());
 const viewer = () => screen.getByTestId('native-pdf').props as Record<string, (...a: unknown[]) => void> & { source: unknown; trustAllCerts: boolean };
 
 describe('the native PDF view', () => {
-  test('fetches the document at its address with the certificates checked, and only logs pages and links', () => {
+  test('fetches the document at its address with the certificates checked; its pages and links change nothing shown', () => {
+    const open = jest.spyOn(Linking, 'openURL');
     render(<PdfView uri={URI} unavailableText={NOT_OPENED} />);
     expect(viewer().source).toEqual({ uri: URI, cache: false });
     expect(viewer().trustAllCerts).toBe(false);
     act(() => {
       viewer().onLoadComplete(2);
+      viewer().onPageChanged(2, 2);
       viewer().onPressLink('https://elsewhere.example/');
     });
-    expect(log).toHaveBeenCalledWith('PDF pages', 2);
-    expect(log).toHaveBeenCalledWith('PDF link pressed', 'https://elsewhere.example/');
+    expect(open).not.toHaveBeenCalled();
+    expect(viewer().source).toEqual({ uri: URI, cache: false });
     expect(screen.queryByText(NOT_OPENED)).toBeNull();
+    open.mockRestore();
   });
 
   test.each(['Password required or incorrect password.', 'Load pdf failed', '404 Not Found'])(

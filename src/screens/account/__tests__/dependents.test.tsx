@@ -4,8 +4,8 @@ import type { DependentRecord } from '#/core/babyBook';
 import { store } from '#/core/db';
 import { LoginModel } from '#/core/LoginModel';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
-import { ok, type Script } from '#/testing/transport';
-import { currentRoute, goBack, press, pressLabel, sentOrder, type, watchAlerts } from '#/testing/ui';
+import { heldReply, ok, type Script } from '#/testing/transport';
+import { checksInOrder, currentRoute, goBack, press, pressLabel, sentOrder, type, watchAlerts } from '#/testing/ui';
 
 // The picker shows the day it opens on; "Pick" confirms 5 March 2025, "Dismiss" closes it without a choice.
 jest.mock('#/platform/datePicker', () => {
@@ -123,37 +123,30 @@ describe('adding a dependent', () => {
     expect(screen.getByText('Select Gender')).toBeTruthy();
     expect(screen.getByText('Select Date')).toBeTruthy();
     const save = async () => press(/^ADD DEPENDENT$/);
-    const lastAlert = () => alerts.spy.mock.calls.at(-1)?.[0];
-
-    await save();
-    expect(lastAlert()).toBe('Dependent name is mandatory');
-    await type('Enter Dependent Name', 'Ana Dela Cruz');
-    await save();
-    expect(lastAlert()).toBe('Relationship is mandatory');
-    await choose('Relationship to Dependent', 'Child');
-    await choose('Relationship to Dependent', '');
-    expect(screen.getByText('Select Relationship')).toBeTruthy();
-    await save();
-    expect(lastAlert()).toBe('Relationship is mandatory');
-    await choose('Relationship to Dependent', 'Child');
-    await save();
-    expect(lastAlert()).toBe('Gender is mandatory');
-    await choose('Dependent Gender', 'Female');
-    await save();
-    expect(lastAlert()).toBe('Date of Birth is mandatory');
-    await pressLabel(/^Date of Birth/);
-    await press('Dismiss');
-    expect(screen.getByText('Select Date')).toBeTruthy();
-    await save();
-    expect(lastAlert()).toBe('Date of Birth is mandatory');
-    expect(alerts.texts()).toEqual([
-      'Dependent name is mandatory',
-      'Relationship is mandatory',
-      'Relationship is mandatory',
-      'Gender is mandatory',
-      'Date of Birth is mandatory',
-      'Date of Birth is mandatory',
-    ]);
+    const steps = [
+      ['Dependent name is mandatory', () => type('Enter Dependent Name', 'Ana Dela Cruz')],
+      [
+        'Relationship is mandatory',
+        async () => {
+          await choose('Relationship to Dependent', 'Child');
+          await choose('Relationship to Dependent', '');
+          expect(screen.getByText('Select Relationship')).toBeTruthy();
+        },
+      ],
+      ['Relationship is mandatory', () => choose('Relationship to Dependent', 'Child')],
+      ['Gender is mandatory', () => choose('Dependent Gender', 'Female')],
+      [
+        'Date of Birth is mandatory',
+        async () => {
+          await pressLabel(/^Date of Birth/);
+          await press('Dismiss');
+          expect(screen.getByText('Select Date')).toBeTruthy();
+        },
+      ],
+      ['Date of Birth is mandatory', async () => {}],
+    ] as const;
+    expect(await checksInOrder(alerts, 'ADD DEPENDENT', steps)).toEqual(steps.map(([m]) => m));
+    expect(alerts.texts()).toHaveLength(steps.length);
     expect(script.to(SAVE)).toHaveLength(0);
 
     await pressLabel(/^Date of Birth/);
@@ -297,7 +290,12 @@ describe('the baby book', () => {
 });
 
 test('the list accepts only the number 1', async () => {
-  await openDependents({ [DEPENDENTS]: { ...ok({ user_patients: [liza] }), status: '1' } });
+  const held = heldReply({ ...ok({ user_patients: [liza] }), status: '1' });
+  const script = await openDependents({ [DEPENDENTS]: held.reply });
   await screen.findByText('My Dependents');
+  await waitFor(() => expect(script.to(DEPENDENTS)).toHaveLength(1));
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  await act(async () => held.release());
+  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
   expect(screen.queryByText('Liza Dela Cruz')).toBeNull();
 });

@@ -1,10 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { store } from '#/core/db';
 import { LoginModel } from '#/core/LoginModel';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
-import { ok, type Reply, type Script } from '#/testing/transport';
-import { currentRoute, goBack, press, pressLabel, sentOrder, type, watchAlerts } from '#/testing/ui';
+import { heldReply, ok, type Reply, type Script } from '#/testing/transport';
+import { currentRoute, goBack, press, pressLabel, sentOrder, showToast, toastShown, type, watchAlerts } from '#/testing/ui';
 
 const SPECIALIZATIONS = '/api/get_doctor_specialization';
 const SPECIALIZATION_FILTER = '/api/get_doctor_partners_by_specialization_filter';
@@ -57,8 +56,6 @@ const replies: Record<string, Reply> = {
 };
 
 const alerts = watchAlerts();
-const hide = jest.spyOn(Toast, 'hide');
-beforeEach(() => hide.mockClear());
 
 async function start(overrides: Record<string, Reply> = {}): Promise<Script> {
   const { script } = await renderApp({ ...replies, ...overrides });
@@ -71,9 +68,10 @@ const settle = () => act(async () => {});
 describe('partner doctors', () => {
   test('the specializations: the toast goes, one tile each; "0069" opens the merchants’ doctors without a request', async () => {
     const script = await start();
+    showToast();
     await openRoute('DirectoriesDoctorSpecializationPage');
     expect(await screen.findByText('Pediatrics')).toBeTruthy();
-    expect(hide).toHaveBeenCalled();
+    expect(toastShown()).toBe(false);
     expect(screen.getByText('Partner Doctors')).toBeTruthy();
     expect(script.to(SPECIALIZATIONS)[0].order).toEqual(sentOrder());
     expect(script.to(SPECIALIZATIONS)[0].fields.user_id).toBe('2001');
@@ -167,9 +165,10 @@ describe('partner doctors', () => {
 describe('partner merchants', () => {
   test('by category to the branches: the toast goes, the choices asked for on the tap', async () => {
     const script = await start();
+    showToast();
     await openRoute('DirectoriesMerchantCategoryPage');
     await screen.findByText('Pharmacy');
-    expect(hide).toHaveBeenCalled();
+    expect(toastShown()).toBe(false);
     expect(screen.getByText('Partner Merchant')).toBeTruthy();
     await press('Pharmacy');
     expect(await screen.findByText('Botika ng Bayan')).toBeTruthy();
@@ -250,9 +249,14 @@ describe('partner merchants', () => {
   });
 
   test.each([SPECIALIZATIONS, CATEGORIES])('%s answered with status "1" as text shows no tiles', async (path) => {
-    await start({ [path]: { ...ok({ partners: [pediatrics, { id: '1', name: 'Pharmacy' }] }), status: '1' } });
+    const held = heldReply({ ...ok({ partners: [pediatrics, { id: '1', name: 'Pharmacy' }] }), status: '1' });
+    const script = await start({ [path]: held.reply });
     await openRoute(path === SPECIALIZATIONS ? 'DirectoriesDoctorSpecializationPage' : 'DirectoriesMerchantCategoryPage');
-    await settle();
+    await waitFor(() => expect(script.to(path)).toHaveLength(1));
+    expect(script.to(path)[0].fields.user_id).toBe('2001');
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await act(async () => held.release());
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(screen.queryByText('Pediatrics')).toBeNull();
     expect(screen.queryByText('Pharmacy')).toBeNull();
   });

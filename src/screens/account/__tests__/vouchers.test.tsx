@@ -1,11 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { navigationRef } from '#/app/navigationRef';
 import type { UserRecord } from '#/core/types';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
-import { ok, type Reply, type Script } from '#/testing/transport';
-import { sentOrder, watchAlerts } from '#/testing/ui';
+import { heldReply, ok, type Reply, type Script } from '#/testing/transport';
+import { sentOrder, showToast, toastShown, watchAlerts } from '#/testing/ui';
 import { colors } from '#/theme';
 
 const VOUCHERS = '/api/promo/get_user_promo_voucher';
@@ -42,8 +41,6 @@ const replies: Record<string, Reply> = {
 };
 
 const alerts = watchAlerts();
-const hide = jest.spyOn(Toast, 'hide');
-beforeEach(() => hide.mockClear());
 
 async function start(user: UserRecord = demoMember, overrides: Record<string, Reply> = {}): Promise<Script> {
   const { script } = await renderApp({ ...replies, ...overrides });
@@ -75,10 +72,11 @@ describe('promo vouchers', () => {
 
   test('each voucher by its type and status: "1" in colour, anything else grey; an unknown type takes no room', async () => {
     await start();
+    showToast();
     await openRoute('PromoVoucherPage');
     await screen.findByText('Pesos usable');
     expect(screen.getByText('Promo Voucher')).toBeTruthy();
-    expect(hide).not.toHaveBeenCalled();
+    expect(toastShown()).toBe(true);
     expect(screen.queryByText('Another type')).toBeNull();
     expect(screen.queryByText('Type as number')).toBeNull();
     expect(screen.getAllByTestId('voucher-panel').map((p) => StyleSheet.flatten(p.props.style).backgroundColor)).toEqual([
@@ -119,9 +117,14 @@ describe('promo vouchers', () => {
   });
 
   test('status "1" as text is not accepted', async () => {
-    await start(demoMember, { [VOUCHERS]: { ...ok({ promo_voucher: vouchers }), status: '1' } });
+    const held = heldReply({ ...ok({ promo_voucher: vouchers }), status: '1' });
+    const script = await start(demoMember, { [VOUCHERS]: held.reply });
     await openRoute('PromoVoucherPage');
-    await act(async () => {});
+    await waitFor(() => expect(script.to(VOUCHERS)).toHaveLength(1));
+    expect(script.to(VOUCHERS)[0].fields.user_id).toBe('2001');
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await act(async () => held.release());
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(screen.queryByText('Pesos usable')).toBeNull();
   });
 });
@@ -129,12 +132,13 @@ describe('promo vouchers', () => {
 describe('notifications', () => {
   test('each card in its colours, with the icon its type chooses; the toast goes at every focus', async () => {
     const script = await start();
+    showToast();
     await openRoute('NotificationPage');
     await screen.findByText('New voucher');
     expect(screen.getByText('Notifications')).toBeTruthy();
     expect(script.to(NOTIFICATIONS)[0].order).toEqual(sentOrder());
     expect(script.to(NOTIFICATIONS)[0].fields.user_id).toBe('2001');
-    expect(hide).toHaveBeenCalledTimes(1);
+    expect(toastShown()).toBe(false);
     expect(colourOf('New voucher')).toBe('gold');
     expect(colourOf('Holiday hours')).toBe('skyblue');
     expect(colourOf('Call ahead.')).toBe(colors.onPrimary);
@@ -149,8 +153,9 @@ describe('notifications', () => {
     ]);
 
     await openRoute('PromoVoucherPage');
+    showToast();
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(script.to(NOTIFICATIONS)).toHaveLength(2));
-    expect(hide).toHaveBeenCalledTimes(2);
+    expect(toastShown()).toBe(false);
   });
 });

@@ -5,7 +5,7 @@ import { store } from '#/core/db';
 import type { UserRecord } from '#/core/types';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok } from '#/testing/transport';
-import { currentRoute, press } from '#/testing/ui';
+import { currentRoute, press, toastShown } from '#/testing/ui';
 
 const SETTLEMENT = '/api/get_settlement_of_account';
 const figures = ok({ settlement_of_account: { available_credit: '42500.00', unpaid_amount: '7500.00' } });
@@ -19,11 +19,7 @@ const PROMO_TEXT = 'You are eligible to our promo. Click this notification to vi
 const bulkMember: UserRecord = { ...demoMember, id: '3003', is_bulk: true };
 
 const show = jest.spyOn(Toast, 'show');
-const hide = jest.spyOn(Toast, 'hide');
-beforeEach(() => {
-  show.mockClear();
-  hide.mockClear();
-});
+beforeEach(() => show.mockClear());
 
 const current = () => currentRoute()?.name;
 
@@ -53,14 +49,15 @@ describe.each(['DashboardPatientPage', 'DashboardPatientBulkPage'] as const)('th
     } else {
       expect(show).not.toHaveBeenCalled();
     }
-    expect(hide).not.toHaveBeenCalled();
+    expect(toastShown()).toBe(shown);
   });
 
   test('pressing the toast hides it and opens the promo vouchers', async () => {
     await openHome(route, { ...(route === 'DashboardPatientPage' ? demoMember : bulkMember), promo_voucher: 1 });
     await waitFor(() => expect(show).toHaveBeenCalled());
+    expect(toastShown()).toBe(true);
     await press('Congratulations!');
-    expect(hide).toHaveBeenCalled();
+    expect(toastShown()).toBe(false);
     expect(current()).toBe('PromoVoucherPage');
   });
 });

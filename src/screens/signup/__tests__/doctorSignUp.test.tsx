@@ -4,7 +4,7 @@ import { store } from '#/core/db';
 import { launchImageLibrary } from '#/platform/imagePicker';
 import { renderApp } from '#/testing/renderApp';
 import { ok, type Reply } from '#/testing/transport';
-import { currentRoute, goBack, press, pressLabel, pressTwice, sentOrder, type, watchAlerts } from '#/testing/ui';
+import { checksInOrder, currentRoute, goBack, press, pressLabel, pressTwice, sentOrder, type, watchAlerts } from '#/testing/ui';
 
 jest.mock('#/platform/imagePicker', () => ({ launchImageLibrary: jest.fn() }));
 // The picker reports 5 March 2025 when its dialog is up, as an Android dialog would.
@@ -95,19 +95,17 @@ async function fillStepTwo(choose = true) {
 describe('doctor sign-up, step 1', () => {
   test('"CONTINUE" names the first empty field, in the form\'s order, then goes on; the photo is optional', async () => {
     await openStepOne();
-    const steps: [string, string, string][] = [
-      ['First Name *', 'Jose', 'First Name is mandatory'],
-      ['Middle Name *', 'Mercado', 'Middle Name is mandatory'],
-      ['Last Name *', 'Rizal', 'Last Name is mandatory'],
-      ['Current Address *', '1 Calamba Road', 'Current Address is mandatory'],
-      ['Permanent Address *', '2 Dapitan Street', 'Permanent Address is mandatory'],
-    ];
-    for (const [placeholder, text, message] of steps) {
-      await press('CONTINUE');
-      expect(alerts.texts().at(-1)).toBe(message);
-      await type(placeholder, text);
-    }
-    expect(alerts.texts()).toEqual(steps.map(([, , m]) => m));
+    const steps = (
+      [
+        ['First Name is mandatory', 'First Name *', 'Jose'],
+        ['Middle Name is mandatory', 'Middle Name *', 'Mercado'],
+        ['Last Name is mandatory', 'Last Name *', 'Rizal'],
+        ['Current Address is mandatory', 'Current Address *', '1 Calamba Road'],
+        ['Permanent Address is mandatory', 'Permanent Address *', '2 Dapitan Street'],
+      ] as const
+    ).map(([message, placeholder, text]) => [message, () => type(placeholder, text)] as const);
+    expect(await checksInOrder(alerts, 'CONTINUE', steps)).toEqual(steps.map(([m]) => m));
+    expect(alerts.texts()).toHaveLength(steps.length);
     await press('CONTINUE');
     await waitFor(() => expect(currentRoute()?.name).toBe('SUDAccountInformationPage'));
   });
@@ -159,12 +157,8 @@ describe('doctor sign-up, step 2', () => {
         },
       ],
     ];
-    for (const [message, mend] of steps) {
-      await press('SIGN UP');
-      expect(alerts.texts().at(-1)).toBe(message);
-      await mend();
-    }
-    expect(alerts.texts()).toEqual(steps.map(([m]) => m));
+    expect(await checksInOrder(alerts, 'SIGN UP', steps)).toEqual(steps.map(([m]) => m));
+    expect(alerts.texts()).toHaveLength(steps.length);
     expect(script.requests.map((r) => r.path)).toEqual([OPTIONS]);
     expect(script.to(OPTIONS)[0].fields.debug).toBe('1');
     expect(screen.getByText('Mar 05, 2025')).toBeTruthy();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { navigationRef } from '#/app/navigationRef';
 import { demoDoctor, demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok } from '#/testing/transport';
+import { showToast, toastShown } from '#/testing/ui';
 
 const DOCTOR_LIST = '/api/get_doctor_transactions';
 const MEMBER_LIST = '/api/get_user_transactions';
@@ -43,6 +43,8 @@ describe("the member's transactions", () => {
   async function openFromDashboard(transactions: object[]) {
     const app = await renderApp({ [MEMBER_LIST]: ok({ transactions }) });
     await signedInAs(demoMember);
+    // A toast the home left on screen, which this page takes away.
+    showToast();
     await openRoute('HistoryPatientTransactionsFromDashboardPage');
     await act(async () => {});
     return app;
@@ -62,9 +64,8 @@ describe("the member's transactions", () => {
   });
 
   test('each card shows its fields, in the order received, after hiding the toast', async () => {
-    const hide = jest.spyOn(Toast, 'hide');
     const { script } = await openFromDashboard([memberRow('MERCHANT'), memberRow('PAYMENT', { transaction_amount: 1000 })]);
-    expect(hide).toHaveBeenCalled();
+    expect(toastShown()).toBe(false);
     expect(script.to(MEMBER_LIST)[0].fields.user_id).toBe('2001');
     expect(screen.getAllByText(/^Title /).map((n) => n.props.children)).toEqual(['Title MERCHANT', 'Title PAYMENT']);
     for (const line of ['OR-MERCHANT', 'Total Amount: PHP 250.50', 'Total Amount: PHP 1000']) expect(text(line)).not.toBeNull();
@@ -115,10 +116,17 @@ describe("the member's transactions", () => {
   });
 });
 
+// Past a list's batching period (VirtualizedList's updateCellsBatchingPeriod,
+// 50 ms): timers run in the order they fall due, so the batch has run first.
+const TAB_BAR_BATCH_MS = 80;
+
 describe("the doctor's history", () => {
+  // The tab bar is a list that draws its cells again in a batch a moment after
+  // the press moves it: that batch runs inside the press's act().
   const openTab = (name: string) =>
     act(async () => {
       fireEvent.press(screen.getByRole('tab', { name }));
+      await new Promise((resolve) => setTimeout(resolve, TAB_BAR_BATCH_MS));
     });
   async function openHistory(replies: Record<string, unknown>) {
     const app = await renderApp(replies as Record<string, object>);

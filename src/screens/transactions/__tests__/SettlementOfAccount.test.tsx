@@ -1,9 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { statementAddress } from '#/core/statements';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok } from '#/testing/transport';
-import { currentRoute as current, goBack, press } from '#/testing/ui';
+import { currentRoute as current, goBack, press, showToast, toastShown } from '#/testing/ui';
 
 jest.mock('#/platform/pdfView', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -32,6 +31,8 @@ const text = (t: string) => screen.queryByText(t, { exact: true });
 async function openSettlement(replies: Record<string, object> = { [SETTLEMENT]: ok({ settlement_of_account: summary }) }) {
   const app = await renderApp({ [SOA]: ok({ soa: statements }), ...replies });
   await signedInAs(demoMember);
+  // A toast the home left on screen, which this page takes away.
+  showToast();
   await openRoute('SettlementOfAccountPage');
   await act(async () => {});
   return app;
@@ -39,9 +40,8 @@ async function openSettlement(replies: Record<string, object> = { [SETTLEMENT]: 
 
 describe('settlement of account', () => {
   test('posts the member id alone and shows the figures and the member', async () => {
-    const hide = jest.spyOn(Toast, 'hide');
     const { script } = await openSettlement();
-    expect(hide).toHaveBeenCalled();
+    expect(toastShown()).toBe(false);
     const [request] = script.to(SETTLEMENT);
     // user_id is one of the common fields: it takes their place and nothing is added.
     expect(request.order).toHaveLength(12);
