@@ -229,6 +229,14 @@ async function typeIntoBoxes(page: Page, code: 'MPIN' | 'OTP', digits: string, d
 }
 
 export const typeMpin = (page: Page, digits: string, delay = KEY_DELAY) => typeIntoBoxes(page, 'MPIN', digits, delay);
+
+/** On the MPIN screen: the member's MPIN typed, CONTINUE, "Yes" to the question, and the receipt shown. */
+export async function approveWithMpin(page: Page, mpin: string, delay = KEY_DELAY): Promise<void> {
+  await typeMpin(page, mpin, delay);
+  await button(page, 'CONTINUE').click();
+  await answerAlert(page, /Proceed to transaction\?/, 'Yes');
+  await shown(page, 'Transaction Approved!').waitFor();
+}
 export const typeOtp = (page: Page, digits: string, delay = KEY_DELAY) => typeIntoBoxes(page, 'OTP', digits, delay);
 
 /** The in-app alert's button, after checking the alert shows `text`. */

@@ -5,7 +5,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { makeMemberQr, type QrFiles } from './fixtures/make-qr';
-import { answerAlert, button, choose, describeBrowser, idle, journey, screenshot, shown, signIn, stackForFile, typeDate, typeInto, typeMpin, uploadQr } from './harness';
+import { answerAlert, approveWithMpin, button, choose, describeBrowser, idle, journey, screenshot, shown, signIn, stackForFile, typeDate, typeInto, uploadQr } from './harness';
 
 let qr: QrFiles;
 
@@ -63,10 +63,7 @@ describeBrowser('pediatric immunisation', () => {
       await button(page, 'CONTINUE').click();
 
       await shown(page, 'Enter Patient MPIN').waitFor();
-      await typeMpin(page, '1234');
-      await button(page, 'CONTINUE').click();
-      await answerAlert(page, /Proceed to transaction\?/, 'Yes');
-      await shown(page, 'Transaction Approved!').waitFor();
+      await approveWithMpin(page, '1234');
       await shown(page, 'Vaccine: Hepatitis B Vaccine').waitFor();
       await screenshot(page, 'pediatric-approved');
     });

@@ -29,7 +29,7 @@ import {
   stackForFile,
   step,
   typeInto,
-  typeMpin,
+  approveWithMpin,
 } from './harness';
 
 const stack = stackForFile();
@@ -324,10 +324,7 @@ describeBrowser('the app on a small phone', () => {
       await typeInto(page, 'Enter Service Description', 'Consultation');
       await button(page, 'CONTINUE').click();
       await shown(page, 'Enter Patient MPIN').waitFor();
-      await typeMpin(page, '1234');
-      await button(page, 'CONTINUE').click();
-      await answerAlert(page, /Proceed to transaction\?/, 'Yes');
-      await shown(page, 'Transaction Approved!').waitFor();
+      await approveWithMpin(page, '1234');
       // The receipt refuses the way back to the posted charge; the fresh home has nothing beneath it.
       await page.goBack();
       await page.waitForTimeout(500);

@@ -2,7 +2,7 @@
 // from the moment its field shows, at 0 to 200 ms a key (the database is still
 // opening under the first keys), and a merchant payment typed at 30 ms a key.
 import path from 'node:path';
-import { answerAlert, button, describeBrowser, field, ORIGIN, SAMPLE_QR, shown, stackForFile, step, tap, typeInto, typeMpin, uploadQr, watchRequests } from './harness';
+import { approveWithMpin, button, describeBrowser, field, ORIGIN, SAMPLE_QR, shown, stackForFile, step, tap, typeInto, uploadQr, watchRequests } from './harness';
 
 const stack = stackForFile();
 
@@ -52,10 +52,7 @@ describeBrowser('typing key by key', () => {
       });
 
       await step(page, 'typing-merchant-mpin', async () => {
-        await typeMpin(page, '1234', 30);
-        await button(page, 'CONTINUE').click();
-        await answerAlert(page, /Proceed to transaction\?/, 'Yes');
-        await shown(page, 'Transaction Approved!').waitFor();
+        await approveWithMpin(page, '1234', 30);
       });
 
       expect((await sent.fields('user/validate_mpin')).map((f) => f.mpin)).toEqual(['1234']);
