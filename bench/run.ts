@@ -167,7 +167,8 @@ async function coldLoads(browser: Browser, origin: string): Promise<void> {
     const field = page.getByPlaceholder('Username or Mobile No');
     await field.click();
     await page.keyboard.type('d');
-    await page.waitForFunction(`document.querySelector('input[placeholder="Username or Mobile No"]')?.value === 'd'`);
+    // Predicates as functions: the app's security policy refuses text evaluated as code in the page.
+    await page.waitForFunction(() => document.querySelector<HTMLInputElement>('input[placeholder="Username or Mobile No"]')?.value === 'd');
     times.push((await page.evaluate('performance.now()')) as number);
     await page.waitForTimeout(500);
     await Promise.all(reading);
@@ -252,7 +253,7 @@ async function historyOpenings(browser: Browser, origin: string, state: ServerSt
       await page.evaluate(`window.__firstCard.wanted = 'Ref No: ${longHistoryRef(1)}'`);
       const before = (await page.evaluate('window.__firstCard.times.length')) as number;
       await tile.click();
-      await page.waitForFunction(`window.__firstCard.times.length > ${before}`, undefined, { timeout: 60000 });
+      await page.waitForFunction((seen) => (window as unknown as { __firstCard: { times: number[] } }).__firstCard.times.length > seen, before, { timeout: 60000 });
       times[count].push((await page.evaluate(`window.__firstCard.times[${before}]`)) as number);
       await page.getByText('Loading...', { exact: true }).first().waitFor({ state: 'hidden' });
       await page.getByLabel('Go back').filter({ visible: true }).last().click();

@@ -7,7 +7,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootErrorBoundary } from '#/components/RootErrorBoundary';
 import { ToastHost } from '#/components/SuccessToast';
@@ -16,6 +15,7 @@ import { store } from '#/core/db';
 import { AlertHost } from '#/platform/alert';
 import { listenForBack } from '#/platform/backButton';
 import { GestureRoot } from '#/platform/gestureRoot';
+import { KeyboardAwareRoot } from '#/platform/keyboardAware';
 import { answerBack } from './backPress';
 import { InactivityDetector } from './InactivityDetector';
 import { autoLogout, INACTIVITY_TIMEOUT_MS, leaveSession } from './logout';
@@ -52,7 +52,7 @@ function AppTree() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <KeyboardProvider>
+        <KeyboardAwareRoot>
           <InactivityDetector timeForInactivity={INACTIVITY_TIMEOUT_MS} onAction={() => autoLogout(navigationRef)}>
             <RootErrorBoundary onReset={leaveSession}>
               <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => PRODUCT_NAME }}>
@@ -62,7 +62,7 @@ function AppTree() {
             <ToastHost />
             <AlertHost />
           </InactivityDetector>
-        </KeyboardProvider>
+        </KeyboardAwareRoot>
       </SafeAreaProvider>
     </GestureRoot>
   );

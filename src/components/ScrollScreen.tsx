@@ -2,7 +2,7 @@
 // the "Loading..." overlay while a request runs.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '#/platform/keyboardAware';
 import { colors } from '#/theme';
 import { LoadingOverlay } from './LoadingOverlay';
 
