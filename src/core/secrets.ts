@@ -5,6 +5,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { store } from './db';
+import { logFailure } from './logFailure';
 
 export const SIGN_IN_PASSWORD = 'password';
 export const BOX_KEYS = ['mpin_1', 'mpin_2', 'mpin_3', 'mpin_4'] as const;
@@ -29,7 +30,7 @@ export async function forgetInputs(keys: readonly string[]): Promise<void> {
   try {
     await store.deleteInputs(keys);
   } catch (error) {
-    console.log('Secrets not removed:', error instanceof Error ? error.message : String(error));
+    logFailure('Removing secrets', error);
   }
 }
 
