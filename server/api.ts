@@ -170,6 +170,7 @@ export function createApi(scope: FastifyInstance, state: ServerState): Api {
           const now = Date.now();
           const session = liveSession(state, fields.session_id, now);
           takeRequestId(state, session, fields.request_id, now);
+          // A request carried out keeps its session going; a refused repeat does not.
           if (session) session.seen_at = now;
           const result = await handler({ fields, order, files: form.files, state });
           if (!isFailureStatus(result.status) && typeof result.session_id !== 'string') {

@@ -85,13 +85,6 @@ export function liveSession(state: ServerState, sessionId: string | undefined, n
   return undefined;
 }
 
-/** A request has come on the session: it lasts `sessionIdleMs` from now. Gives the session while it lasts. */
-export function touchSession(state: ServerState, sessionId: string | undefined, now = Date.now()): Session | undefined {
-  const session = liveSession(state, sessionId, now);
-  if (session) session.seen_at = now;
-  return session;
-}
-
 /** The session an accepted reply carries: the request's own when it is a live one of this server. */
 export function replySession(state: ServerState, sessionId: string | undefined, deviceId: string | undefined, now = Date.now()): string {
   if (sessionId !== undefined && liveSession(state, sessionId, now)) return sessionId;
