@@ -3,6 +3,7 @@
 // licence expiry typed with a two-digit year and then cleared, and pictures
 // that are no pictures, too large, or gone after a reload.
 import type { Page } from 'playwright-core';
+import { twelveMegabytePhoto } from './fixtures/photos';
 import { type FilePayload, answerAlert, back, button, describeBrowser, idle, journey, KEY_DELAY, pickPicture, shown, signIn, stackForFile, typeDate, typeInto, typeOtp, watchRequests } from './harness';
 import { stateOf } from '../server/app';
 
@@ -23,38 +24,6 @@ async function choose(page: Page, row: string, file: FilePayload): Promise<void>
   const chooser = page.waitForEvent('filechooser');
   await shown(page, row).click();
   await (await chooser).setFiles(file);
-}
-
-/** A 4000 × 3000 photo of about 12 MB: smooth colours under fine grain, drawn and encoded by the browser at full quality. */
-async function twelveMegabytePhoto(page: Page): Promise<FilePayload> {
-  // Handed over as text: the test's compiler must not rewrite code that runs in the page.
-  const base64 = await page.evaluate<string>(`(async () => {
-    const [w, h] = [4000, 3000];
-    const canvas = new OffscreenCanvas(w, h);
-    const context = canvas.getContext('2d');
-    const image = context.createImageData(w, h);
-    let seed = 12345;
-    for (let y = 0; y < h; y++) {
-      for (let x = 0; x < w; x++) {
-        seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-        const grain = (seed % 30) - 15;
-        const i = (y * w + x) * 4;
-        image.data[i] = (x * 255) / w + grain;
-        image.data[i + 1] = (y * 255) / h + grain;
-        image.data[i + 2] = ((x + y) % 256) + grain;
-        image.data[i + 3] = 255;
-      }
-    }
-    context.putImageData(image, 0, 0);
-    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 1 });
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    let text = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode.apply(null, bytes.subarray(i, i + 0x8000));
-    return btoa(text);
-  })()`);
-  const buffer = Buffer.from(base64, 'base64');
-  expect(buffer.length).toBeGreaterThan(12_000_000);
-  return { name: 'IMG_2041.jpg', mimeType: 'image/jpeg', buffer };
 }
 
 const TEXT_AS_PNG: FilePayload = { name: 'not-an-image.png', mimeType: 'image/png', buffer: Buffer.from('This is not an image.\n') };

@@ -175,6 +175,33 @@ describe('the activation form', () => {
     expect(screen.getByLabelText('Terms of Service: not agreed')).toBeTruthy();
   });
 
+  test('a picture row is ticked only by a pick made on this form, and keeps its tick through the authority\'s screens and the agreement pages', async () => {
+    await openForm();
+    await type('Email Address *', 'liza.garcia@example.ph');
+    await type('Permanent Address *', '56 Bonifacio Drive, Taguig');
+    await pickDate();
+    await type('Place of Birth *', 'Taguig');
+    await type('MPIN *', '2468');
+    await type('Re-Enter MPIN *', '2468');
+    // Pictures the store holds from elsewhere, read again at the next showing, count for nothing.
+    await store.addInput({ field_name: 'su_government_id', value: JSON.stringify(picture('old-id')) });
+    await store.addInput({ field_name: 'su_selfie', value: JSON.stringify(picture('old-selfie')) });
+    await press('Privacy Policy');
+    await goBack();
+    await waitFor(() => expect(screen.getByDisplayValue('Taguig')).toBeTruthy());
+    expect(screen.getByLabelText('Upload Photo of Valid Government ID *: no picture')).toBeTruthy();
+    expect(screen.getByLabelText('Upload Selfie *: no picture')).toBeTruthy();
+    await press('CONTINUE');
+    expect(alerts.texts().at(-1)).toBe('Government ID is mandatory');
+
+    await pickInto('Upload Photo of Valid Government ID *', 'id');
+    await signAuthority();
+    await readAndAgree('Terms of Service');
+    expect(screen.getByLabelText('Upload Photo of Valid Government ID *: picture attached')).toBeTruthy();
+    await press('CONTINUE');
+    expect(alerts.texts().at(-1)).toBe('Selfie is mandatory');
+  });
+
   test('"Attention" confirms the e-mail; the check sends the e-mail alone; the activation its eight fields and its two pictures', async () => {
     const { script } = await openForm();
     // A picture of another road stays home.
