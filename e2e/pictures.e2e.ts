@@ -1,8 +1,8 @@
 // Pictures as a person picks them, and the signature pad as a finger draws
 // on it, at 360 × 740: a scan on a see-through ground travels as it was seen
 // (black writing on white), a row says it is busy while a large photo is
-// prepared (and while a non-picture is looked at), one tap on "SAVE" saves
-// the pad after touch strokes, and step 5 opened again starts unticked.
+// prepared and no longer once a picture is kept or refused, one tap on "SAVE"
+// saves the pad after touch strokes, and step 5 opened again starts unticked.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { decodedPoints, TRANSPARENT_SCAN, TRANSPARENT_SLIP, twelveMegabytePhoto, type SeeThroughScan } from './fixtures/photos';
 import {
@@ -23,6 +23,7 @@ import {
   step,
   typeInto,
 } from './harness';
+import { chooseFile, homeToActivationForm } from './pictureSteps';
 import { stateOf } from '../server/app';
 
 const stack = stackForFile();
@@ -55,12 +56,7 @@ async function toActivationForm(page: Page): Promise<void> {
     await idle(page);
     await button(page, 'CONTINUE').click();
   }
-  await shown(page, 'ACTIVATE CREDIT LINE').first().click();
-  await shown(page, 'Activate your credit line').waitFor();
-  await idle(page);
-  await button(page, 'ACTIVATE CREDIT LINE').click();
-  await shown(page, 'Fields with * are mandatory').waitFor();
-  await idle(page);
+  await homeToActivationForm(page);
 }
 
 /** The member's credit payment with `slip` as its picture; gives the picture the stand-in received. */
@@ -72,9 +68,7 @@ async function paySlip(page: Page, reference: string, slip: string): Promise<Buf
   await shown(page, 'Payment Details').waitFor();
   await typeInto(page, 'Enter Payment Amount', '1500');
   await typeInto(page, 'Enter Reference Number', reference);
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'Deposit Slip / Online Transfer Screenshot').click();
-  await (await chooser).setFiles(slip);
+  await chooseFile(page, 'Deposit Slip / Online Transfer Screenshot', slip);
   await page.getByLabel('Slip attached', { exact: true }).filter({ visible: true }).waitFor();
   await button(page, 'PAY NOW').dblclick();
   await answerAlert(page, /Your payment of PHP 1,500\.00 has been submitted/, 'OK');
@@ -140,15 +134,13 @@ describeBrowser('pictures as they were seen', () => {
 });
 
 describeBrowser('a picture row while its picture is prepared', () => {
-  test('a 12 MB photo: the row says it is busy, to the eye and to a screen reader, until the tick; a non-picture until it is refused', async () => {
+  test('a 12 MB photo: the row says it is busy, to the eye and to a screen reader, until the tick; a refused non-picture leaves the tick and no busy row', async () => {
     await journey(stack, 'pictures-busy', async (page) => {
       await toActivationForm(page);
       const photo = await twelveMegabytePhoto(page);
 
       await step(page, 'pictures-busy-photo', async () => {
-        const chooser = page.waitForEvent('filechooser');
-        await row(page, ID).click();
-        await (await chooser).setFiles(photo);
+        await chooseFile(page, ID, photo);
         await mark(page, ID, 'preparing the picture').waitFor();
         expect(await row(page, ID).getAttribute('aria-busy')).toBe('true');
         await mark(page, ID, 'picture attached').waitFor();
@@ -157,9 +149,7 @@ describeBrowser('a picture row while its picture is prepared', () => {
 
       // The row already ticked: a non-picture is looked at (busy), refused, and the tick stays.
       await step(page, 'pictures-busy-refused', async () => {
-        const chooser = page.waitForEvent('filechooser');
-        await row(page, ID).click();
-        await (await chooser).setFiles(TEXT_AS_PNG);
+        await chooseFile(page, ID, TEXT_AS_PNG);
         await answerAlert(page, NOT_A_PHOTO);
         await mark(page, ID, 'picture attached').waitFor();
         expect(await row(page, ID).getAttribute('aria-busy')).not.toBe('true');
@@ -167,9 +157,7 @@ describeBrowser('a picture row while its picture is prepared', () => {
 
       // A tap while the photo is prepared opens no second chooser; once ticked, one tap opens it.
       await step(page, 'pictures-busy-tap', async () => {
-        const chooser = page.waitForEvent('filechooser');
-        await row(page, SELFIE).click();
-        await (await chooser).setFiles(photo);
+        await chooseFile(page, SELFIE, photo);
         await mark(page, SELFIE, 'preparing the picture').waitFor();
         let opened = 0;
         page.on('filechooser', () => void opened++);

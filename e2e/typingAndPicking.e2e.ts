@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 import { twelveMegabytePhoto } from './fixtures/photos';
 import { type FilePayload, answerAlert, back, button, describeBrowser, idle, journey, KEY_DELAY, pickPicture, shown, signIn, stackForFile, typeDate, typeInto, typeOtp, watchRequests } from './harness';
+import { chooseFile, homeToActivationForm } from './pictureSteps';
 import { stateOf } from '../server/app';
 
 const stack = stackForFile();
@@ -17,14 +18,6 @@ const focusedBox = (page: Page) => page.evaluate(() => document.activeElement?.g
 /** What the four boxes hold (their hidden digits). */
 const boxes = (page: Page) =>
   Promise.all([1, 2, 3, 4].map((i) => page.getByLabel(`OTP digit ${i}`, { exact: true }).filter({ visible: true }).inputValue()));
-
-/** Chooses a file for a picture row through the browser's file chooser, whatever the app then makes of it. */
-async function choose(page: Page, row: string, file: FilePayload): Promise<void> {
-  await idle(page);
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, row).click();
-  await (await chooser).setFiles(file);
-}
 
 const TEXT_AS_PNG: FilePayload = { name: 'not-an-image.png', mimeType: 'image/png', buffer: Buffer.from('This is not an image.\n') };
 const SVG_SLIP: FilePayload = {
@@ -178,19 +171,14 @@ describeBrowser('what a person picks', () => {
       const toForm = async (fromProfile: boolean) => {
         await idle(page);
         if (fromProfile) await button(page, 'CONTINUE').click();
-        await shown(page, 'ACTIVATE CREDIT LINE').first().click();
-        await shown(page, 'Activate your credit line').waitFor();
-        await idle(page);
-        await button(page, 'ACTIVATE CREDIT LINE').click();
-        await shown(page, 'Fields with * are mandatory').waitFor();
-        await idle(page);
+        await homeToActivationForm(page);
       };
       await toForm(true);
       const ID = 'Upload Photo of Valid Government ID *';
       const SELFIE = 'Upload Selfie *';
 
       for (const file of [TEXT_AS_PNG, SVG_SLIP, TEXT_FILE]) {
-        await choose(page, ID, file);
+        await chooseFile(page, ID, file);
         await answerAlert(page, NOT_A_PHOTO);
         await page.getByLabel(`${ID}: no picture`, { exact: true }).filter({ visible: true }).waitFor();
       }
@@ -219,11 +207,11 @@ describeBrowser('what a person picks', () => {
       await typeInto(page, 'Enter Payment Amount', '1500');
       await typeInto(page, 'Enter Reference Number', 'BDO-9921');
       const SLIP = 'Deposit Slip / Online Transfer Screenshot';
-      await choose(page, SLIP, SVG_SLIP);
+      await chooseFile(page, SLIP, SVG_SLIP);
       await answerAlert(page, NOT_A_PHOTO);
       await button(page, 'PAY NOW').click();
       await answerAlert(page, /slip/i);
-      await choose(page, SLIP, await twelveMegabytePhoto(page));
+      await chooseFile(page, SLIP, await twelveMegabytePhoto(page));
       await page.getByLabel('Slip attached', { exact: true }).filter({ visible: true }).waitFor();
       await button(page, 'PAY NOW').dblclick();
       await answerAlert(page, /Your payment of PHP 1,500\.00 has been submitted/, 'OK');

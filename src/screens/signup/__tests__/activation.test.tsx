@@ -87,13 +87,18 @@ async function signAuthority() {
   await waitFor(() => expect(screen.getByLabelText('Authority To Deduct: signed')).toBeTruthy());
 }
 
-async function fillForm() {
+/** The form's typed fields and its date, so that its checks pass up to the pictures. */
+async function fillFields() {
   await type('Email Address *', 'liza.garcia@example.ph');
   await type('Permanent Address *', '56 Bonifacio Drive, Taguig');
   await pickDate();
   await type('Place of Birth *', 'Taguig');
   await type('MPIN *', '2468');
   await type('Re-Enter MPIN *', '2468');
+}
+
+async function fillForm() {
+  await fillFields();
   await pickInto('Upload Photo of Valid Government ID *', 'id');
   await pickInto('Upload Selfie *', 'selfie');
   await signAuthority();
@@ -177,12 +182,7 @@ describe('the activation form', () => {
 
   test('a picture row is ticked only by a pick made on this form, and keeps its tick through the authority\'s screens and the agreement pages', async () => {
     await openForm();
-    await type('Email Address *', 'liza.garcia@example.ph');
-    await type('Permanent Address *', '56 Bonifacio Drive, Taguig');
-    await pickDate();
-    await type('Place of Birth *', 'Taguig');
-    await type('MPIN *', '2468');
-    await type('Re-Enter MPIN *', '2468');
+    await fillFields();
     // Pictures the store holds from elsewhere, read again at the next showing, count for nothing.
     await store.addInput({ field_name: 'su_government_id', value: JSON.stringify(picture('old-id')) });
     await store.addInput({ field_name: 'su_selfie', value: JSON.stringify(picture('old-selfie')) });
