@@ -15,6 +15,9 @@ export const APP_VERSION = '2.7.0';
 /** Key of the random install id kept where the platform gives none (the browser). */
 const INSTALL_ID_KEY = 'DEVICE_ID';
 
+/** Key of the last session id the server gave; kept until the sign-out. */
+export const SESSION_ID_KEY = 'SESSION_ID';
+
 async function appDataValue(key: string): Promise<string | undefined> {
   const row = await store.getAppDataFiltered(condition('key', key));
   return Array.isArray(row) ? undefined : row.value;
@@ -62,7 +65,9 @@ export const DeviceUtils = {
   getJSONString: (value: unknown): string => JSON.stringify(value),
 
   getUserID: () => appDataValue('USER_ID'),
-  getSessionID: () => appDataValue('SESSION_ID'),
+  getSessionID: () => appDataValue(SESSION_ID_KEY),
+  /** Removes the session id: a sign-out leaves no credential on the device. */
+  forgetSessionID: (): Promise<void> => store.deleteAppDataFiltered(condition('key', SESSION_ID_KEY)),
   getRegistrationID: () => appDataValue('REGISTRATION_ID'),
 
   getServerURL: (..._ignored: unknown[]): string => serverBaseURL(settings),

@@ -15,6 +15,8 @@ export { demoDoctor, demoMember } from './users';
 
 export async function renderApp(replies: Record<string, Reply> = {}): Promise<{ ui: RenderResult; script: Script }> {
   clearDatabase();
+  // The secrets the store holds in memory go with the tables.
+  await store.deleteAllInputs();
   const script = scriptTransport(replies);
   setTransport(script.transport);
   await loadEveryScreen();
