@@ -28,28 +28,10 @@ import {
   until,
   uploadQr,
 } from './harness';
+import { SECRET_KEYS, SESSION_ID_KEY } from '../src/core/secretKeys';
 
 // The stand-in of the whole file; the journeys run on browsers of their own, on profiles on disk.
 stackForFile();
-
-/** The form keys of the secrets (as the app names them) and the key of the session id. */
-const SECRET_KEYS = [
-  'password',
-  'mpin_1',
-  'mpin_2',
-  'mpin_3',
-  'mpin_4',
-  'request_reset_code',
-  'profile_cp_new_password',
-  'profile_cp_confirm_password',
-  'help_mpin',
-  'help_confirm_mpin',
-  'su_password',
-  'su_conf_password',
-  'su_mpin',
-  'su_conf_mpin',
-];
-const SESSION_KEY = 'SESSION_ID';
 
 /** A page of the app's origin that is not the app, so the store is read as the browser left it. */
 const READER = `${ORIGIN}/profile-reader.html`;
@@ -177,7 +159,7 @@ async function expectNothingLeft(dir: string, texts: string[], kept: string): Pr
   const { opened, unopened } = await storeAtRest(dir);
   expect(unopened).toBe(0);
   expect(opened.map(([, value]) => value)).toContain(kept);
-  expect(opened.filter(([key]) => keyIs(key, [...SECRET_KEYS, SESSION_KEY]))).toEqual([]);
+  expect(opened.filter(([key]) => keyIs(key, [...SECRET_KEYS, SESSION_ID_KEY]))).toEqual([]);
   expect(opened.filter(([, value]) => texts.some((text) => value.includes(text)))).toEqual([]);
 }
 
@@ -227,7 +209,13 @@ describeBrowser('what the browser profile keeps', () => {
         await button(page, 'CONTINUE').click();
         await shown(page, 'Enter Patient MPIN').waitFor();
         await typeMpin(page, '1234');
-        while (!(await shown(page, "Merchant's Transactions").isVisible())) await back(page);
+        // Left unsent: back to the payment, the scan and the home.
+        await back(page);
+        await shown(page, 'Merchant Details').waitFor();
+        await back(page);
+        await button(page, 'UPLOAD QR CODE').waitFor();
+        await back(page);
+        await shown(page, "Merchant's Transactions").waitFor();
         await idle(page);
       });
 
@@ -248,7 +236,7 @@ describeBrowser('what the browser profile keeps', () => {
         await openDrawer(page);
         await page.getByText('Logout', { exact: true }).click();
         await page.getByText('Login to your account').waitFor();
-        await until('no session id in the store', async () => !(await readStore(page)).opened.some(([key]) => keyIs(key, [SESSION_KEY])));
+        await until('no session id in the store', async () => !(await readStore(page)).opened.some(([key]) => keyIs(key, [SESSION_ID_KEY])));
       });
     } finally {
       await context.close();

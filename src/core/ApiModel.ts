@@ -4,8 +4,9 @@
 import { showAlert } from '#/platform/alert';
 import { fetchTransport, type FormPart, type Transport } from '#/platform/http';
 import { store as defaultStore, type Store } from './db';
-import { DeviceUtils, SESSION_ID_KEY } from './DeviceUtils';
+import { DeviceUtils } from './DeviceUtils';
 import { missingPicture, pictureReadable } from './photoPicker';
+import { SESSION_ID_KEY } from './secretKeys';
 import { isCurrent, sessionMark, type SessionMark } from './session';
 import { shown } from './shown';
 import { looseEquals, textForm, wireText } from './textForm';

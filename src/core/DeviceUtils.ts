@@ -7,6 +7,7 @@ import { aesCbcDecryptHex, aesCbcEncryptHex } from './aes';
 import { AES_IV, AES_KEY, serverBaseURL } from './constants';
 import { store } from './db';
 import { condition } from './LoginModel';
+import { SESSION_ID_KEY } from './secretKeys';
 import { settings } from './settings';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -14,9 +15,6 @@ export const APP_VERSION = '2.7.0';
 
 /** Key of the random install id kept where the platform gives none (the browser). */
 const INSTALL_ID_KEY = 'DEVICE_ID';
-
-/** Key of the last session id the server gave; kept until the sign-out. */
-export const SESSION_ID_KEY = 'SESSION_ID';
 
 async function appDataValue(key: string): Promise<string | undefined> {
   const row = await store.getAppDataFiltered(condition('key', key));

@@ -1,6 +1,7 @@
-// The form keys that hold secrets: passwords, MPINs and one-time codes. The
-// store keeps their values in memory only, so this list stands apart from
-// the store's users and the store can be built from it.
+// The store keys that hold credentials: the form keys of passwords, MPINs and
+// one-time codes, whose values the store keeps in memory only, and the app
+// data key of the session id, which a sign-out removes. They stand apart from
+// the store's users, so that the store can be built from them.
 export const SIGN_IN_PASSWORD = 'password';
 export const BOX_KEYS = ['mpin_1', 'mpin_2', 'mpin_3', 'mpin_4'] as const;
 export const RECOVERY_CODE = 'request_reset_code';
@@ -18,3 +19,6 @@ export const SECRET_KEYS: readonly string[] = [
   ...SIGN_UP_PASSWORD_KEYS,
   ...SIGN_UP_MPIN_KEYS,
 ];
+
+/** The app data key of the last session id the server gave. */
+export const SESSION_ID_KEY = 'SESSION_ID';
