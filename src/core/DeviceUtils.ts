@@ -8,6 +8,7 @@ import { AES_IV, AES_KEY, serverBaseURL } from './constants';
 import { store } from './db';
 import { logFailure } from './logFailure';
 import { condition } from './LoginModel';
+import { SESSION_ID_KEY } from './secretKeys';
 import { settings } from './settings';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -63,7 +64,9 @@ export const DeviceUtils = {
   getJSONString: (value: unknown): string => JSON.stringify(value),
 
   getUserID: () => appDataValue('USER_ID'),
-  getSessionID: () => appDataValue('SESSION_ID'),
+  getSessionID: () => appDataValue(SESSION_ID_KEY),
+  /** Removes the session id: a sign-out leaves no credential on the device. */
+  forgetSessionID: (): Promise<void> => store.deleteAppDataFiltered(condition('key', SESSION_ID_KEY)),
   getRegistrationID: () => appDataValue('REGISTRATION_ID'),
 
   getServerURL: (..._ignored: unknown[]): string => serverBaseURL(settings),

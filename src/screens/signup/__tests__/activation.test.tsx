@@ -260,6 +260,21 @@ describe('the activation form', () => {
     expect(script.to(BULK)[0].fields.civil_status_id).toBe('');
   });
 
+  test('an accepted activation without the member\'s id keeps the MPIN as its fields show it; "CONTINUE" sends it again', async () => {
+    const { script } = await openForm({ ...REPLIES, [BULK]: ok({}) });
+    await fillForm();
+    await press('CONTINUE');
+    await alerts.answer('Confirm');
+    await waitFor(() => expect(alerts.texts()).toContain('The server sent a reply that could not be read.'));
+    expect(currentRoute()?.name).toBe('PatientBulkRegisterPage');
+    expect(screen.getByPlaceholderText('MPIN *').props.value).toBe('2468');
+    expect(screen.getByPlaceholderText('Re-Enter MPIN *').props.value).toBe('2468');
+    await press('CONTINUE');
+    await alerts.answer('Confirm');
+    await waitFor(() => expect(script.to(BULK)).toHaveLength(2));
+    expect(script.to(BULK)[1].fields.mpin).toBe('2468');
+  });
+
   test.each([
     ['a taken e-mail', { [DUPLICATE]: { status: 0, message: 'The e-mail address is already registered.' } }, 1, 0],
     ['a refused activation', { [BULK]: { status: 0, message: 'Selfie must be a picture.' } }, 1, 1],

@@ -430,15 +430,19 @@ describe("the member's five sign-up steps", () => {
     );
   });
 
-  test('a refused application keeps step 5; "CONTINUE" sends it again', async () => {
-    const { script } = await openStepThree({ ...REPLIES, [SIGNUP]: { status: 0, message: 'Selfie must be a picture.' } });
+  test.each([
+    ['a refused application', { status: 0, message: 'Selfie must be a picture.' }, 'Selfie must be a picture.'],
+    ['an accepted application without the member\'s id', ok({}), 'The server sent a reply that could not be read.'],
+  ])('%s keeps step 5 and the password and MPIN of step 2; "CONTINUE" sends them again', async (_case, reply, told) => {
+    const { script } = await openStepThree({ ...REPLIES, [SIGNUP]: reply });
     await stepThree();
     await stepFour();
     await stepFive();
     await press('CONTINUE');
-    await waitFor(() => expect(alerts.texts().at(-1)).toBe('Selfie must be a picture.'));
+    await waitFor(() => expect(alerts.texts().at(-1)).toBe(told));
     expect(currentRoute()?.name).toBe('SUPUploadInformationPage');
     await press('CONTINUE');
     await waitFor(() => expect(script.to(SIGNUP)).toHaveLength(2));
+    expect(script.to(SIGNUP)[1].fields).toMatchObject({ password: 'Secret#12', mpin: '1357' });
   });
 });
