@@ -6,7 +6,8 @@
 // what was read. So no field is seen or typed into before it shows what the
 // store holds, and no key typed is lost to the read.
 import { createContext, Fragment, useContext, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { HELD_VIEW } from '#/platform/heldView';
 
 const Held = createContext(false);
 
@@ -18,12 +19,10 @@ export function useHeld(): boolean {
 export function HeldUntilRead({ ready, children }: { ready: boolean; children: ReactNode }) {
   const held = useHeld() || !ready;
   return (
-    <View style={ready ? undefined : styles.held} aria-hidden={ready ? undefined : true}>
+    <View {...(ready ? undefined : HELD_VIEW)}>
       <Held.Provider value={held}>
         <Fragment key={ready ? 'read' : 'held'}>{children}</Fragment>
       </Held.Provider>
     </View>
   );
 }
-
-const styles = StyleSheet.create({ held: { opacity: 0, pointerEvents: 'none' } });
