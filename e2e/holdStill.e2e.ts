@@ -15,6 +15,7 @@ import {
   button,
   choose,
   describeBrowser,
+  doctorStepOne,
   field,
   idle,
   journey,
@@ -300,17 +301,9 @@ const ROWS: Row[] = [
     reach: async (page) => {
       await privacyOf('DOCTOR')(page);
       await button(page, 'AGREE AND CONTINUE').click();
-      for (const [placeholder, text] of [
-        ['First Name *', 'Jose'],
-        ['Middle Name *', 'Mercado'],
-        ['Last Name *', 'Rizal'],
-        ['Current Address *', '1 Calamba Road'],
-        ['Permanent Address *', '2 Dapitan Street'],
-      ]) {
-        await typeInto(page, placeholder, text);
-      }
+      await field(page, 'First Name *').waitFor();
     },
-    open: tapButton('CONTINUE'),
+    open: doctorStepOne,
     first: byPlaceholder('Email Address *'),
   },
   { screen: 'corporate member request', reach: privacyOf('MEMBER'), open: tapButton('AGREE AND CONTINUE'), first: byPlaceholder('Last Name *') },
