@@ -2,10 +2,11 @@
 // random texts and the server base URL, as plain functions.
 import { digestHex, randomUUID } from '#/platform/crypto';
 import { device } from '#/platform/device';
-import { convertToJpeg } from '#/platform/imageConvert';
+import { shrinkPicture } from '#/platform/imageConvert';
 import { aesCbcDecryptHex, aesCbcEncryptHex } from './aes';
 import { AES_IV, AES_KEY, serverBaseURL } from './constants';
 import { store } from './db';
+import { logFailure } from './logFailure';
 import { condition } from './LoginModel';
 import { settings } from './settings';
 
@@ -69,7 +70,7 @@ export const DeviceUtils = {
 
   /** Starts converting a HEIC picture to JPEG and drops the result. */
   getJPG(path: string): void {
-    convertToJpeg(path).catch((e) => console.log('Picture not converted:', e instanceof Error ? e.message : String(e)));
+    shrinkPicture(path, false, Number.MAX_SAFE_INTEGER, 1).catch((error: unknown) => logFailure('Converting a picture to JPEG', error));
   },
 
   aes_encrypt: (text: string): Promise<string> => aesCbcEncryptHex(text, AES_KEY, AES_IV),

@@ -87,13 +87,18 @@ async function signAuthority() {
   await waitFor(() => expect(screen.getByLabelText('Authority To Deduct: signed')).toBeTruthy());
 }
 
-async function fillForm() {
+/** The form's typed fields and its date, so that its checks pass up to the pictures. */
+async function fillFields() {
   await type('Email Address *', 'liza.garcia@example.ph');
   await type('Permanent Address *', '56 Bonifacio Drive, Taguig');
   await pickDate();
   await type('Place of Birth *', 'Taguig');
   await type('MPIN *', '2468');
   await type('Re-Enter MPIN *', '2468');
+}
+
+async function fillForm() {
+  await fillFields();
   await pickInto('Upload Photo of Valid Government ID *', 'id');
   await pickInto('Upload Selfie *', 'selfie');
   await signAuthority();
@@ -173,6 +178,28 @@ describe('the activation form', () => {
     expect(currentRoute()?.name).toBe('PatientBulkRegisterPage');
     expect(screen.getByLabelText('Privacy Policy: agreed')).toBeTruthy();
     expect(screen.getByLabelText('Terms of Service: not agreed')).toBeTruthy();
+  });
+
+  test('a picture row is ticked only by a pick made on this form, and keeps its tick through the authority\'s screens and the agreement pages', async () => {
+    await openForm();
+    await fillFields();
+    // Pictures the store holds from elsewhere, read again at the next showing, count for nothing.
+    await store.addInput({ field_name: 'su_government_id', value: JSON.stringify(picture('old-id')) });
+    await store.addInput({ field_name: 'su_selfie', value: JSON.stringify(picture('old-selfie')) });
+    await press('Privacy Policy');
+    await goBack();
+    await waitFor(() => expect(screen.getByDisplayValue('Taguig')).toBeTruthy());
+    expect(screen.getByLabelText('Upload Photo of Valid Government ID *: no picture')).toBeTruthy();
+    expect(screen.getByLabelText('Upload Selfie *: no picture')).toBeTruthy();
+    await press('CONTINUE');
+    expect(alerts.texts().at(-1)).toBe('Government ID is mandatory');
+
+    await pickInto('Upload Photo of Valid Government ID *', 'id');
+    await signAuthority();
+    await readAndAgree('Terms of Service');
+    expect(screen.getByLabelText('Upload Photo of Valid Government ID *: picture attached')).toBeTruthy();
+    await press('CONTINUE');
+    expect(alerts.texts().at(-1)).toBe('Selfie is mandatory');
   });
 
   test('"Attention" confirms the e-mail; the check sends the e-mail alone; the activation its eight fields and its two pictures', async () => {
