@@ -5,6 +5,7 @@
 // browser's field snap back, and the next key landed on the old text.) Each
 // field tells autofill (the browser's and Android's) what it holds, so a
 // password manager keeps the right thing and offers nothing for an MPIN.
+// While the form's read is not done (`HeldUntilRead`) the field takes no keys.
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -29,6 +30,7 @@ import {
   SIGN_UP_PASSWORD_KEYS,
 } from '#/core/secrets';
 import { colors, fontSizes, iconSizes, measures, spacing } from '#/theme';
+import { useHeld } from './HeldUntilRead';
 
 export interface InputComponentProps {
   field_name: string;
@@ -71,6 +73,7 @@ const showPicture = require('#/assets/img/login/eye_show.png');
 
 export function InputComponent(props: InputComponentProps) {
   const { field_name, initial_value } = props;
+  const held = useHeld();
   const [text, setText] = useState(() => initial_value || props.stored_value || '');
   const [hidden, setHidden] = useState(!!props.secure);
   const [visit, setVisit] = useState(props.visit);
@@ -121,6 +124,8 @@ export function InputComponent(props: InputComponentProps) {
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete={autofillOf(field_name, props.keyboard_type)}
+        editable={!held}
+        tabIndex={held ? -1 : undefined}
       />
       {props.isSecure === true ? (
         <Pressable

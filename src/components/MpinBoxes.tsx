@@ -6,13 +6,15 @@
 // the boxes always show what the store holds. What is typed is hidden; an
 // empty box shows "-". The screen redraws the boxes (a new `key`) to show what
 // the store holds afresh; the first box then takes the focus as soon as no
-// alert or busy cover is over it.
+// alert or busy cover is over it. While the form's read is not done
+// (`HeldUntilRead`) the boxes take neither the focus nor keys.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import { store } from '#/core/db';
 import { LoginModel } from '#/core/LoginModel';
 import { focusWhenFree } from '#/platform/focusWhenFree';
 import { colors, fontSizes, measures, spacing } from '#/theme';
+import { useHeld } from './HeldUntilRead';
 
 export interface MpinBoxesProps {
   /** The store keys, one per box, left to right. */
@@ -53,12 +55,13 @@ export function MpinBoxes({ fields, stored = [], label, autoFocus = true, autoCo
   const now = useRef(first);
   const boxes = useRef<(TextInput | null)[]>([]);
   const writes = useRef(fields.map(() => 0));
+  const held = useHeld();
 
   useEffect(() => {
     const first = boxes.current[0];
-    if (!autoFocus || !first) return;
+    if (!autoFocus || held || !first) return;
     return focusWhenFree(first);
-  }, [autoFocus]);
+  }, [autoFocus, held]);
 
   const write = (index: number, value: string) => {
     const seq = ++writes.current[index];
@@ -122,6 +125,8 @@ export function MpinBoxes({ fields, stored = [], label, autoFocus = true, autoCo
           placeholder="-"
           placeholderTextColor={colors.placeholder}
           textAlign="center"
+          editable={!held}
+          tabIndex={held ? -1 : undefined}
         />
       ))}
     </View>

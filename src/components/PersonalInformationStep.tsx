@@ -6,6 +6,7 @@ import { field, firstMissing } from '#/core/formChecks';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { FormFields, type FieldRow } from './FormFields';
+import { HeldUntilRead } from './HeldUntilRead';
 import { PictureRow } from './PictureRow';
 import { SignUpStep } from './SignUpStep';
 
@@ -31,12 +32,10 @@ export function PersonalInformationStep({ steps, onContinue }: { steps: number; 
 
   return (
     <SignUpStep step={1} steps={steps} busy={busy} button="CONTINUE" action={submit}>
-      {form.ready ? (
-        <>
-          <PictureRow key={`${PHOTO}-${form.visit}`} field_name={PHOTO} label="Upload Your Profile Photo" picked={form.values[PHOTO] !== ''} />
-          <FormFields form={form} rows={ROWS} />
-        </>
-      ) : null}
+      <HeldUntilRead ready={form.ready}>
+        <PictureRow key={`${PHOTO}-${form.visit}`} field_name={PHOTO} label="Upload Your Profile Photo" picked={form.values[PHOTO] !== ''} />
+        <FormFields form={form} rows={ROWS} />
+      </HeldUntilRead>
     </SignUpStep>
   );
 }

@@ -14,6 +14,7 @@ import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, textStyles } from '#/theme';
 import { ButtonSubmitComponent } from './ButtonSubmitComponent';
+import { HeldUntilRead } from './HeldUntilRead';
 import { InputComponent } from './InputComponent';
 import { PageScreen } from './PageScreen';
 
@@ -54,22 +55,20 @@ export function SecretChangeForm({ title, fields, digits = false, checks, change
   return (
     <PageScreen busy={busy || !form.ready} keyboardAware>
       <Text style={textStyles.heading}>{title}</Text>
-      {form.ready
-        ? fields.map((f) => {
-            return (
-              <InputComponent
-                key={f.key}
-                {...form.field(f.key)}
-                icon_url={lockIcon}
-                placeholder={f.placeholder}
-                secure
-                keyboard_type={digits ? 'number-pad' : 'default'}
-                max_length={digits ? 4 : undefined}
-                style_view={blockStyles.field}
-              />
-            );
-          })
-        : null}
+      <HeldUntilRead ready={form.ready}>
+        {fields.map((f) => (
+          <InputComponent
+            key={f.key}
+            {...form.field(f.key)}
+            icon_url={lockIcon}
+            placeholder={f.placeholder}
+            secure
+            keyboard_type={digits ? 'number-pad' : 'default'}
+            max_length={digits ? 4 : undefined}
+            style_view={blockStyles.field}
+          />
+        ))}
+      </HeldUntilRead>
       <View style={blockStyles.buttons}>
         <ButtonSubmitComponent title="UPDATE" icon_url={signInIcon} action={submit} />
       </View>

@@ -7,6 +7,7 @@ import { TXN_SERVICE_AMOUNT, TXN_SERVICE_DESC, usePriceFields } from '#/core/ser
 import { shown } from '#/core/shown';
 import { blockStyles, textStyles } from '#/theme';
 import { ButtonSubmitComponent } from './ButtonSubmitComponent';
+import { HeldUntilRead } from './HeldUntilRead';
 import { InputComponent } from './InputComponent';
 import { PageScreen } from './PageScreen';
 import { PersonCard, type IconText } from './PersonCard';
@@ -28,14 +29,14 @@ export function ServicePricePage({ member, lines, onContinue }: ServicePricePage
         <PersonCard name={`${member.fname} ${member.lname}`} code={shown(member.account_code)} lines={lines} />
       </Section>
       <Section title="Service Price">
-        {form.ready ? (
+        <HeldUntilRead ready={form.ready}>
           <InputComponent {...form.field(TXN_SERVICE_AMOUNT)} placeholder="Enter Service Price" keyboard_type="decimal-pad" style_view={blockStyles.field} />
-        ) : null}
+        </HeldUntilRead>
       </Section>
       <Section title="Service Description">
-        {form.ready ? (
+        <HeldUntilRead ready={form.ready}>
           <InputComponent {...form.field(TXN_SERVICE_DESC)} placeholder="Enter Service Description" keyboard_type="default" style_view={blockStyles.field} />
-        ) : null}
+        </HeldUntilRead>
       </Section>
       <View style={blockStyles.buttons}>
         <ButtonSubmitComponent title="CONTINUE" action={onContinue} />

@@ -13,7 +13,7 @@ export interface SignUpStepProps {
   busy: boolean;
   button: string;
   action: () => void;
-  /** The rows; drawn only once the form's fields are read. */
+  /** The rows; what they draw from the form store is held in place (`HeldUntilRead`) until it is read. */
   children: ReactNode;
   keyboardAware?: boolean;
 }

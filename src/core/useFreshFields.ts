@@ -3,6 +3,8 @@
 // or writing the record being edited), then reads its fields back, and the
 // fields show again what it read. A field that looks empty therefore
 // never sends an older value, and a form shown again shows its stored values.
+// Until the first read is done the screen holds the fields' place unseen
+// (`HeldUntilRead ready={form.ready}`), so nothing moves once they show.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { store } from './db';
@@ -24,7 +26,7 @@ export interface FreshFieldsOptions {
 }
 
 export interface FreshFields<K extends string> {
-  /** False until the first read is done: the fields are not drawn before. */
+  /** False until the first read is done: until then the fields are held in place, unseen and taking no keys. */
   ready: boolean;
   /** Moves on at every focus once the fields are read: a key for widgets that must be drawn anew. */
   visit: number;

@@ -5,6 +5,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { DirectorySearch } from '#/components/DirectorySearch';
+import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { InputComponent } from '#/components/InputComponent';
 import { ListScreen } from '#/components/RecordList';
 import { store } from '#/core/db';
@@ -64,9 +65,9 @@ export function DirectoriesDoctorPartners({ route, navigation }: ScreenProps<'Di
       header={
         <>
           <DirectorySearch choices={choices} onPick={setFilterText} onSearch={validate}>
-            {form.ready ? (
+            <HeldUntilRead ready={form.ready}>
               <InputComponent {...form.field(FILTER_NAME)} icon_url={personPicture} placeholder="Name" keyboard_type="default" style_view={styles.name} />
-            ) : null}
+            </HeldUntilRead>
           </DirectorySearch>
           <Text style={textStyles.heading} role="heading">
             {shown(specialization.name)}

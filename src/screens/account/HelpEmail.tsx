@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
+import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { InputComponent } from '#/components/InputComponent';
 import { PageScreen } from '#/components/PageScreen';
 import { profileIcons } from '#/components/ProfileView';
@@ -33,9 +34,9 @@ export function HelpEmail({ route, navigation }: ScreenProps<'HelpEmailPage'>) {
       <Text style={[textStyles.note, blockStyles.field]}>
         We will be sending a code to your registered email. Kindly input your email and click continue to proceed.
       </Text>
-      {form.ready ? (
+      <HeldUntilRead ready={form.ready}>
         <InputComponent {...form.field(RESET_EMAIL)} icon_url={profileIcons.email} placeholder="Email Address" keyboard_type="email-address" style_view={blockStyles.field} />
-      ) : null}
+      </HeldUntilRead>
       <View style={blockStyles.buttons}>
         <ButtonSubmitComponent title="CONTINUE" action={submit} />
       </View>

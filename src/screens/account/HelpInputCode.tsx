@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
+import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { InputComponent } from '#/components/InputComponent';
 import { PageScreen } from '#/components/PageScreen';
 import { RESET_CODE, validateResetCode } from '#/core/account';
@@ -34,7 +35,9 @@ export function HelpInputCode({ route, navigation }: ScreenProps<'HelpInputCodeP
     <PageScreen busy={busy || !form.ready} keyboardAware>
       <Text style={textStyles.heading}>REQUEST ACCOUNT RESET</Text>
       <Text style={[textStyles.note, blockStyles.field]}>Please input code sent to your registered email address.</Text>
-      {form.ready ? <InputComponent {...form.field(RESET_CODE)} icon_url={lockIcon} placeholder="Code" keyboard_type="default" style_view={blockStyles.field} /> : null}
+      <HeldUntilRead ready={form.ready}>
+        <InputComponent {...form.field(RESET_CODE)} icon_url={lockIcon} placeholder="Code" keyboard_type="default" style_view={blockStyles.field} />
+      </HeldUntilRead>
       <View style={blockStyles.buttons}>
         <ButtonSubmitComponent title="CONTINUE" action={submit} />
       </View>

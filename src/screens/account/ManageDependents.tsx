@@ -7,6 +7,7 @@ import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { DateField } from '#/components/DateField';
+import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { InputComponent } from '#/components/InputComponent';
 import { PageScreen } from '#/components/PageScreen';
 import { PickField } from '#/components/PickField';
@@ -80,29 +81,27 @@ export function ManageDependents({ route, navigation }: ScreenProps<'ManageDepen
       <Text style={textStyles.heading} role="heading">
         Manage Dependents
       </Text>
-      {form.ready ? (
-        <>
-          <Section title="Dependent Name">
-            <InputComponent {...form.field(DEPENDENT_NAME)} icon_url={personPicture} placeholder="Enter Dependent Name" keyboard_type="default" style_view={blockStyles.field} />
-          </Section>
-          <Section title="Relationship to Dependent">
-            <PickField
-              items={RELATIONSHIPS}
-              value={relationship}
-              title="Select Relationship"
-              icon={relationPicture}
-              label="Relationship to Dependent"
-              onChange={pick(RELATIONSHIP_PROMPT, setRelationship)}
-            />
-          </Section>
-          <Section title="Dependent Gender">
-            <PickField items={GENDERS} value={gender} title="Select Gender" icon={personPicture} label="Dependent Gender" onChange={pick(GENDER_PROMPT, setGender)} />
-          </Section>
-          <Section title="Date of Birth">
-            <DateField field_name={DEPENDENT_BIRTHDAY} label="Date of Birth" stored={birthday} />
-          </Section>
-        </>
-      ) : null}
+      <HeldUntilRead ready={form.ready}>
+        <Section title="Dependent Name">
+          <InputComponent {...form.field(DEPENDENT_NAME)} icon_url={personPicture} placeholder="Enter Dependent Name" keyboard_type="default" style_view={blockStyles.field} />
+        </Section>
+        <Section title="Relationship to Dependent">
+          <PickField
+            items={RELATIONSHIPS}
+            value={relationship}
+            title="Select Relationship"
+            icon={relationPicture}
+            label="Relationship to Dependent"
+            onChange={pick(RELATIONSHIP_PROMPT, setRelationship)}
+          />
+        </Section>
+        <Section title="Dependent Gender">
+          <PickField items={GENDERS} value={gender} title="Select Gender" icon={personPicture} label="Dependent Gender" onChange={pick(GENDER_PROMPT, setGender)} />
+        </Section>
+        <Section title="Date of Birth">
+          <DateField field_name={DEPENDENT_BIRTHDAY} label="Date of Birth" stored={birthday} />
+        </Section>
+      </HeldUntilRead>
       <View style={blockStyles.buttons}>
         <ButtonSubmitComponent title={record ? 'UPDATE DEPENDENT' : 'ADD DEPENDENT'} action={validate} />
         <ButtonSubmitComponent title="VIEW BABY BOOK" action={() => navigation.navigate('DependentsBabyBookPage', { dependent_id: recordId })} />

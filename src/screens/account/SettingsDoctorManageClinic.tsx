@@ -5,6 +5,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
+import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { InputComponent } from '#/components/InputComponent';
 import { PageScreen } from '#/components/PageScreen';
 import { profileIcons } from '#/components/ProfileView';
@@ -51,14 +52,14 @@ export function SettingsDoctorManageClinic({ route, navigation }: ScreenProps<'S
   return (
     <PageScreen busy={busy || !form.ready} keyboardAware>
       <Text style={textStyles.heading}>Manage Clinics</Text>
-      {form.ready
-        ? rows.map((r) => (
-            <View key={r.key}>
-              <Text style={textStyles.section}>{r.label}</Text>
-              <InputComponent {...form.field(r.key)} icon_url={r.icon} placeholder={r.placeholder} keyboard_type="default" style_view={blockStyles.field} />
-            </View>
-          ))
-        : null}
+      <HeldUntilRead ready={form.ready}>
+        {rows.map((r) => (
+          <View key={r.key}>
+            <Text style={textStyles.section}>{r.label}</Text>
+            <InputComponent {...form.field(r.key)} icon_url={r.icon} placeholder={r.placeholder} keyboard_type="default" style_view={blockStyles.field} />
+          </View>
+        ))}
+      </HeldUntilRead>
       <View style={blockStyles.buttons}>
         <ButtonSubmitComponent title={edit.title} icon_url={signInIcon} action={submit} />
       </View>

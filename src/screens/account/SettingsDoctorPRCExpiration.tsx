@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { DateField } from '#/components/DateField';
+import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { PageScreen } from '#/components/PageScreen';
 import { loadExpiry, PRC_EXPIRATION, updateExpiration } from '#/core/account';
 import { showAlert, showSuccess } from '#/core/feedback';
@@ -32,7 +33,9 @@ export function SettingsDoctorPRCExpiration({ navigation }: ScreenProps<'Setting
     <PageScreen busy={loading || sending}>
       <Text style={textStyles.heading}>Update PRC Expiration</Text>
       <Text style={textStyles.section}>PRC Expiration</Text>
-      {loaded ? <DateField key={loaded.visit} field_name={PRC_EXPIRATION} label="PRC Expiration" stored={loaded.date} /> : null}
+      <HeldUntilRead ready={loaded !== undefined}>
+        <DateField key={loaded?.visit ?? 0} field_name={PRC_EXPIRATION} label="PRC Expiration" stored={loaded?.date} />
+      </HeldUntilRead>
       <View style={blockStyles.buttons}>
         <ButtonSubmitComponent title="UPDATE DETAILS" icon_url={signInIcon} action={submit} />
       </View>

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { DateField } from '#/components/DateField';
 import { FormFields, type FieldRow } from '#/components/FormFields';
+import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { PickField } from '#/components/PickField';
 import { PictureRow } from '#/components/PictureRow';
 import { SignUpStep, stepStyles } from '#/components/SignUpStep';
@@ -75,30 +76,28 @@ export function AccountInformationDoctor({ navigation }: ScreenProps<'SUDAccount
 
   return (
     <SignUpStep step={2} steps={2} busy={loading || sending} button="SIGN UP" action={submit}>
-      {form.ready ? (
-        <>
-          <FormFields form={form} rows={CONTACT} />
-          <PickField
-            items={specializations}
-            value={specialization}
-            title={PROMPT}
-            icon={specializationPicture}
-            onChange={setSpecialization}
-            what="Specialization"
-            label="Specialization"
-          />
-          <Text style={textStyles.section}>Enter PRC ID Details</Text>
-          <FormFields form={form} rows={LICENCE} />
-          <PictureRow key={`${PRC_ID}-${form.visit}`} field_name={PRC_ID} label="Upload PRC ID *" picked={form.values[PRC_ID] !== ''} />
-          <Text style={stepStyles.label}>PRC Expiration Date *</Text>
-          <DateField
-            key={`${EXPIRATION}-${form.visit}`}
-            field_name={EXPIRATION}
-            label="PRC Expiration Date"
-            stored={parseStoredDate(form.values[EXPIRATION])}
-          />
-        </>
-      ) : null}
+      <HeldUntilRead ready={form.ready}>
+        <FormFields form={form} rows={CONTACT} />
+        <PickField
+          items={specializations}
+          value={specialization}
+          title={PROMPT}
+          icon={specializationPicture}
+          onChange={setSpecialization}
+          what="Specialization"
+          label="Specialization"
+        />
+        <Text style={textStyles.section}>Enter PRC ID Details</Text>
+        <FormFields form={form} rows={LICENCE} />
+        <PictureRow key={`${PRC_ID}-${form.visit}`} field_name={PRC_ID} label="Upload PRC ID *" picked={form.values[PRC_ID] !== ''} />
+        <Text style={stepStyles.label}>PRC Expiration Date *</Text>
+        <DateField
+          key={`${EXPIRATION}-${form.visit}`}
+          field_name={EXPIRATION}
+          label="PRC Expiration Date"
+          stored={parseStoredDate(form.values[EXPIRATION])}
+        />
+      </HeldUntilRead>
     </SignUpStep>
   );
 }

@@ -3,6 +3,7 @@
 // the server is asked whether either is taken; then step 3. Nothing here
 // sends the password or the MPIN.
 import { FormFields, type FieldRow } from '#/components/FormFields';
+import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { SignUpStep } from '#/components/SignUpStep';
 import { showAlert } from '#/core/feedback';
 import { firstMissing } from '#/core/formChecks';
@@ -42,7 +43,9 @@ export function AccountInformationPatient({ navigation }: ScreenProps<'SUPAccoun
 
   return (
     <SignUpStep step={2} steps={5} busy={checking || validating || !form.ready} button="CONTINUE" action={validate}>
-      {form.ready ? <FormFields form={form} rows={ROWS} /> : null}
+      <HeldUntilRead ready={form.ready}>
+        <FormFields form={form} rows={ROWS} />
+      </HeldUntilRead>
     </SignUpStep>
   );
 }

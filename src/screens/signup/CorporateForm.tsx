@@ -4,6 +4,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { FormFields, type FieldRow } from '#/components/FormFields';
+import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { bandText, PictureBand } from '#/components/PictureBand';
 import { ScrollScreen } from '#/components/ScrollScreen';
 import { elevenCharacters, sendCorporateInquiry } from '#/core/corporate';
@@ -59,13 +60,11 @@ export function CorporateForm({ navigation }: ScreenProps<'CorporateFormPage'>) 
         <Text style={bandText.line}>Please provide all of the details requested below.</Text>
       </PictureBand>
       <Text style={styles.mandatory}>Fields with * are mandatory</Text>
-      {form.ready ? (
-        <>
-          <FormFields form={form} rows={ASKER} />
-          <Text style={textStyles.section}>Company Contact</Text>
-          <FormFields form={form} rows={CONTACT} />
-        </>
-      ) : null}
+      <HeldUntilRead ready={form.ready}>
+        <FormFields form={form} rows={ASKER} />
+        <Text style={textStyles.section}>Company Contact</Text>
+        <FormFields form={form} rows={CONTACT} />
+      </HeldUntilRead>
       <Text style={styles.mandatory}>You may also contact your HR Department for instructions on registering.</Text>
       <View style={blockStyles.buttons}>
         <ButtonSubmitComponent title="SUBMIT" action={submit} />

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppPicker } from '#/components/AppPicker';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { FormFields, type FieldRow } from '#/components/FormFields';
+import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { bandText, PictureBand } from '#/components/PictureBand';
 import { ScrollScreen } from '#/components/ScrollScreen';
 import { elevenCharacters, sendCorporateMember } from '#/core/corporate';
@@ -68,7 +69,7 @@ export function CorporateMemberForm({ route, navigation }: ScreenProps<'Corporat
       </PictureBand>
       <Text style={textStyles.heading}>Corporate Member Information</Text>
       <Text style={textStyles.note}>Fields with * are mandatory</Text>
-      {form.ready ? (
+      <HeldUntilRead ready={form.ready}>
         <View style={styles.fields}>
           <FormFields form={form} rows={NAMES} />
           <AppPicker
@@ -84,7 +85,7 @@ export function CorporateMemberForm({ route, navigation }: ScreenProps<'Corporat
           />
           <FormFields form={form} rows={WORK} />
         </View>
-      ) : null}
+      </HeldUntilRead>
       <View style={blockStyles.buttons}>
         <ButtonSubmitComponent title="SUBMIT" action={submit} />
       </View>

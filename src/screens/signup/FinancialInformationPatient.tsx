@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { FormFields, type FieldRow } from '#/components/FormFields';
+import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { PickField } from '#/components/PickField';
 import { SignUpStep, stepStyles } from '#/components/SignUpStep';
 import { showAlert } from '#/core/feedback';
@@ -68,22 +69,20 @@ export function FinancialInformationPatient({ route, navigation }: ScreenProps<'
 
   return (
     <SignUpStep step={4} steps={5} busy={busy || !form.ready} button="CONTINUE" action={submit}>
-      {form.ready ? (
-        <>
-          {choiceRow('su_employment_status', 'Employment Status')}
-          {choiceRow('su_source_income', 'Income Source')}
-          <FormFields form={form} rows={INCOME} />
-          {choiceRow('su_industry', 'Industry')}
-          {EMPLOYER.map(([label, row]) => (
-            <View key={row[0]}>
-              <Text style={stepStyles.label} numberOfLines={1}>
-                {label}
-              </Text>
-              <FormFields form={form} rows={[row]} />
-            </View>
-          ))}
-        </>
-      ) : null}
+      <HeldUntilRead ready={form.ready}>
+        {choiceRow('su_employment_status', 'Employment Status')}
+        {choiceRow('su_source_income', 'Income Source')}
+        <FormFields form={form} rows={INCOME} />
+        {choiceRow('su_industry', 'Industry')}
+        {EMPLOYER.map(([label, row]) => (
+          <View key={row[0]}>
+            <Text style={stepStyles.label} numberOfLines={1}>
+              {label}
+            </Text>
+            <FormFields form={form} rows={[row]} />
+          </View>
+        ))}
+      </HeldUntilRead>
     </SignUpStep>
   );
 }

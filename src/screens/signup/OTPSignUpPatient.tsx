@@ -7,6 +7,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
+import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { emptyBoxes, MpinBoxes } from '#/components/MpinBoxes';
 import { PageScreen } from '#/components/PageScreen';
 import { TYPE_PATIENT } from '#/core/constants';
@@ -64,7 +65,7 @@ export function OTPSignUpPatient({ route, navigation }: ScreenProps<'SUPOTPPage'
   return (
     <PageScreen busy={verifying || resending} keyboardAware>
       <Text style={textStyles.heading}>Enter OTP</Text>
-      {form.ready ? (
+      <HeldUntilRead ready={form.ready}>
         <MpinBoxes
           key={`${OTP_KEYS[0]}-${form.visit}-${retyped}`}
           fields={OTP_KEYS}
@@ -72,7 +73,7 @@ export function OTPSignUpPatient({ route, navigation }: ScreenProps<'SUPOTPPage'
           label="OTP digit"
           autoComplete="one-time-code"
         />
-      ) : null}
+      </HeldUntilRead>
       <Text style={textStyles.note}>Please input OTP sent to your registered mobile no.</Text>
       <Pressable accessibilityRole="link" onPress={resend} style={styles.resend}>
         <Text style={styles.resendText}>Resend OTP</Text>

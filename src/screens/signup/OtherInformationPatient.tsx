@@ -5,6 +5,7 @@
 import { Text } from 'react-native';
 import { DateField } from '#/components/DateField';
 import { FormFields, type FieldRow } from '#/components/FormFields';
+import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { PickField } from '#/components/PickField';
 import { SignUpStep, stepStyles } from '#/components/SignUpStep';
 import { showAlert } from '#/core/feedback';
@@ -93,22 +94,20 @@ export function OtherInformationPatient({ navigation }: ScreenProps<'SUPOtherInf
 
   return (
     <SignUpStep step={3} steps={5} busy={loading || busy || !form.ready} button="CONTINUE" action={submit}>
-      {form.ready ? (
-        <>
-          <Text style={stepStyles.label}>Date of Birth *</Text>
-          <DateField key={`${BIRTH_DATE}-${form.visit}`} field_name={BIRTH_DATE} label="Date of Birth" stored={parseStoredDate(form.values[BIRTH_DATE])} />
-          <FormFields form={form} rows={PLACE} />
-          {choiceRow('su_nationality', 'Nationality')}
-          {choiceRow('su_civil_status', 'Civil Status')}
-          <FormFields form={form} rows={DEPENDENTS} />
-          {choiceRow('su_educational_attainment', 'Educational Attainment')}
-          <FormFields form={form} rows={WORK} />
-          <Text style={stepStyles.label}>Do you have current financial loans and liabilities?</Text>
-          {choiceRow('su_liabilities', 'Current financial loans and liabilities')}
-          <Text style={stepStyles.label}>Are you currently in default?</Text>
-          {choiceRow('su_currently_default', 'Currently in default')}
-        </>
-      ) : null}
+      <HeldUntilRead ready={form.ready}>
+        <Text style={stepStyles.label}>Date of Birth *</Text>
+        <DateField key={`${BIRTH_DATE}-${form.visit}`} field_name={BIRTH_DATE} label="Date of Birth" stored={parseStoredDate(form.values[BIRTH_DATE])} />
+        <FormFields form={form} rows={PLACE} />
+        {choiceRow('su_nationality', 'Nationality')}
+        {choiceRow('su_civil_status', 'Civil Status')}
+        <FormFields form={form} rows={DEPENDENTS} />
+        {choiceRow('su_educational_attainment', 'Educational Attainment')}
+        <FormFields form={form} rows={WORK} />
+        <Text style={stepStyles.label}>Do you have current financial loans and liabilities?</Text>
+        {choiceRow('su_liabilities', 'Current financial loans and liabilities')}
+        <Text style={stepStyles.label}>Are you currently in default?</Text>
+        {choiceRow('su_currently_default', 'Currently in default')}
+      </HeldUntilRead>
     </SignUpStep>
   );
 }

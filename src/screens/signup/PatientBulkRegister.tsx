@@ -12,6 +12,7 @@ import { AppPicker } from '#/components/AppPicker';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { DateField } from '#/components/DateField';
 import { FormFields, type FieldRow } from '#/components/FormFields';
+import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { PageScreen } from '#/components/PageScreen';
 import { PictureRow } from '#/components/PictureRow';
 import { TickMark } from '#/components/TickMark';
@@ -81,7 +82,7 @@ export function PatientBulkRegister({ route, navigation }: ScreenProps<'PatientB
   return (
     <PageScreen busy={sending || validating || opening || !form.ready} keyboardAware>
       <Text style={styles.mandatory}>Fields with * are mandatory</Text>
-      {form.ready ? (
+      <HeldUntilRead ready={form.ready}>
         <>
           <FormFields form={form} rows={CONTACT} />
           <Text style={styles.label}>Date of Birth *</Text>
@@ -109,7 +110,7 @@ export function PatientBulkRegister({ route, navigation }: ScreenProps<'PatientB
           </Pressable>
           <AgreementRows agreed={agreed} />
         </>
-      ) : null}
+      </HeldUntilRead>
       <View style={blockStyles.buttons}>
         <ButtonSubmitComponent title="CONTINUE" action={validate} />
       </View>

@@ -2,6 +2,7 @@
 // then the whole application (what steps 1 to 4 left in the store) with its
 // pictures, and the one-time PIN sent to the member's mobile.
 import { AgreementRows } from '#/components/AgreementRows';
+import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { PictureRow } from '#/components/PictureRow';
 import { SignUpStep } from '#/components/SignUpStep';
 import { showAlert } from '#/core/feedback';
@@ -33,11 +34,11 @@ export function UploadInformationPatient({ route, navigation }: ScreenProps<'SUP
 
   return (
     <SignUpStep step={5} steps={5} busy={busy || !form.ready} button="CONTINUE" action={submit} keyboardAware={false}>
-      {form.ready
-        ? PICTURE_ROWS.map(([key, label]) => (
-            <PictureRow key={key} field_name={key} label={label} ticked={pictures.picked.has(key)} onPicked={() => pictures.keep(key)} />
-          ))
-        : null}
+      <HeldUntilRead ready={form.ready}>
+        {PICTURE_ROWS.map(([key, label]) => (
+          <PictureRow key={key} field_name={key} label={label} ticked={pictures.picked.has(key)} onPicked={() => pictures.keep(key)} />
+        ))}
+      </HeldUntilRead>
       <AgreementRows agreed={agreed} />
     </SignUpStep>
   );

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppPickerVoucher } from '#/components/AppPickerVoucher';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { HeaderBand } from '#/components/HeaderBand';
+import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { InputComponent } from '#/components/InputComponent';
 import { ScrollScreen } from '#/components/ScrollScreen';
 import { AMOUNT_MESSAGES, storedAmount } from '#/core/amount';
@@ -95,12 +96,10 @@ export function TransactionsMerchant({ route, navigation }: ScreenProps<'Transac
 
       <Text style={styles.heading}>Payment Details</Text>
       <View style={styles.fields}>
-        {form.ready ? (
-          <>
-            <InputComponent {...form.field(PRICE)} icon_url={pricePicture} placeholder="Enter Total Price *" keyboard_type="decimal-pad" />
-            <InputComponent {...form.field(DESCRIPTION)} icon_url={descriptionPicture} placeholder="Enter Payment Description *" keyboard_type="default" />
-          </>
-        ) : null}
+        <HeldUntilRead ready={form.ready}>
+          <InputComponent {...form.field(PRICE)} icon_url={pricePicture} placeholder="Enter Total Price *" keyboard_type="decimal-pad" />
+          <InputComponent {...form.field(DESCRIPTION)} icon_url={descriptionPicture} placeholder="Enter Payment Description *" keyboard_type="default" />
+        </HeldUntilRead>
       </View>
 
       <Text style={styles.heading}>Promo Voucher</Text>

@@ -8,6 +8,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
+import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { emptyBoxes, MpinBoxes } from '#/components/MpinBoxes';
 import { PageScreen } from '#/components/PageScreen';
 import { postMerchantPayment, postOtherCharge, postPediatricCharge, validateMpin } from '#/core/charges';
@@ -93,7 +94,9 @@ export function TransactionsMpin({ route, navigation }: ScreenProps<'Transaction
       <View style={styles.body}>
         <Text style={textStyles.heading}>Enter Patient MPIN</Text>
         <Text style={[textStyles.note, styles.amount]}>{`Amount: ${money(params.amount)}`}</Text>
-        {form.ready ? <MpinBoxes key={`mpin-${form.visit}-${retries}`} fields={MPIN_KEYS} label="MPIN digit" /> : null}
+        <HeldUntilRead ready={form.ready}>
+          <MpinBoxes key={`mpin-${form.visit}-${retries}`} fields={MPIN_KEYS} label="MPIN digit" />
+        </HeldUntilRead>
         <Text style={[textStyles.note, styles.note]}>This confirms that the transaction details entered are correct.</Text>
         <ButtonSubmitComponent title="CONTINUE" action={validate} />
       </View>

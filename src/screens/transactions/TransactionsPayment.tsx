@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
+import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { InputComponent } from '#/components/InputComponent';
 import { PageScreen } from '#/components/PageScreen';
 import { TickMark } from '#/components/TickMark';
@@ -52,14 +53,12 @@ export function TransactionsPayment({ navigation }: ScreenProps<'TransactionsPay
     <PageScreen keyboardAware busy={busy}>
       <View style={styles.body}>
         <Text style={styles.title}>Payment Details</Text>
-        {form.ready ? (
-          <>
-            <Text style={styles.heading}>Payment Amount</Text>
-            <InputComponent {...form.field(AMOUNT)} icon_url={pricePicture} placeholder="Enter Payment Amount" keyboard_type="decimal-pad" />
-            <Text style={styles.heading}>Payment Reference Number</Text>
-            <InputComponent {...form.field(REF_NO)} icon_url={referencePicture} placeholder="Enter Reference Number" keyboard_type="default" />
-          </>
-        ) : null}
+        <HeldUntilRead ready={form.ready}>
+          <Text style={styles.heading}>Payment Amount</Text>
+          <InputComponent {...form.field(AMOUNT)} icon_url={pricePicture} placeholder="Enter Payment Amount" keyboard_type="decimal-pad" />
+          <Text style={styles.heading}>Payment Reference Number</Text>
+          <InputComponent {...form.field(REF_NO)} icon_url={referencePicture} placeholder="Enter Reference Number" keyboard_type="default" />
+        </HeldUntilRead>
         <Pressable accessibilityRole="button" aria-busy={preparing} style={styles.slipRow} onPress={pickSlip}>
           <Image source={uploadPicture} style={styles.slipIcon} resizeMode="contain" tintColor={colors.primary} />
           <Text style={styles.slipCaption}>{SLIP_CAPTION}</Text>

@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { DateField } from '#/components/DateField';
+import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { InputComponent } from '#/components/InputComponent';
 import { PageScreen } from '#/components/PageScreen';
 import { PickField } from '#/components/PickField';
@@ -75,7 +76,9 @@ export function TransactionsPediatricManageBabyBook({ route, navigation }: Scree
     <PageScreen keyboardAware busy={busy}>
       <Text style={textStyles.heading}>Manage Baby Book</Text>
       <Section title="Dependent Name">
-        {form.ready ? <InputComponent {...form.field(NAME)} icon_url={personIcon} placeholder="Enter Dependent Name" style_view={blockStyles.field} /> : null}
+        <HeldUntilRead ready={form.ready}>
+          <InputComponent {...form.field(NAME)} icon_url={personIcon} placeholder="Enter Dependent Name" style_view={blockStyles.field} />
+        </HeldUntilRead>
       </Section>
       <Section title="Products">
         <PickField items={products} value={product} title="Select Products" icon={serviceIcon} what="Product" onChange={setDosage} />
