@@ -84,12 +84,13 @@ export function httpRequest(
   method: string,
   path: string,
   body?: FormBody,
+  extraHeaders: Record<string, string> = {},
 ): Promise<HttpResult> {
   const { hostname, port } = new URL(base);
   return new Promise((resolve, reject) => {
     // One connection per request, so closing the server never waits on an idle keep-alive socket.
     const length = body ? { 'content-length': String(body.payload.length) } : {};
-    const headers = { connection: 'close', ...length, ...body?.headers };
+    const headers = { connection: 'close', ...length, ...body?.headers, ...extraHeaders };
     const req = request({ host: hostname, port, method, path, headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -122,7 +123,8 @@ export interface TestServer {
   callSignedIn(path: string, params: Field[], files?: FilePart[]): Promise<ApiReply>;
   /** Signs in and gives the new session's id. */
   signIn(username: string, password?: string): Promise<string>;
-  get(path: string): Promise<HttpResult>;
+  /** A GET with these request headers besides the usual ones. */
+  get(path: string, headers?: Record<string, string>): Promise<HttpResult>;
   close(): Promise<void>;
 }
 
@@ -159,7 +161,7 @@ export async function startTestServer(opts: ServerOptions = {}): Promise<TestSer
     callOn,
     callSignedIn,
     signIn,
-    get: (path) => httpRequest(url, 'GET', path),
+    get: (path, headers) => httpRequest(url, 'GET', path, undefined, headers),
     close: () => app.close(),
   };
 }
