@@ -1,16 +1,15 @@
 // The cold load of the app as the browser meets it: every file it asks for is
-// there, the scripts and wasm come compressed, the hashed ones to be kept for
-// good and the others to be asked for again, and the page has its icon.
+// there, the scripts and wasm come compressed and to be kept for good (their
+// names carry their content hash), and the page has its icon.
 import type { Response } from 'playwright-core';
 import { describeBrowser, openApp, ORIGIN, signIn, shown, stackForFile, step } from './harness';
 
 const stack = stackForFile();
 
-const HASHED = /[.-][0-9a-f]{32}(?:@[0-9.]+x)?\.[0-9a-z]+$/;
 const pathOf = (r: Response) => new URL(r.url()).pathname;
 
 describeBrowser('the cold load', () => {
-  test('every file asked for from the page to the doctor\'s home is there, the scripts and wasm compressed', async () => {
+  test('every file asked for from the page to the doctor\'s home is there, the scripts and wasm compressed and kept', async () => {
     const { page, context } = await openApp(stack);
     const answers: Response[] = [];
     page.on('response', (response) => answers.push(response));
@@ -33,7 +32,8 @@ describeBrowser('the cold load', () => {
         }),
       );
       expect(sent).toEqual(
-        heavy.map((r) => [pathOf(r), expect.stringMatching(/^(br|gzip|zstd)$/), HASHED.test(pathOf(r)) ? 'public, max-age=31536000, immutable' : 'no-cache']),
+        // The export names every script and wasm by its content hash, so each may be kept for good.
+        heavy.map((r) => [pathOf(r), expect.stringMatching(/^(br|gzip)$/), 'public, max-age=31536000, immutable']),
       );
     } finally {
       await context.close();

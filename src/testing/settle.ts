@@ -33,7 +33,7 @@ function listsStillDrawing(): number {
 }
 
 /** Waits until every list on screen has drawn the cards it means to draw. */
-export async function listsDrawn(): Promise<void> {
+async function listsDrawn(): Promise<void> {
   await waitFor(() => expect(listsStillDrawing()).toBe(0));
 }
 
