@@ -2,11 +2,11 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { stateOf } from '../app';
 import { publishedFile } from '../published';
-import { commonFields, formBody, httpRequest, startTestServer, type TestServer } from '../testing';
+import { commonFields, httpRequest, signedForm, startTestServer, type TestServer } from '../testing';
 
 // <root>/secret.txt sits beside the served folders and must never be reachable.
 const root = mkdtempSync(path.join(tmpdir(), 'standin-static-'));
@@ -156,10 +156,12 @@ describe('how the web app files travel', () => {
     expect(res.headers['x-content-type-options']).toBe('nosniff');
   });
 
-  test('API requests still read no compressed bodies', async () => {
-    const body = await formBody(commonFields());
-    const res = await httpRequest(server.url, 'POST', '/halvera/web/api/login', body, { 'content-encoding': 'gzip' });
-    expect(res.statusCode).toBe(200);
+  test('the API still reads no compressed bodies: a gzipped sign-in is not read as one', async () => {
+    const login = await signedForm([...commonFields(), ['username', 'doctor'], ['password', 'Demo1234']]);
+    const plain = await httpRequest(server.url, 'POST', '/halvera/web/api/login', login);
+    expect(JSON.parse(plain.body.toString())).toMatchObject({ status: 1 });
+    const gzipped = { ...login, payload: gzipSync(login.payload) };
+    const res = await httpRequest(server.url, 'POST', '/halvera/web/api/login', gzipped, { 'content-encoding': 'gzip' });
     expect(JSON.parse(res.body.toString())).toMatchObject({ status: 0 });
   });
 });
