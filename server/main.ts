@@ -4,7 +4,7 @@
  * Setting: DIST_DIR (default <repo>/dist), the exported web app it serves.
  */
 import { buildServer, DEFAULT_DIST_DIR } from './app';
-import { limitsText } from './limits';
+import { limitsText, sessionText } from './limits';
 
 export const STAND_IN_PORT = 8056;
 
@@ -23,7 +23,7 @@ async function main(): Promise<void> {
   });
   try {
     const address = await app.listen({ host: '127.0.0.1', port: STAND_IN_PORT });
-    console.log(`Stand-in server listening on ${address}\nLimits on guessing:\n${limitsText().map((line) => `  ${line}`).join('\n')}`);
+    console.log(`Stand-in server listening on ${address}\n${sessionText()}\nLimits on guessing:\n${limitsText().map((line) => `  ${line}`).join('\n')}`);
   } catch (err) {
     if (!portTaken(err)) throw err;
     console.error(`Port ${STAND_IN_PORT} is already in use (another stand-in, or another program). Stop it and try again.`);

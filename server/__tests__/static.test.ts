@@ -6,6 +6,7 @@ import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { stateOf } from '../app';
 import { publishedFile } from '../published';
+import { signInSession } from '../session';
 import { commonFields, httpRequest, signedForm, startTestServer, type TestServer } from '../testing';
 
 // <root>/secret.txt sits beside the served folders and must never be reachable.
@@ -150,28 +151,31 @@ describe('how the web app files travel', () => {
   });
 
   test('a document stays private and unstored, compressed or not', async () => {
-    const name = publishedFile(stateOf(server.app), 'statement.pdf');
+    const name = publishedFile(stateOf(server.app), signInSession(stateOf(server.app), '1001'), 'statement.pdf');
     const res = await get(`/halvera/web/documents/${name}`, 'gzip');
     expect(res.headers['cache-control']).toBe('private, no-store');
     expect(res.headers['x-content-type-options']).toBe('nosniff');
   });
 
   test('the API still reads no compressed bodies: a gzipped sign-in is not read as one', async () => {
-    const login = await signedForm([...commonFields(), ['username', 'doctor'], ['password', 'Demo1234']]);
-    const plain = await httpRequest(server.url, 'POST', '/halvera/web/api/login', login);
+    // Each body its own request id: the stand-in carries out a request once.
+    const login = () => signedForm([...commonFields(), ['username', 'doctor'], ['password', 'Demo1234']]);
+    const plain = await httpRequest(server.url, 'POST', '/halvera/web/api/login', await login());
     expect(JSON.parse(plain.body.toString())).toMatchObject({ status: 1 });
-    const gzipped = { ...login, payload: gzipSync(login.payload) };
+    const body = await login();
+    const gzipped = { ...body, payload: gzipSync(body.payload) };
     const res = await httpRequest(server.url, 'POST', '/halvera/web/api/login', gzipped, { 'content-encoding': 'gzip' });
-    expect(JSON.parse(res.body.toString())).toMatchObject({ status: 0 });
+    expect(JSON.parse(res.body.toString())).toEqual({ status: 0, message: 'The request could not be read.' });
   });
 });
 
 describe('documents', () => {
   test('a file of the documents folder is served under its random published name only, never stored by browsers', async () => {
     expect((await server.get('/halvera/web/documents/statement.pdf')).statusCode).toBe(404);
-    const name = publishedFile(stateOf(server.app), 'statement.pdf');
+    const session = signInSession(stateOf(server.app), '1001');
+    const name = publishedFile(stateOf(server.app), session, 'statement.pdf');
     expect(name).toMatch(/^[0-9a-f]{32}\.pdf$/);
-    expect(publishedFile(stateOf(server.app), 'statement.pdf')).toBe(name);
+    expect(publishedFile(stateOf(server.app), session, 'statement.pdf')).toBe(name);
     const res = await server.get(`/halvera/web/documents/${name}`);
     expect(res.statusCode).toBe(200);
     expect(res.headers).toMatchObject({ 'content-type': 'application/pdf', 'cache-control': 'private, no-store' });

@@ -1,7 +1,8 @@
 /**
  * Sign-in by user name or mobile number and password. The reply carries the
  * user object only; the account's secrets stay on the server. Each sign-in
- * opens a session of its own that belongs to the account. Failed sign-ins
+ * opens a session of its own that belongs to the account (ending the account's
+ * earlier sessions on the same device). Failed sign-ins
  * count against the account; enough of them lock its sign-in for a while.
  */
 import type { Api, ApiHandler } from '../api';
@@ -24,7 +25,7 @@ const login: ApiHandler = ({ fields, state }) => {
   return {
     status: 1,
     message: 'Login successful.',
-    session_id: signInSession(state, account.user.id),
+    session_id: signInSession(state, account.user.id, fields.device_id),
     results: { users: structuredClone(account.user) },
   };
 };
