@@ -5,12 +5,12 @@
 import { SESSION_EXPIRED } from '../api';
 import { stateOf } from '../app';
 import { LIMIT_MESSAGES } from '../limits';
-import { startTestServer, type Field, type FilePart, type TestServer } from '../testing';
+import { PICTURES, startTestServer, type Field, type FilePart, type TestServer } from '../testing';
 
 let server: TestServer;
 afterEach(() => server.close());
 
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const PNG = PICTURES.png;
 const slip: FilePart = { name: 'payment_photo', filename: 'payment_photo.png', type: 'image/png', data: PNG };
 const dependent = JSON.stringify([{ id: '', admin_user_id: '2001', name: 'Nina Dela Cruz', birthday: '10-01-2020', relationship: 'Child', gender: 'Female' }]);
 const clinic = JSON.stringify([{ id: '', user_id: '1001', name: 'New Clinic', address: 'Here', contact_no: '1' }]);
@@ -266,22 +266,28 @@ describe('documents', () => {
   });
 });
 
-describe('pictures are judged by their bytes', () => {
+describe('pictures are judged by their bytes, decoded in full', () => {
   beforeEach(async () => {
     server = await startTestServer({ distDir: '/nonexistent' });
   });
-  const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]);
-  const webp = Buffer.concat([Buffer.from('RIFF'), Buffer.from([36, 0, 0, 0]), Buffer.from('WEBPVP8 ')]);
+  const page = Buffer.from('<html><script>alert(1)</script></html>');
+  /** The picture's first `head` bytes (its signature and first chunk), then the page. */
+  const headThenPage = (picture: Buffer, head: number) => Buffer.concat([picture.subarray(0, head), page]);
 
   test.each([
-    ['a PNG', 'image/png', PNG, 1],
-    ['a JPEG', 'image/jpeg', jpeg, 1],
-    ['a WebP', 'image/webp', webp, 1],
-    ['a JPEG declared as a PDF', 'application/pdf', jpeg, 1],
-    ['a page declared as a JPEG', 'image/jpeg', Buffer.from('<html><script>alert(1)</script></html>'), 0],
+    ['a PNG', 'image/png', PICTURES.png, 1],
+    ['a JPEG', 'image/jpeg', PICTURES.jpeg, 1],
+    ['a WebP', 'image/webp', PICTURES.webp, 1],
+    ['a JPEG declared as a PDF', 'application/pdf', PICTURES.jpeg, 1],
+    ['a page declared as a JPEG', 'image/jpeg', page, 0],
     ['a GIF', 'image/gif', Buffer.from('GIF89a....'), 0],
     ['a RIFF that is no WebP', 'image/webp', Buffer.concat([Buffer.from('RIFF'), Buffer.from([36, 0, 0, 0]), Buffer.from('WAVEfmt ')]), 0],
-  ])('%s: status %s', async (_case, type, data, status) => {
+    ['a PNG header and its first chunk, then a page', 'image/png', headThenPage(PICTURES.png, 33), 0],
+    ['a JPEG header, then a page', 'image/jpeg', headThenPage(PICTURES.jpeg, 20), 0],
+    ['a WebP header, then a page', 'image/webp', headThenPage(PICTURES.webp, 16), 0],
+    ['a PNG cut short before its end', 'image/png', PICTURES.png.subarray(0, PICTURES.png.length - 14), 0],
+    ['a PNG whose bytes begin as a JPEG', 'image/jpeg', Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), PICTURES.png]), 0],
+  ])('%s (sent as %s)', async (_case, type, data, status) => {
     const member = await server.signIn('member');
     const reply = await server.callOn(member, '/api/set_transactions_payment', [['amount', '1000'], ['ref_no', 'BDO-1'], ['user_id', '2001']], [{ ...slip, type, data }]);
     expect(reply.status).toBe(status);
@@ -311,11 +317,23 @@ describe('the duplicate check and the sign-up agree', () => {
 });
 
 describe('security headers', () => {
-  test.each(['/halvera/web/api/login', '/', '/halvera/web/documents/none.pdf', '/portal/privacy_policy', '/portal/terms_and_conditions', '/halvera/web/data/downloadable/template-aco-format.pdf'])(
-    '%s carries them',
-    async (path) => {
+  test.each([
+    ['/halvera/web/api/login', 404],
+    ['/', 404],
+    ['/halvera/web/documents/none.pdf', 404],
+    ['/portal/privacy_policy', 200],
+    ['/portal/terms_and_conditions', 200],
+    ['/halvera/web/data/downloadable/template-aco-format.pdf', 200],
+    // Addresses that cannot be decoded are answered before the router.
+    ['/%E0%A4%A', 400],
+    ['/halvera/web/api/%zz', 400],
+    ['/halvera/web/documents/%', 400],
+  ])(
+    '%s (status %s) carries them',
+    async (path, statusCode) => {
       server = await startTestServer({ distDir: '/nonexistent' });
       const res = await server.get(path);
+      expect(res.statusCode).toBe(statusCode);
       expect(res.headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer' });
       const policy = String(res.headers['content-security-policy']);
       expect(policy).toMatch(/object-src 'none'|default-src 'none'/);

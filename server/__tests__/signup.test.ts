@@ -2,7 +2,7 @@
 import { stateOf } from '../app';
 import type { IssuedCode } from '../otp';
 import type { UserAccount } from '../state';
-import { startTestServer, type Field, type FilePart, type TestServer } from '../testing';
+import { PICTURES, startTestServer, type Field, type FilePart, type TestServer } from '../testing';
 
 let server: TestServer;
 let issued: [IssuedCode, string][];
@@ -19,7 +19,7 @@ const signIn = (username: string, password = 'Demo1234') =>
     ['password', password],
   ]);
 
-const picture = (name: string, type = 'image/jpeg'): FilePart => ({ name, filename: `${name}.jpeg`, type, data: Buffer.from([0xff, 0xd8, 0xff, 0xe0]) });
+const picture = (name: string, type = 'image/jpeg'): FilePart => ({ name, filename: `${name}.jpeg`, type, data: PICTURES.jpeg });
 
 const DOCTOR: Field[] = [
   ['type_id', '27'],
@@ -98,6 +98,7 @@ describe("the doctor's sign-up", () => {
   test.each([
     ['no PRC ID picture', DOCTOR, [picture('photo_profile_image')], 'PRC ID is mandatory.'],
     ['a PRC ID that is not a picture', DOCTOR, [{ ...picture('photo_prc_id'), data: '<html><body>not a picture</body></html>' }], 'PRC ID must be a picture.'],
+    ['a PRC ID that only begins as a JPEG', DOCTOR, [{ ...picture('photo_prc_id'), data: Buffer.concat([PICTURES.jpeg.subarray(0, 20), Buffer.from('<html></html>')]) }], 'PRC ID must be a picture.'],
     ['an empty first name', withField(DOCTOR, 'fname', ' '), undefined, 'First Name is mandatory.'],
     ['an absent licence', withField(DOCTOR, 'license', 'undefined'), undefined, 'PRC License No. is mandatory.'],
     ['a bad e-mail', withField(DOCTOR, 'email', 'jose@example.c'), undefined, 'Email is Invalid.'],

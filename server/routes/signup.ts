@@ -167,14 +167,14 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
     return { status: 1, message: MESSAGES.free, results: {} };
   });
 
-  const doctor: ApiHandler = ({ fields, files, state }) => {
+  const doctor: ApiHandler = async ({ fields, files, state }) => {
     applicant(fields, DOCTOR_FIELDS);
     const expiration = isoDateOf(fields.expiration);
     if (!expiration) throw new Refusal(MESSAGES.badExpiration);
     const specialization = (options.doctor_specialization ?? []).find((o) => String(o.id) === fields.doctor_specialization_id);
     if (!specialization || specialization.value !== fields.specialization) throw new Refusal(MESSAGES.badSpecialization);
-    pictureOf(files, 'photo_prc_id', 'PRC ID', true);
-    pictureOf(files, 'photo_profile_image', 'Profile photo', false);
+    await pictureOf(files, 'photo_prc_id', 'PRC ID', true);
+    await pictureOf(files, 'photo_profile_image', 'Profile photo', false);
     refuseTaken(state, fields.mobile, fields.email);
 
     const account: UserAccount = {
@@ -189,14 +189,14 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
     return { status: 1, message: MESSAGES.signedUp, results: { message } };
   };
 
-  const member: ApiHandler = ({ fields, files, state }) => {
+  const member: ApiHandler = async ({ fields, files, state }) => {
     applicant(fields, MEMBER_FIELDS);
     if (!isMpin(fields.mpin)) throw new Refusal(MESSAGES.badMpin);
     if (!isoDateOf(fields.date_of_birth)) throw new Refusal(MESSAGES.badBirthDate);
     for (const [field, list, label] of MEMBER_CHOICES) {
       if (!(options[list] ?? []).some((o) => String(o.id) === fields[field])) throw new Refusal(`${label} ${MESSAGES.badChoice}`);
     }
-    for (const [part, label, required] of MEMBER_PICTURES) pictureOf(files, part, label, required);
+    for (const [part, label, required] of MEMBER_PICTURES) await pictureOf(files, part, label, required);
     refuseTaken(state, fields.mobile, fields.email);
 
     const account: UserAccount = {
