@@ -5,7 +5,7 @@
 import { SESSION_EXPIRED } from '../api';
 import { stateOf } from '../app';
 import { LIMIT_MESSAGES } from '../limits';
-import { PICTURES, startTestServer, type Field, type FilePart, type TestServer } from '../testing';
+import { commonFields, PICTURES, signedForm, startTestServer, type Field, type FilePart, type TestServer } from '../testing';
 
 let server: TestServer;
 afterEach(() => server.close());
@@ -125,7 +125,7 @@ describe('limits on guessing, shortened for the test', () => {
   beforeEach(async () => {
     server = await startTestServer({
       distDir: '/nonexistent',
-      limits: { mpinTries: 3, mpinLockMs: LOCK_MS, signInTries: 3, signInLockMs: LOCK_MS, codesPerWindow: 2, codeWindowMs: LOCK_MS, codeTries: 2 },
+      limits: { mpinTries: 3, mpinLockMs: LOCK_MS, codesPerWindow: 2, codeWindowMs: LOCK_MS, codeTries: 2 },
     });
   });
   const pause = () => new Promise((r) => setTimeout(r, LOCK_MS + 50));
@@ -145,17 +145,6 @@ describe('limits on guessing, shortened for the test', () => {
     expect((await server.callOn(member2, '/api/user/validate_mpin', [['user_id', '2003'], ['admin_user_id', '2003'], ['mpin', '4321']])).status).toBe(1);
     await pause();
     expect((await check(member, '2001', '1234')).status).toBe(1);
-  });
-
-  test("failed sign-ins lock the account's sign-in, by user name or mobile, right password included, until the lock ends", async () => {
-    const login = (username: string, password: string) => server.call('/api/login', [['username', username], ['password', password]]);
-    expect((await login('member', 'wrong')).message).toBe('Invalid username or password.');
-    expect((await login('09170000006', 'wrong')).message).toBe('Invalid username or password.');
-    expect((await login('member', 'wrong')).message).toBe(LIMIT_MESSAGES.signInLocked('in 1 second'));
-    expect((await login('member', 'Demo1234')).message).toMatch(tryAgain);
-    expect((await login('member2', 'Demo1234')).status).toBe(1);
-    await pause();
-    expect((await login('member', 'Demo1234')).status).toBe(1);
   });
 
   test('recovery codes: a few per account per window, each taking a few wrong tries', async () => {
@@ -194,6 +183,81 @@ describe('limits on guessing, shortened for the test', () => {
     await pause();
     expect((await resend()).status).toBe(1);
     expect((await verify(state.otpCodes.get('2002')!.code)).status).toBe(1);
+  });
+});
+
+/** A clock the test moves by hand: the server reads the time through `Date.now`. */
+function fakeClock() {
+  let now = Date.UTC(2026, 4, 1, 9);
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  return { pass: (ms: number) => void (now += ms) };
+}
+
+describe('failed sign-ins slow the next try, for any name alike', () => {
+  const SECOND = 1000;
+  let clock: ReturnType<typeof fakeClock>;
+  beforeEach(async () => {
+    clock = fakeClock();
+    server = await startTestServer({
+      distDir: '/nonexistent',
+      limits: { signInFreeTries: 3, signInFirstWaitMs: SECOND, signInMaxWaitMs: 5 * SECOND, signInForgetMs: 60 * SECOND },
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const login = (username: string, password: string) => server.call('/api/login', [['username', username], ['password', password]]);
+  const WRONG = 'Invalid username or password.';
+  const wait = (text: string) => LIMIT_MESSAGES.signInLocked(`in ${text}`);
+
+  test.each([
+    ['a member, by user name', 'member', 'member'],
+    ['a member, by user name and by mobile in turn', 'member', '09170000006'],
+    ['a made-up user name', 'nobody', 'nobody'],
+    ['a made-up mobile number', '639999999999', '639999999999'],
+  ])('%s: the same answers, the wait doubling up to its longest, the right password waiting too', async (_case, first, second) => {
+    const names = [first, second];
+    const answers: string[] = [];
+    for (let i = 0; i < 3; i++) answers.push((await login(names[i % 2], 'wrong')).message ?? '');
+    answers.push((await login(first, 'Demo1234')).message ?? '');
+    for (const ms of [1, 2, 4, 5]) {
+      clock.pass(ms * SECOND);
+      answers.push((await login(names[ms % 2], 'wrong')).message ?? '');
+    }
+    expect(answers).toEqual([WRONG, WRONG, wait('1 second'), wait('1 second'), wait('2 seconds'), wait('4 seconds'), wait('5 seconds'), wait('5 seconds')]);
+  });
+
+  test("a stranger's failures slow the member's sign-in, never lock it: after the wait the password signs in and the count starts again", async () => {
+    for (let i = 0; i < 3; i++) await login('member', 'wrong');
+    expect((await login('member2', 'Demo1234')).status).toBe(1);
+    clock.pass(SECOND);
+    expect((await login('member', 'Demo1234')).status).toBe(1);
+    expect((await login('member', 'wrong')).message).toBe(WRONG);
+  });
+
+  test('failures are forgotten after a quiet spell', async () => {
+    for (let i = 0; i < 3; i++) await login('nobody', 'wrong');
+    clock.pass(60 * SECOND);
+    expect((await login('nobody', 'wrong')).message).toBe(WRONG);
+  });
+});
+
+describe('signed-out look-ups are counted per device', () => {
+  let clock: ReturnType<typeof fakeClock>;
+  beforeEach(async () => {
+    clock = fakeClock();
+    server = await startTestServer({ distDir: '/nonexistent', limits: { duplicateChecksPerDevice: 3, duplicateCheckWindowMs: 60_000 } });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const checkOn = async (device: string, mobile: string) =>
+    (await server.post('/api/signup/check_duplicate', await signedForm([...commonFields({ device_id: device }), ['mobile', mobile], ['email', 'new@example.ph']]))).reply;
+
+  test('check_duplicate: a few per device, taken or free alike, then refused saying when; another device goes on; the window passes', async () => {
+    const statuses = [];
+    for (const mobile of ['639170000001', '639181112222', '639170000006']) statuses.push((await checkOn('walker', mobile)).status);
+    expect(statuses).toEqual([0, 1, 0]);
+    expect(await checkOn('walker', '639181112222')).toEqual({ status: 0, message: LIMIT_MESSAGES.checksSpent('in 1 minute') });
+    expect((await checkOn('someone-else', '639181112222')).status).toBe(1);
+    clock.pass(60_000);
+    expect((await checkOn('walker', '639181112222')).status).toBe(1);
   });
 });
 

@@ -159,8 +159,10 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
 
   // Checks what the sign-up that follows will check: a new account's mobile
   // and e-mail against every account, a bulk member's activation e-mail
-  // against every account but the member's own.
+  // against every account but the member's own. A device makes a few checks
+  // an hour, so the check cannot be walked through everyone's numbers.
   api.defineApi(API_SIGNUP_CHECK_DUPLICATE, ({ fields, state }) => {
+    state.throttles.duplicateChecks.take(fields.device_id ?? '');
     mandatory(fields, [['email', 'Email']]);
     const own = fields.mobile === undefined ? activatingMember(state, fields.session_id) : undefined;
     refuseTaken(state, fields.mobile, fields.email, own);
