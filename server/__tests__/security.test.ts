@@ -147,23 +147,6 @@ describe('limits on guessing, shortened for the test', () => {
     expect((await check(member, '2001', '1234')).status).toBe(1);
   });
 
-  test('recovery codes: a few per account per window, each taking a few wrong tries', async () => {
-    const state = stateOf(server.app);
-    const ask = () => server.call('/api/user/request_reset_account', [['type', 'FORGOT_PASSWORD'], ['email', 'member@example.com']]);
-    const tryCode = (code: string) => server.call('/api/user/validate_reset_code', [['admin_user_id', '2001'], ['type', 'FORGOT_PASSWORD'], ['code', code]]);
-    expect((await ask()).status).toBe(1);
-    const first = state.recovery.codes.get('2001')!.code;
-    const wrong = first === '000000' ? '000001' : '000000';
-    expect((await tryCode(wrong)).message).toBe('The code is not valid.');
-    expect((await tryCode(wrong)).status).toBe(0);
-    expect((await tryCode(first)).message).toBe('The code is not valid or has expired. Please request a new one.');
-    expect((await ask()).status).toBe(1);
-    expect((await ask()).message).toMatch(/^Too many codes have been requested\. Please try again in \d+ seconds?\.$/);
-    await pause();
-    expect((await ask()).status).toBe(1);
-    expect((await tryCode(state.recovery.codes.get('2001')!.code)).status).toBe(1);
-  });
-
   test('sign-up codes: a sign-in repeats the good code, resends are a few per window, each code takes a few wrong tries', async () => {
     const state = stateOf(server.app);
     const session = await server.signIn('newmember');
@@ -261,6 +244,59 @@ describe('signed-out look-ups are counted per device', () => {
   });
 });
 
+/** The handle a recovery request was answered with, which the road sends back in place of the account's id. */
+const handleOf = (reply: { results?: unknown }) => (reply.results as { information: { user_id: string } }).information.user_id;
+
+describe('recovery requests are counted per address on each device, per address, and per device, registered or not alike', () => {
+  let clock: ReturnType<typeof fakeClock>;
+  beforeEach(async () => {
+    clock = fakeClock();
+    server = await startTestServer({
+      distDir: '/nonexistent',
+      limits: { codesPerWindow: 2, resetRequestsPerAddress: 4, resetRequestsPerDevice: 3, codeWindowMs: 60_000, codeTries: 2 },
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const ask = async (device: string, email: string) =>
+    (
+      await server.post(
+        '/api/user/request_reset_account',
+        await signedForm([...commonFields({ device_id: device }), ['email', email], ['type', 'FORGOT_PASSWORD']]),
+      )
+    ).reply;
+  const SENT = 'If the email address is registered, a code has been sent to it.';
+  const SPENT = LIMIT_MESSAGES.codesSpent('in 1 minute');
+
+  test.each(['member@example.com', 'nobody@example.com'])('%s', async (email) => {
+    const answers: unknown[] = [];
+    const note = async (device: string, address: string) => answers.push((await ask(device, address)).message);
+    // A stranger's device spends its own share of the address, not the owner's.
+    for (let i = 0; i < 3; i++) await note('stranger', email);
+    await note('owner', email);
+    // All devices together: at most four for one address.
+    await note('third', email);
+    await note('fourth', email);
+    // One device, many addresses.
+    for (const address of ['a@example.com', 'b@example.com', 'c@example.com', 'd@example.com']) await note('walker', address);
+    clock.pass(60_000);
+    await note('stranger', email);
+    expect(answers).toEqual([SENT, SENT, SPENT, SENT, SENT, SPENT, SENT, SENT, SENT, SPENT, SENT]);
+  });
+
+  test("the owner's code takes a few wrong tries, then a new request's code goes through", async () => {
+    const state = stateOf(server.app);
+    const tryCode = (handle: string, code: string) => server.call('/api/user/validate_reset_code', [['admin_user_id', handle], ['type', 'FORGOT_PASSWORD'], ['code', code]]);
+    const first = handleOf(await ask('owner', 'member@example.com'));
+    const code = state.recovery.codes.get('2001')!.code;
+    const wrong = code === '000000' ? '000001' : '000000';
+    expect((await tryCode(first, wrong)).message).toBe('The code is not valid.');
+    expect((await tryCode(first, wrong)).message).toBe('The code is not valid.');
+    expect((await tryCode(first, code)).message).toBe('The code is not valid or has expired. Please request a new one.');
+    const second = handleOf(await ask('owner', 'member@example.com'));
+    expect((await tryCode(second, state.recovery.codes.get('2001')!.code)).status).toBe(1);
+  });
+});
+
 describe('a change ends the account’s other sessions', () => {
   beforeEach(async () => {
     server = await startTestServer({ distDir: '/nonexistent' });
@@ -284,11 +320,11 @@ describe('a change ends the account’s other sessions', () => {
   test.each(['FORGOT_PASSWORD', 'FORGOT_MPIN'])('a reset (%s) ends every session of the account', async (type) => {
     const state = stateOf(server.app);
     const before = await server.signIn('member');
-    await server.call('/api/user/request_reset_account', [['type', type], ['email', 'member@example.com']]);
-    const token = (await server.call('/api/user/validate_reset_code', [['admin_user_id', '2001'], ['type', type], ['code', state.recovery.codes.get('2001')!.code]]))
+    const handle = handleOf(await server.call('/api/user/request_reset_account', [['type', type], ['email', 'member@example.com']]));
+    const token = (await server.call('/api/user/validate_reset_code', [['admin_user_id', handle], ['type', type], ['code', state.recovery.codes.get('2001')!.code]]))
       .results as { reset_token: string };
     const [path, secret]: [string, Field] = type === 'FORGOT_PASSWORD' ? ['/api/user/change_password', ['password', 'Reset#123']] : ['/api/user/change_mpin', ['mpin', '5555']];
-    expect((await server.call(path, [...own, secret, ['reset_token', token.reset_token]])).status).toBe(1);
+    expect((await server.call(path, [['user_id', handle], ['admin_user_id', handle], secret, ['reset_token', token.reset_token]])).status).toBe(1);
     expect(await settlement(before)).toEqual({ status: 0, message: SESSION_EXPIRED });
     expect(await server.callOn(before, '/api/user/change_mpin', [...own, ['mpin', '1111']])).toEqual({ status: 0, message: SESSION_EXPIRED });
   });
