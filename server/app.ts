@@ -34,6 +34,8 @@ export interface ServerOptions {
   onResetCode?: (username: string, code: string) => void;
   /** Told of each one-time code the server issues. */
   onCode?: (code: IssuedCode, account: UserAccount) => void;
+  /** Told of each doctor who signs up and awaits review. */
+  onReview?: (doctor: UserAccount) => void;
   /** Limits on guessing that differ from the defaults (tests shorten them). */
   limits?: Partial<Limits>;
   /** The other origin of the portal pages or of the app, where the two lie apart. */
@@ -76,6 +78,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   if (opts.log) logRequests(app, opts.log);
   securityHeaders(app, headers);
   state.onCode = opts.onCode;
+  state.onReview = opts.onReview;
 
   app.register(
     async (scope) => {

@@ -214,6 +214,28 @@ export class Quota {
   }
 }
 
+/** At most `count` different items per key in any `windowMs`; an item counted stays allowed until its window ends. */
+export class DistinctQuota {
+  private readonly seen = new Map<string, Map<string, number>>();
+
+  constructor(
+    private readonly count: number,
+    private readonly windowMs: number,
+    private readonly spent: (wait: string) => string,
+  ) {}
+
+  /** Counts the item for the key, or refuses a new one saying when the next is allowed. */
+  take(key: string, item: string, now = Date.now()): void {
+    const items = this.seen.get(key) ?? new Map<string, number>();
+    for (const [held, at] of items) if (at + this.windowMs <= now) items.delete(held);
+    if (!items.has(item)) {
+      if (items.size >= this.count) throw new Refusal(this.spent(waitText(Math.min(...items.values()) + this.windowMs - now)));
+      items.set(item, now);
+    }
+    this.seen.set(key, items);
+  }
+}
+
 /** Takes a grant of each quota for its key, or none of them when one is spent (refusing as that one does). */
 export function takeEach(grants: readonly [quota: Quota, key: string][], now = Date.now()): void {
   const spent = grants.find(([quota, key]) => !quota.allows(key, now));
@@ -226,6 +248,7 @@ export const LIMIT_MESSAGES = {
   signInLocked: (wait: string) => `Too many failed sign-ins. Please try again ${wait}.`,
   codesSpent: (wait: string) => `Too many codes have been requested. Please try again ${wait}.`,
   checksSpent: (wait: string) => `Too many checks have been made. Please try again ${wait}.`,
+  membersSpent: (wait: string) => `You have opened the records of too many members. Please try again ${wait}.`,
 } as const;
 
 export interface Throttles {
@@ -238,6 +261,8 @@ export interface Throttles {
   recoveryByDevice: Quota;
   signUpCodes: Quota;
   duplicateChecks: Quota;
+  /** The members each doctor has read, by doctor id. */
+  doctorReads: DistinctQuota;
 }
 
 export function createThrottles(overrides: Partial<Limits> = {}): Throttles {
@@ -254,5 +279,6 @@ export function createThrottles(overrides: Partial<Limits> = {}): Throttles {
     recoveryByDevice: new Quota(limits.resetRequestsPerDevice, limits.codeWindowMs, LIMIT_MESSAGES.codesSpent),
     signUpCodes: new Quota(limits.codesPerWindow, limits.codeWindowMs, LIMIT_MESSAGES.codesSpent),
     duplicateChecks: new Quota(limits.duplicateChecksPerDevice, limits.duplicateCheckWindowMs, LIMIT_MESSAGES.checksSpent),
+    doctorReads: new DistinctQuota(limits.doctorMembersPerWindow, limits.doctorMembersWindowMs, LIMIT_MESSAGES.membersSpent),
   };
 }

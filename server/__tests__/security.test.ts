@@ -4,6 +4,7 @@
 // change, documents at names that can be guessed, pictures that are not.
 import { SESSION_EXPIRED } from '../api';
 import { stateOf } from '../app';
+import { approveDoctor, UNDER_REVIEW } from '../doctorReview';
 import { LIMIT_MESSAGES } from '../limits';
 import { commonFields, PICTURES, signedForm, startTestServer, type Field, type FilePart, type TestServer } from '../testing';
 
@@ -294,6 +295,55 @@ describe('recovery requests are counted per address on each device, per address,
     expect((await tryCode(first, code)).message).toBe('The code is not valid or has expired. Please request a new one.');
     const second = handleOf(await ask('owner', 'member@example.com'));
     expect((await tryCode(second, state.recovery.codes.get('2001')!.code)).status).toBe(1);
+  });
+});
+
+describe('a doctor who signs up waits for review, and a doctor reads few different members in a while', () => {
+  let clock: ReturnType<typeof fakeClock>;
+  beforeEach(async () => {
+    clock = fakeClock();
+    server = await startTestServer({ distDir: '/nonexistent', limits: { doctorMembersPerWindow: 2, doctorMembersWindowMs: 60_000 } });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a new doctor is refused as under review after the right password only, and signs in once approved', async () => {
+    const application: Field[] = [
+      ['type_id', '27'], ['username', '639181112222'], ['password', 'Secret#12'], ['fname', 'Jose'], ['lname', 'Rizal'], ['mname', 'Mercado'],
+      ['current_address', 'Calamba'], ['permanent_address', 'Calamba'], ['mobile', '639181112222'], ['email', 'jose@example.ph'],
+      ['expiration', '31-12-2027'], ['alternate_mobile_no', ''], ['specialization', 'Pediatrics'], ['doctor_specialization_id', '2'], ['license', 'PRC-1'],
+    ];
+    const prc: FilePart = { name: 'photo_prc_id', filename: 'prc.jpeg', type: 'image/jpeg', data: PICTURES.jpeg };
+    expect((await server.call('/api/signup', application, [prc])).status).toBe(1);
+    const login = (password: string) => server.call('/api/login', [['username', '639181112222'], ['password', password]]);
+    expect((await login('Wrong#12')).message).toBe('Invalid username or password.');
+    expect(await login('Secret#12')).toEqual({ status: 0, message: UNDER_REVIEW });
+    approveDoctor(stateOf(server.app), '639181112222');
+    expect((await login('Secret#12')).status).toBe(1);
+  });
+
+  /** Each way a doctor's session reaches a member's data, for the member 2003 (member2). */
+  const READS: [path: string, params: Field[]][] = [
+    ['/api/get_user_profile', [['user_id', '2003']]],
+    ['/api/get_user_patients', [['user_id', '2003']]],
+    ['/api/get_baby_book', [['user_id', '1001'], ['customer_id', '2003'], ['dependent_id', '503']]],
+    ['/api/set_baby_book', [['user_id', '1001'], ['dependent_id', '503'], ['customer_id', '2003'], ['date', '05-03-2026'], ['remarks', ''], ['product_id', '13'], ['dosage', '2']]],
+    ['/api/user/validate_mpin', [['user_id', '1001'], ['admin_user_id', '2003'], ['mpin', '4321']]],
+  ];
+
+  test.each(READS)('%s: a new member past the limit is refused on every session of the doctor, those read stay readable, until the window passes', async (path, params) => {
+    const [doctor, sameDoctor] = [await server.signIn('doctor'), await server.signIn('doctor')];
+    const profile = (session: string, id: string) => server.callOn(session, '/api/get_user_profile', [['user_id', id]]);
+    expect((await profile(doctor, '2001')).status).toBe(1);
+    // A made-up id counts too: walking the ids spends the same allowance.
+    expect((await profile(doctor, '2999')).status).toBe(0);
+    const spent = { status: 0, message: LIMIT_MESSAGES.membersSpent('in 1 minute') };
+    expect(await server.callOn(doctor, path, params)).toEqual(spent);
+    expect(await server.callOn(sameDoctor, path, params)).toEqual(spent);
+    expect((await profile(sameDoctor, '2001')).status).toBe(1);
+    // The member's own reads are no doctor's.
+    expect((await server.callOn(await server.signIn('member2'), '/api/get_user_profile', [['user_id', '2003']])).status).toBe(1);
+    clock.pass(60_000);
+    expect((await server.callOn(doctor, path, params)).status).toBe(1);
   });
 });
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { stateOf } from '../app';
+import { approveDoctor, UNDER_REVIEW } from '../doctorReview';
 import type { IssuedCode } from '../otp';
 import type { UserAccount } from '../state';
 import { PICTURES, startTestServer, type Field, type FilePart, type TestServer } from '../testing';
@@ -71,9 +72,12 @@ describe('sign-up choices and duplicate check', () => {
 });
 
 describe("the doctor's sign-up", () => {
-  test('opens an account the doctor signs in with, and keeps both pictures with the application', async () => {
+  test('opens an account that signs in once approved, and keeps both pictures with the application', async () => {
     const reply = await signUp();
-    expect(reply).toMatchObject({ status: 1, results: { message: expect.stringContaining('639181112222') } });
+    expect(reply).toMatchObject({ status: 1, results: { message: expect.stringMatching(/under review.*639181112222/) } });
+    expect(await signIn('639181112222', 'Wrong#12')).toEqual({ status: 0, message: 'Invalid username or password.' });
+    expect(await signIn('639181112222', 'Secret#12')).toEqual({ status: 0, message: UNDER_REVIEW });
+    expect(approveDoctor(state(), '09181112222')?.user.mobile).toBe('639181112222');
     const home = await signIn('639181112222', 'Secret#12');
     expect(home.status).toBe(1);
     expect((home.results as { users: Record<string, unknown> }).users).toMatchObject({

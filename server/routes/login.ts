@@ -3,9 +3,12 @@
  * user object only; the account's secrets stay on the server. Each sign-in
  * opens a session of its own that belongs to the account. Failed sign-ins
  * count against the name signed in with, an account's or a made-up one alike,
- * and make the next try wait longer and longer.
+ * and make the next try wait longer and longer. A doctor who signed up is
+ * refused, after the right password, until the sign-up has been approved.
  */
 import type { Api, ApiHandler } from '../api';
+import { Refusal } from '../api';
+import { UNDER_REVIEW } from '../doctorReview';
 import { issueSignInCode } from '../otp';
 import { signInSession } from '../session';
 import type { UserAccount } from '../state';
@@ -25,6 +28,7 @@ const login: ApiHandler = ({ fields, state }) => {
   waits.check(key);
   if (!account || !secretMatches(account.password, fields.password)) throw waits.fail(key, WRONG_SIGN_IN);
   waits.clear(key);
+  if (account.underReview) throw new Refusal(UNDER_REVIEW);
   issueSignInCode(state, account);
   return {
     status: 1,

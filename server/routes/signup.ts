@@ -2,8 +2,9 @@
  * Sign-up at the stand-in: the lists of choices the forms offer, the check
  * that a mobile number or e-mail address is still free (a signed-in member's
  * own address counts as free), the doctor's application, which opens an
- * account the doctor signs in with at once, and a member's own application,
- * whose account first verifies the one-time code sent to its mobile.
+ * account that signs in once its review has approved it, and a member's own
+ * application, whose account first verifies the one-time code sent to its
+ * mobile.
  */
 import type { Api, ApiHandler } from '../api';
 import { DOCTOR_ROLE, MEMBER_ROLE, Refusal } from '../api';
@@ -183,11 +184,13 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
       label: 'Doctor, signed up here',
       username: fields.mobile,
       password: fields.password,
+      underReview: true,
       user: newUser(state, DOCTOR_ROLE, fields, { license: fields.license, expiration }),
     };
     state.users.push(account);
     recordApplication(state, API_SIGNUP, fields, files);
-    const message = `Your account has been created. Sign in with ${fields.mobile} and your password.`;
+    state.onReview?.(account);
+    const message = `Your account has been created and is under review. Once your licence and PRC ID have been approved, sign in with ${fields.mobile} and your password.`;
     return { status: 1, message: MESSAGES.signedUp, results: { message } };
   };
 
