@@ -37,6 +37,27 @@ export const PICTURES = {
   webp: Buffer.from('UklGRh4AAABXRUJQVlA4TBEAAAAvAAAAAAdQ1YrUrP+BiOh/AAA=', 'base64'),
 } as const;
 
+/** A doctor's sign-up as the app sends it (its pictures apart), for the mobile number `mobile`. */
+export function doctorApplication(mobile = '639181112222', password = 'Secret#12'): Field[] {
+  return [
+    ['type_id', '27'],
+    ['username', mobile],
+    ['password', password],
+    ['fname', 'Jose'],
+    ['lname', 'Rizal'],
+    ['mname', 'Mercado'],
+    ['current_address', '1 Calamba Road'],
+    ['permanent_address', '1 Calamba Road'],
+    ['mobile', mobile],
+    ['email', 'jose.rizal@example.ph'],
+    ['expiration', '31-12-2027'],
+    ['alternate_mobile_no', ''],
+    ['specialization', 'Pediatrics'],
+    ['doctor_specialization_id', '2'],
+    ['license', 'PRC-778899'],
+  ];
+}
+
 /** The app turns every line break into CR LF before signing, as the browser sends it. */
 export function toCrlf(value: string): string {
   return value.replace(/\r\n|\r|\n/g, '\r\n');

@@ -6,7 +6,7 @@ import { PassThrough } from 'node:stream';
 import { stateOf } from '../app';
 import { awaitingReview, consoleCommand, readCommands } from '../doctorReview';
 import type { ServerState, UserAccount } from '../state';
-import { PICTURES, startTestServer, type Field, type TestServer } from '../testing';
+import { doctorApplication, PICTURES, startTestServer, type TestServer } from '../testing';
 
 let server: TestServer;
 let state: ServerState;
@@ -21,11 +21,7 @@ afterEach(() => server.close());
 const MOBILE = '639185550101';
 
 async function signUpDoctor(): Promise<void> {
-  const fields: Field[] = [
-    ['type_id', '27'], ['username', MOBILE], ['password', 'Noli#1887'], ['fname', 'Jose'], ['lname', 'Rizal'], ['mname', 'Mercado'],
-    ['current_address', 'Calamba'], ['permanent_address', 'Dapitan'], ['mobile', MOBILE], ['email', 'jose.rizal@example.ph'],
-    ['expiration', '31-12-2027'], ['alternate_mobile_no', ''], ['specialization', 'Pediatrics'], ['doctor_specialization_id', '2'], ['license', 'PRC-1'],
-  ];
+  const fields = doctorApplication(MOBILE, 'Noli#1887');
   const reply = await server.call('/api/signup', fields, [{ name: 'photo_prc_id', filename: 'prc.png', type: 'image/png', data: PICTURES.png }]);
   expect(reply.status).toBe(1);
 }

@@ -5,8 +5,8 @@
 import { SESSION_EXPIRED } from '../api';
 import { stateOf } from '../app';
 import { approveDoctor, UNDER_REVIEW } from '../doctorReview';
-import { LIMIT_MESSAGES } from '../limits';
-import { commonFields, PICTURES, signedForm, startTestServer, type Field, type FilePart, type TestServer } from '../testing';
+import { LIMIT_MESSAGES, type Limits } from '../limits';
+import { commonFields, doctorApplication, PICTURES, signedForm, startTestServer, type Field, type FilePart, type TestServer } from '../testing';
 
 let server: TestServer;
 afterEach(() => server.close());
@@ -170,24 +170,24 @@ describe('limits on guessing, shortened for the test', () => {
   });
 });
 
-/** A clock the test moves by hand: the server reads the time through `Date.now`. */
-function fakeClock() {
-  let now = Date.UTC(2026, 4, 1, 9);
-  jest.spyOn(Date, 'now').mockImplementation(() => now);
-  return { pass: (ms: number) => void (now += ms) };
+/**
+ * Starts each test's server with these limits on a clock the test moves by
+ * hand (the server reads the time through `Date.now`).
+ */
+function onFakeClock(limits: Partial<Limits>) {
+  const clock = { now: 0, pass: (ms: number) => void (clock.now += ms) };
+  beforeEach(async () => {
+    clock.now = Date.UTC(2026, 4, 1, 9);
+    jest.spyOn(Date, 'now').mockImplementation(() => clock.now);
+    server = await startTestServer({ distDir: '/nonexistent', limits });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return clock;
 }
 
 describe('failed sign-ins slow the next try, for any name alike', () => {
   const SECOND = 1000;
-  let clock: ReturnType<typeof fakeClock>;
-  beforeEach(async () => {
-    clock = fakeClock();
-    server = await startTestServer({
-      distDir: '/nonexistent',
-      limits: { signInFreeTries: 3, signInFirstWaitMs: SECOND, signInMaxWaitMs: 5 * SECOND, signInForgetMs: 60 * SECOND },
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const clock = onFakeClock({ signInFreeTries: 3, signInFirstWaitMs: SECOND, signInMaxWaitMs: 5 * SECOND, signInForgetMs: 60 * SECOND });
   const login = (username: string, password: string) => server.call('/api/login', [['username', username], ['password', password]]);
   const WRONG = 'Invalid username or password.';
   const wait = (text: string) => LIMIT_MESSAGES.signInLocked(`in ${text}`);
@@ -225,12 +225,7 @@ describe('failed sign-ins slow the next try, for any name alike', () => {
 });
 
 describe('signed-out look-ups are counted per device', () => {
-  let clock: ReturnType<typeof fakeClock>;
-  beforeEach(async () => {
-    clock = fakeClock();
-    server = await startTestServer({ distDir: '/nonexistent', limits: { duplicateChecksPerDevice: 3, duplicateCheckWindowMs: 60_000 } });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const clock = onFakeClock({ duplicateChecksPerDevice: 3, duplicateCheckWindowMs: 60_000 });
   const checkOn = async (device: string, mobile: string) =>
     (await server.post('/api/signup/check_duplicate', await signedForm([...commonFields({ device_id: device }), ['mobile', mobile], ['email', 'new@example.ph']]))).reply;
 
@@ -249,15 +244,7 @@ describe('signed-out look-ups are counted per device', () => {
 const handleOf = (reply: { results?: unknown }) => (reply.results as { information: { user_id: string } }).information.user_id;
 
 describe('recovery requests are counted per address on each device, per address, and per device, registered or not alike', () => {
-  let clock: ReturnType<typeof fakeClock>;
-  beforeEach(async () => {
-    clock = fakeClock();
-    server = await startTestServer({
-      distDir: '/nonexistent',
-      limits: { codesPerWindow: 2, resetRequestsPerAddress: 4, resetRequestsPerDevice: 3, codeWindowMs: 60_000, codeTries: 2 },
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const clock = onFakeClock({ codesPerWindow: 2, resetRequestsPerAddress: 4, resetRequestsPerDevice: 3, codeWindowMs: 60_000, codeTries: 2 });
   const ask = async (device: string, email: string) =>
     (
       await server.post(
@@ -299,21 +286,11 @@ describe('recovery requests are counted per address on each device, per address,
 });
 
 describe('a doctor who signs up waits for review, and a doctor reads few different members in a while', () => {
-  let clock: ReturnType<typeof fakeClock>;
-  beforeEach(async () => {
-    clock = fakeClock();
-    server = await startTestServer({ distDir: '/nonexistent', limits: { doctorMembersPerWindow: 2, doctorMembersWindowMs: 60_000 } });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const clock = onFakeClock({ doctorMembersPerWindow: 2, doctorMembersWindowMs: 60_000 });
 
   test('a new doctor is refused as under review after the right password only, and signs in once approved', async () => {
-    const application: Field[] = [
-      ['type_id', '27'], ['username', '639181112222'], ['password', 'Secret#12'], ['fname', 'Jose'], ['lname', 'Rizal'], ['mname', 'Mercado'],
-      ['current_address', 'Calamba'], ['permanent_address', 'Calamba'], ['mobile', '639181112222'], ['email', 'jose@example.ph'],
-      ['expiration', '31-12-2027'], ['alternate_mobile_no', ''], ['specialization', 'Pediatrics'], ['doctor_specialization_id', '2'], ['license', 'PRC-1'],
-    ];
     const prc: FilePart = { name: 'photo_prc_id', filename: 'prc.jpeg', type: 'image/jpeg', data: PICTURES.jpeg };
-    expect((await server.call('/api/signup', application, [prc])).status).toBe(1);
+    expect((await server.call('/api/signup', doctorApplication(), [prc])).status).toBe(1);
     const login = (password: string) => server.call('/api/login', [['username', '639181112222'], ['password', password]]);
     expect((await login('Wrong#12')).message).toBe('Invalid username or password.');
     expect(await login('Secret#12')).toEqual({ status: 0, message: UNDER_REVIEW });

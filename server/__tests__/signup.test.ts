@@ -3,7 +3,7 @@ import { stateOf } from '../app';
 import { approveDoctor, UNDER_REVIEW } from '../doctorReview';
 import type { IssuedCode } from '../otp';
 import type { UserAccount } from '../state';
-import { PICTURES, startTestServer, type Field, type FilePart, type TestServer } from '../testing';
+import { doctorApplication, PICTURES, startTestServer, type Field, type FilePart, type TestServer } from '../testing';
 
 let server: TestServer;
 let issued: [IssuedCode, string][];
@@ -22,23 +22,7 @@ const signIn = (username: string, password = 'Demo1234') =>
 
 const picture = (name: string, type = 'image/jpeg'): FilePart => ({ name, filename: `${name}.jpeg`, type, data: PICTURES.jpeg });
 
-const DOCTOR: Field[] = [
-  ['type_id', '27'],
-  ['username', '639181112222'],
-  ['password', 'Secret#12'],
-  ['fname', 'Jose'],
-  ['lname', 'Rizal'],
-  ['mname', 'Mercado'],
-  ['current_address', '1 Calamba Road'],
-  ['permanent_address', '1 Calamba Road'],
-  ['mobile', '639181112222'],
-  ['email', 'jose.rizal@example.ph'],
-  ['expiration', '31-12-2027'],
-  ['alternate_mobile_no', ''],
-  ['specialization', 'Pediatrics'],
-  ['doctor_specialization_id', '2'],
-  ['license', 'PRC-778899'],
-];
+const DOCTOR = doctorApplication();
 const withField = (fields: Field[], name: string, value: string): Field[] => fields.map(([n, v]): Field => [n, n === name ? value : v]);
 const signUp = (fields: Field[] = DOCTOR, files = [picture('photo_prc_id'), picture('photo_profile_image')]) => server.callSignedIn('/api/signup', fields, files);
 
