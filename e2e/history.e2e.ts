@@ -17,10 +17,15 @@ async function send(path: string, sessionId: string, userId: string, params: Fie
   return reply;
 }
 
-/** Posts for the member `member` (id 2001) on a session of the member's own sign-in, as the app does. */
-async function post(path: string, userId: string, params: Field[], files: FilePart[] = []) {
+/**
+ * Posts for the member `member` (id 2001) on a session of the member's own
+ * sign-in, as the app does; a payment after the member's MPIN checked on it.
+ */
+async function post(path: string, userId: string, params: Field[], files: FilePart[] = [], mpinFirst = false) {
   const login = await send('/api/login', 'undefined', 'undefined', [['username', 'member'], ['password', 'Demo1234']]);
-  await send(path, String(login.session_id), userId, params, files);
+  const session = String(login.session_id);
+  if (mpinFirst) await send('/api/user/validate_mpin', session, userId, [['admin_user_id', userId], ['mpin', '1234']]);
+  await send(path, session, userId, params, files);
 }
 
 // A 1x1 PNG: the slip picture of the credit payment.
@@ -35,7 +40,7 @@ async function seedMemberMoney() {
     ['merchant_branch_id', '5011'],
     ['promo_id', ''],
     ['promo_code', ''],
-  ]);
+  ], [], true);
   await post('/api/set_transactions_payment', '2001', [
     ['amount', '1000'],
     ['ref_no', 'BDO-E2E-1'],

@@ -49,7 +49,7 @@ server.stdout.on('data', (chunk) => {
   console.log('\n"Need Help?" recovery codes are not mailed here: each shows below as "reset code for <user>: <code>".');
   console.log('\nOTP codes (newmember, bulkotp and resends) are printed here as "OTP for <user>: <code>" when issued.');
   console.log('\nA doctor who signs up ("DOCTOR" on the sign-in screen) cannot sign in until approved: type "approve <mobile>" and Enter here, e.g. "approve 639185550101".');
-  console.log('\nThe limits are printed above, under the address; a refused try says when to try again, and a restart clears them.');
+  console.log('\nHow long a session lasts without requests and the limits are printed above, under the address; a refused try says when to try again, and a restart clears them.');
   console.log('\nPress Ctrl+C to stop.');
 });
 server.on('exit', (code) => process.exit(code ?? 0));

@@ -1,22 +1,25 @@
 /**
  * The envelope every endpoint shares: read the multipart form, check its
- * signature, run the endpoint and make sure each accepted reply carries a text
+ * signature, refuse a repeated request id, keep the request's session alive,
+ * run the endpoint and make sure each accepted reply carries a text
  * `session_id`. Endpoints only see the checked fields and return a reply.
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { FormError, readForm, type UploadedFile } from './form';
 import { noteMemberRead } from './memberReads';
+import { owedKind } from './otp';
 import { Refusal } from './refusal';
+import { takeRequestId } from './requestIds';
 import { noteFault } from './requestLog';
-import { isSessionOf, replySession, sessionAccount } from './session';
+import { DOCTOR_ROLE, MEMBER_ROLE } from './roles';
+import { isSessionOf, liveSession, replySession, sessionAccount } from './session';
 import { SIGNATURE_FIELD, signatureMatches } from './signature';
 import type { ServerState, UserAccount } from './state';
 
 export { Refusal } from './refusal';
 
-export const DOCTOR_ROLE = '27';
-export const MEMBER_ROLE = '28';
+export { DOCTOR_ROLE, MEMBER_ROLE };
 
 /** The account with this server id and role, if there is one. */
 export function accountOf(state: ServerState, id: string | undefined, role: string): UserAccount | undefined {
@@ -31,18 +34,35 @@ export function requireAccount(state: ServerState, id: string | undefined, role:
   return account;
 }
 
-/** Whether the request was made on a session opened by this account's own sign-in. */
-export function onOwnSession(state: ServerState, fields: Record<string, string>, account: UserAccount): boolean {
-  return isSessionOf(state, fields.session_id, account.user.id);
+export const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
+export const OTP_FIRST = 'Please verify the OTP sent to your mobile number first.';
+
+/** Refuses a member who still owes the one-time code of the sign-up or the enrolment. */
+function refuseOwedOtp(account: UserAccount): void {
+  if (owedKind(account.user) !== undefined) throw new Refusal(OTP_FIRST);
 }
 
-export const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
+/**
+ * Whether the request was made on a session opened by this account's own
+ * sign-in; a refusal while the account still owes its one-time code.
+ */
+export function onOwnSession(state: ServerState, fields: Record<string, string>, account: UserAccount): boolean {
+  if (!isSessionOf(state, fields.session_id, account.user.id)) return false;
+  refuseOwedOtp(account);
+  return true;
+}
 
-/** The account whose sign-in opened the request's session; a refusal for no session, an anonymous or an ended one. */
-export function sessionHolder(state: ServerState, fields: Record<string, string>): UserAccount {
+/**
+ * The account whose sign-in opened the request's session; a refusal for no
+ * session, an anonymous or an ended one. Until a member has verified the
+ * one-time code of the sign-up or enrolment, the session serves only the
+ * code's own requests (`beforeOtp`), and refuses everything else.
+ */
+export function sessionHolder(state: ServerState, fields: Record<string, string>, beforeOtp = false): UserAccount {
   const id = sessionAccount(state, fields.session_id);
   const account = id === undefined ? undefined : state.users.find((a) => a.user.id === id);
   if (!account) throw new Refusal(SESSION_EXPIRED);
+  if (!beforeOtp) refuseOwedOtp(account);
   return account;
 }
 
@@ -51,8 +71,8 @@ export function sessionHolder(state: ServerState, fields: Record<string, string>
  * `message` refuses an account of another role. Every request that reads or
  * changes an account's data starts here.
  */
-export function signedInAs(state: ServerState, fields: Record<string, string>, role: string, message: string): UserAccount {
-  const holder = sessionHolder(state, fields);
+export function signedInAs(state: ServerState, fields: Record<string, string>, role: string, message: string, beforeOtp = false): UserAccount {
+  const holder = sessionHolder(state, fields, beforeOtp);
   if (holder.user.id !== fields.user_id) throw new Refusal(SESSION_EXPIRED);
   if (holder.user.admin_role_id !== role) throw new Refusal(message);
   return holder;
@@ -152,6 +172,11 @@ export function createApi(scope: FastifyInstance, state: ServerState): Api {
         const order = signed.map(([name]) => name);
 
         try {
+          const now = Date.now();
+          const session = liveSession(state, fields.session_id, now);
+          takeRequestId(state, session, fields.request_id, now);
+          // A request carried out keeps its session going; a refused repeat does not.
+          if (session) session.seen_at = now;
           const result = await handler({ fields, order, files: form.files, state });
           if (!isFailureStatus(result.status) && typeof result.session_id !== 'string') {
             return { ...result, session_id: replySession(state, fields.session_id, fields.device_id) };

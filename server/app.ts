@@ -16,6 +16,7 @@ import type { IssuedCode } from './otp';
 import { registerPortal } from './portal';
 import { logRequests, noteFault, type LogLine } from './requestLog';
 import { routes as allRoutes, type RouteModule } from './routes';
+import { liveSession } from './session';
 import { createState, DEFAULT_DOCUMENTS_DIR, DEFAULT_FIXTURES_DIR, type ServerState, type UserAccount } from './state';
 import { resolveUnder, sendFile } from './static';
 
@@ -95,9 +96,10 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
 
       scope.get('/documents/*', async (request, reply) => {
         const relative = (request.params as { '*': string })['*'];
-        // Only what was published, by its random name: the folder's own file names are never served.
+        // Only what was published, by its random name, while the session it was handed to lasts:
+        // the folder's own file names are never served.
         const published = state.documents.get(relative);
-        if (!published) return sendUnknownRequest(reply);
+        if (!published || !liveSession(state, published.session)) return sendUnknownRequest(reply);
         return reply.type(published.type).header('cache-control', 'private, no-store').send(published.data);
       });
 

@@ -38,8 +38,12 @@ export interface Limits {
   codeTries: number;
   /** How long one code stays good. */
   codeLifetimeMs: number;
-  /** How long a member's MPIN, confirmed for a doctor's session, allows that doctor's one charge. */
+  /** How long a member's MPIN, checked on a session, allows that session's one charge or payment. */
   mpinConfirmMs: number;
+  /** How long a session lasts without requests. */
+  sessionIdleMs: number;
+  /** How long the id of a request sent without a session is remembered; a session's are remembered while it lasts. */
+  requestIdMemoryMs: number;
 }
 
 const MINUTE = 60 * 1000;
@@ -62,6 +66,8 @@ export const DEFAULT_LIMITS: Limits = {
   codeTries: 5,
   codeLifetimeMs: 15 * MINUTE,
   mpinConfirmMs: 5 * MINUTE,
+  sessionIdleMs: 15 * MINUTE,
+  requestIdMemoryMs: 24 * 60 * MINUTE,
 };
 
 /** "in 15 minutes", "in 1 minute", "in 20 seconds": how long until `ms` has passed, rounded up. */
@@ -72,9 +78,15 @@ export function waitText(ms: number): string {
   return `in ${minutes} minute${minutes === 1 ? '' : 's'}`;
 }
 
+const span = (ms: number) => waitText(ms).slice(3);
+
+/** How sessions end, in words, for the demo's start-up banner. */
+export function sessionText(limits: Limits = DEFAULT_LIMITS): string {
+  return `A session ends after ${span(limits.sessionIdleMs)} without requests.`;
+}
+
 /** The limits in words, for the demo's start-up banner and the README. */
 export function limitsText(limits: Limits = DEFAULT_LIMITS): string[] {
-  const span = (ms: number) => waitText(ms).slice(3);
   return [
     `${limits.mpinTries} wrong MPINs lock that member's MPIN checks for ${span(limits.mpinLockMs)}`,
     `${limits.signInFreeTries} failed sign-ins in a row for one user name (real or not) make the next try wait ${span(limits.signInFirstWaitMs)}, ` +

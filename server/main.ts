@@ -7,7 +7,7 @@
  */
 import { buildServer, DEFAULT_DIST_DIR, stateOf } from './app';
 import { APPROVE_COMMAND, awaitingText, readCommands } from './doctorReview';
-import { limitsText } from './limits';
+import { limitsText, sessionText } from './limits';
 
 export const STAND_IN_PORT = 8056;
 
@@ -28,7 +28,7 @@ async function main(): Promise<void> {
   });
   try {
     const address = await app.listen({ host: '127.0.0.1', port: STAND_IN_PORT });
-    console.log(`Stand-in server listening on ${address}\nLimits:\n${limitsText().map((line) => `  ${line}`).join('\n')}`);
+    console.log(`Stand-in server listening on ${address}\n${sessionText()}\nLimits:\n${limitsText().map((line) => `  ${line}`).join('\n')}`);
     console.log(`A doctor who signs up waits for review: type "${APPROVE_COMMAND} <mobile>" and Enter here to approve one.`);
     readCommands(process.stdin, stateOf(app), (line) => console.log(line));
   } catch (err) {

@@ -8,7 +8,7 @@
  */
 import { randomInt } from 'node:crypto';
 
-import { MEMBER_ROLE } from './api';
+import { MEMBER_ROLE } from './roles';
 import type { ServerState, UserAccount, UserRecord } from './state';
 import { secretMatches } from './users';
 

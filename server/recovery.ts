@@ -3,7 +3,8 @@
  * e-mail address (kept here, where tests read it, and handed to the demo's
  * console), exchanged once for a one-time token that allows one password or
  * MPIN change of that account. Codes and tokens expire, a code takes a few
- * wrong tries only, and each is good for one use.
+ * wrong tries only, and each is good for one use; a change of the account's
+ * password or MPIN ends all of them.
  *
  * Every request is answered alike, whether or not an account has the address:
  * with an opaque handle, which the code step and the change send back in place
@@ -127,6 +128,10 @@ export function tokenAccount(recovery: Recovery, token: string | undefined, hand
   return held.account_id;
 }
 
-export function spendToken(recovery: Recovery, token: string | undefined): void {
-  if (token !== undefined) recovery.tokens.delete(token);
+/** Ends the account's open code and every token issued for it: a changed secret makes them stale. */
+export function endRecovery(recovery: Recovery, accountId: string): void {
+  recovery.codes.delete(accountId);
+  for (const [token, held] of recovery.tokens) {
+    if (held.account_id === accountId) recovery.tokens.delete(token);
+  }
 }

@@ -1,11 +1,16 @@
 /**
  * Session ids of the stand-in. A sign-in opens a session that belongs to the
  * account signing in; a change to an account made on a session is accepted
- * only on a session of that account. Replies to a request that carries a
+ * only on a session of that account. Replies to a request that carries a live
  * session of this server hand it back unchanged; a request without one (a
  * first start, the signed-out recovery road) gets the device's anonymous
- * session, which belongs to no account. A password or MPIN change ends the
- * account's other sessions, a reset all of them.
+ * session, which belongs to no account.
+ *
+ * A session ends after `sessionIdleMs` without requests, when its account
+ * signs in again on the same device, at a password or MPIN change of its
+ * account (the sessions other than the one it was made on) and at a reset
+ * (all of them). What was handed to a session ends with it: its MPIN checks,
+ * the document addresses it was given and the memory of its request ids.
  */
 import { randomBytes } from 'node:crypto';
 
@@ -14,47 +19,96 @@ import type { ServerState } from './state';
 export interface Session {
   /** The server id of the account that signed in; absent for an anonymous session. */
   account_id?: string;
+  /** The device the session was opened from. */
+  device_id?: string;
+  /** When the latest request on it came. */
+  seen_at: number;
+  /** The request ids carried out on it. */
+  request_ids: Set<string>;
+  /** Members' MPINs checked on it and not yet spent: when each check lapses, by member id. */
+  mpin_checks: Map<string, number>;
+  /** Files of the documents folder published for it: their names under `/documents`, by file name. */
+  files: Map<string, string>;
 }
 
 const newId = () => randomBytes(16).toString('hex');
 
-/** Opens a session for the account that has just signed in. */
-export function signInSession(state: ServerState, accountId: string): string {
-  const id = newId();
-  state.sessions.set(id, { account_id: accountId });
-  return id;
+function lapsed(state: ServerState, session: Session, now: number): boolean {
+  return session.seen_at + state.throttles.limits.sessionIdleMs <= now;
 }
 
-/** The session an accepted reply carries: the request's own when this server issued it. */
-export function replySession(state: ServerState, sessionId: string | undefined, deviceId: string | undefined): string {
-  if (sessionId !== undefined && state.sessions.has(sessionId)) return sessionId;
-  const key = deviceId ?? 'undefined';
-  let id = state.anonymousSessions.get(key);
-  if (id === undefined) {
-    id = newId();
-    state.anonymousSessions.set(key, id);
-    state.sessions.set(id, {});
+/** Ends one session and takes down the documents handed to it. */
+export function endSession(state: ServerState, id: string): void {
+  const session = state.sessions.get(id);
+  if (!session) return;
+  state.sessions.delete(id);
+  for (const [name, document] of state.documents) {
+    if (document.session === id) state.documents.delete(name);
   }
+  if (session.device_id !== undefined && state.anonymousSessions.get(session.device_id) === id) {
+    state.anonymousSessions.delete(session.device_id);
+  }
+}
+
+/** Ends every session that has gone without requests for too long. */
+function endLapsed(state: ServerState, now: number): void {
+  for (const [id, session] of state.sessions) if (lapsed(state, session, now)) endSession(state, id);
+}
+
+function openSession(state: ServerState, accountId: string | undefined, deviceId: string | undefined, now: number): string {
+  endLapsed(state, now);
+  const id = newId();
+  state.sessions.set(id, { account_id: accountId, device_id: deviceId, seen_at: now, request_ids: new Set(), mpin_checks: new Map(), files: new Map() });
   return id;
 }
 
-/** Whether `sessionId` was opened by the sign-in of the account `accountId`. */
-export function isSessionOf(state: ServerState, sessionId: string | undefined, accountId: string): boolean {
-  if (sessionId === undefined) return false;
-  return state.sessions.get(sessionId)?.account_id === accountId;
+/**
+ * Opens a session for the account that has just signed in; the account's
+ * earlier sessions on the same device end.
+ */
+export function signInSession(state: ServerState, accountId: string, deviceId?: string, now = Date.now()): string {
+  if (deviceId !== undefined) {
+    for (const [id, session] of state.sessions) {
+      if (session.account_id === accountId && session.device_id === deviceId) endSession(state, id);
+    }
+  }
+  return openSession(state, accountId, deviceId, now);
 }
 
-/** The id of the account whose sign-in opened `sessionId`; undefined for an anonymous or unknown session. */
+/** The session `sessionId` names while it lasts; one that has gone idle too long ends here. */
+export function liveSession(state: ServerState, sessionId: string | undefined, now = Date.now()): Session | undefined {
+  if (sessionId === undefined) return undefined;
+  const session = state.sessions.get(sessionId);
+  if (!session) return undefined;
+  if (!lapsed(state, session, now)) return session;
+  endSession(state, sessionId);
+  return undefined;
+}
+
+/** The session an accepted reply carries: the request's own when it is a live one of this server. */
+export function replySession(state: ServerState, sessionId: string | undefined, deviceId: string | undefined, now = Date.now()): string {
+  if (sessionId !== undefined && liveSession(state, sessionId, now)) return sessionId;
+  const key = deviceId ?? 'undefined';
+  const held = state.anonymousSessions.get(key);
+  if (held !== undefined && liveSession(state, held, now)) return held;
+  const id = openSession(state, undefined, key, now);
+  state.anonymousSessions.set(key, id);
+  return id;
+}
+
+/** Whether `sessionId` is a live session opened by the sign-in of the account `accountId`. */
+export function isSessionOf(state: ServerState, sessionId: string | undefined, accountId: string): boolean {
+  return liveSession(state, sessionId)?.account_id === accountId;
+}
+
+/** The id of the account whose sign-in opened `sessionId`; undefined for an anonymous, unknown or ended session. */
 export function sessionAccount(state: ServerState, sessionId: string | undefined): string | undefined {
-  return sessionId === undefined ? undefined : state.sessions.get(sessionId)?.account_id;
+  return liveSession(state, sessionId)?.account_id;
 }
 
 /** Ends every session of the account except `keep` (the one the change was made on, if any). */
 export function endSessions(state: ServerState, accountId: string, keep?: string): void {
   for (const [id, session] of state.sessions) {
-    if (session.account_id === accountId && id !== keep) state.sessions.delete(id);
-  }
-  for (const key of state.mpinConfirmations.keys()) {
-    if (!state.sessions.has(key.split(' ')[0])) state.mpinConfirmations.delete(key);
+    if (session.account_id === accountId && id !== keep) endSession(state, id);
   }
 }

@@ -59,7 +59,7 @@ export interface ServerState {
   transactions: Record<string, unknown>[];
   /** Members' credit lines and every charge and payment. */
   ledger: Ledger;
-  /** Every session id handed out, with the account that signed in on it. */
+  /** Every live session id, with the account that signed in on it. */
   sessions: Map<string, Session>;
   /** The anonymous session of each device id that has not signed in. */
   anonymousSessions: Map<string, string>;
@@ -73,8 +73,6 @@ export interface ServerState {
   documents: Map<string, ServedDocument>;
   /** Where the fixture documents (statements, photos) are read from. */
   documentsDir: string;
-  /** The random name each fixture document is published under, by its file name. */
-  publishedFiles: Map<string, string>;
   /** Each member's latest authority-to-deduct signature, by user id. */
   signatures: Map<string, SignedAuthority>;
   /** Told of each code issued; the demo server prints them. */
@@ -83,17 +81,16 @@ export interface ServerState {
   onReview?: (doctor: UserAccount) => void;
   /** The limits on guessing and what each has counted. */
   throttles: Throttles;
-  /**
-   * Members' MPINs confirmed for a doctor's charge: when each confirmation
-   * lapses, by "<doctor's session id> <member id>". A charge spends its one.
-   */
-  mpinConfirmations: Map<string, number>;
+  /** Ids of requests carried out without a session, with when each came, oldest first. */
+  sessionlessRequests: Map<string, number>;
 }
 
-/** A document as served: its bytes and content type. */
+/** A document as served: its bytes and content type, and the session it was handed to. */
 export interface ServedDocument {
   type: string;
   data: Buffer;
+  /** Served only while this session lasts. */
+  session: string;
 }
 
 /** A member's signature of the authority to deduct, and the signed document made of it. */
@@ -143,9 +140,8 @@ export function createState(fixturesDir: string = DEFAULT_FIXTURES_DIR, opts: St
     applications: [],
     documents: new Map(),
     documentsDir: opts.documentsDir ?? DEFAULT_DOCUMENTS_DIR,
-    publishedFiles: new Map(),
     signatures: new Map(),
     throttles: createThrottles(opts.limits),
-    mpinConfirmations: new Map(),
+    sessionlessRequests: new Map(),
   };
 }

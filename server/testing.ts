@@ -4,6 +4,7 @@
  * the app signs it, and post it over loopback HTTP to a server started for the
  * test (real sockets, so bodies and paths arrive exactly as a client sends them).
  */
+import { randomUUID } from 'node:crypto';
 import { request, type IncomingHttpHeaders } from 'node:http';
 
 import type { FastifyInstance } from 'fastify';
@@ -63,13 +64,16 @@ export function toCrlf(value: string): string {
   return value.replace(/\r\n|\r|\n/g, '\r\n');
 }
 
-/** The eleven common fields with plausible web values; `overrides` replace values in place. */
+/**
+ * The eleven common fields with plausible web values, a new request id each
+ * time as the app makes one per request; `overrides` replace values in place.
+ */
 export function commonFields(overrides: Record<string, string> = {}): Field[] {
   const base: Field[] = [
     ['platform', 'web'],
     ['version', '2.7.0'],
     ['device_id', 'test-device'],
-    ['request_id', '6f1c2a4e-8b7d-4c3e-9a51-0d2b7e6f4a10'],
+    ['request_id', randomUUID()],
     ['session_id', 'undefined'],
     ['user_id', 'undefined'],
     ['ip_address', '127.0.0.1'],
@@ -151,8 +155,12 @@ export interface TestServer {
    * sign-in route can use it too); without a session when no account has that id.
    */
   callSignedIn(path: string, params: Field[], files?: FilePart[]): Promise<ApiReply>;
-  /** Signs in and gives the new session's id. */
-  signIn(username: string, password?: string): Promise<string>;
+  /**
+   * Signs in and gives the new session's id. Each sign-in comes from a device
+   * of its own unless `deviceId` names one (a sign-in ends the account's
+   * earlier sessions on its device).
+   */
+  signIn(username: string, password?: string, deviceId?: string): Promise<string>;
   get(path: string): Promise<HttpResult>;
   close(): Promise<void>;
 }
@@ -166,8 +174,10 @@ export async function startTestServer(opts: ServerOptions = {}): Promise<TestSer
   };
   const callOn: TestServer['callOn'] = async (sessionId, path, params, files = []) =>
     (await post(path, await signedForm([...commonFields({ session_id: sessionId }), ...params], files))).reply;
-  const signIn: TestServer['signIn'] = async (username, password = 'Demo1234') => {
-    const reply = await callOn('undefined', '/api/login', [['username', username], ['password', password]]);
+  let devices = 0;
+  const signIn: TestServer['signIn'] = async (username, password = 'Demo1234', deviceId = `test-device-${++devices}`) => {
+    const fields = [...commonFields({ device_id: deviceId }), ['username', username], ['password', password]] as Field[];
+    const { reply } = await post('/api/login', await signedForm(fields));
     if (reply.status !== 1 || typeof reply.session_id !== 'string') throw new Error(`${username} could not sign in: ${reply.message}`);
     return reply.session_id;
   };

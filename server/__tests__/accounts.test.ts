@@ -21,11 +21,12 @@ async function callOn(session: string, path: string, params: Record<string, stri
   return (await server.post(path, await signedForm(fields))).reply;
 }
 
+let devices = 0;
+
+/** Signs in from a device of its own. */
 async function signIn(username: string, password = 'Demo1234'): Promise<{ status: unknown; session: string }> {
-  const reply = await server.call('/api/login', [
-    ['username', username],
-    ['password', password],
-  ]);
+  const fields: Field[] = [...commonFields({ device_id: `device-${++devices}` }), ['username', username], ['password', password]];
+  const { reply } = await server.post('/api/login', await signedForm(fields));
   return { status: reply.status, session: String(reply.session_id) };
 }
 

@@ -136,10 +136,8 @@ describe('the activation', () => {
     expect(application.fields).toMatchObject({ email: 'liza.garcia@example.ph', civil_status_id: '2', date_of_birth: '14-02-1990' });
     expect(Object.keys(application.files).sort()).toEqual(['photo_id', 'photo_selfie']);
 
-    const again = await server.call('/api/login', [
-      ['username', 'bulkotp'],
-      ['password', 'Demo1234'],
-    ]);
+    const fromAnotherDevice = [...commonFields({ device_id: 'another-device' }), ['username', 'bulkotp'], ['password', 'Demo1234']] as Field[];
+    const again = (await server.post('/api/login', await signedForm(fromAnotherDevice))).reply;
     expect((again.results as { users: Record<string, unknown> }).users.is_for_approval).toBe(true);
     expect((await call('/api/signup/bulk', ACTIVATION, bothPictures)).message).toBe('Your activation is already being verified.');
   });

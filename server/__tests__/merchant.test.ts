@@ -54,7 +54,11 @@ function payFields(over: Record<string, string> = {}): Field[] {
   );
 }
 
-const pay = (over: Record<string, string> = {}) => server.callSignedIn('/api/merchant/set_transactions', payFields(over));
+/** The member's MPIN checked, then the payment it allows, as the app posts them. */
+const pay = async (over: Record<string, string> = {}) => {
+  await server.callSignedIn('/api/user/validate_mpin', [['user_id', MEMBER], ['admin_user_id', MEMBER], ['mpin', '1234']]);
+  return server.callSignedIn('/api/merchant/set_transactions', payFields(over));
+};
 
 const balance = async () => ((await scan('MRC-0001')).results as Results).balance;
 

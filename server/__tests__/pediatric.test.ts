@@ -35,7 +35,7 @@ describe('dependents and products', () => {
   test.each([
     ['2001', ['Liza Dela Cruz', 'Marco Dela Cruz']],
     ['2003', ['Bea Villanueva']],
-    ['2002', []],
+    ['3003', []],
   ])('member %s has the dependents %j', async (member, names) => {
     const reply = await server.callSignedIn('/api/get_user_patients', [['user_id', member]]);
     expect(reply.status).toBe(1);

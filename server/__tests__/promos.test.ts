@@ -1,11 +1,12 @@
 /** @jest-environment node */
+import * as doctorRoad from '../routes/doctorRoad';
 import * as merchant from '../routes/merchant';
 import * as promos from '../routes/promos';
 import { startTestServer, type TestServer } from '../testing';
 
 let server: TestServer;
 beforeEach(async () => {
-  server = await startTestServer({ distDir: '/nonexistent', routes: [merchant, promos] });
+  server = await startTestServer({ distDir: '/nonexistent', routes: [merchant, promos, doctorRoad] });
 });
 afterEach(() => server.close());
 
@@ -28,6 +29,7 @@ test('the payment road’s vouchers, a used one no longer "1", and one of anothe
   ]);
   expect(Object.keys(list[0]).sort()).toEqual(['minimum_spend', 'promo_amount', 'promo_code_status', 'promo_name', 'promo_period', 'promo_type_id']);
 
+  await server.callSignedIn('/api/user/validate_mpin', [['user_id', '2001'], ['admin_user_id', '2001'], ['mpin', '1234']]);
   const paid = await server.callSignedIn('/api/merchant/set_transactions', [
     ['user_id', '2001'],
     ['customer_id', '2001'],

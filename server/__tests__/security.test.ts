@@ -77,7 +77,10 @@ describe("an account's data needs that account's own session", () => {
       expect(await server.callOn(session, path, params, files)).toEqual({ status: 0, message: SESSION_EXPIRED });
     }
     expect(snapshot()).toBe(before);
-    expect(await server.callOn(await server.signIn(owner), path, params, files)).toMatchObject({ status: 1 });
+    const own = await server.signIn(owner);
+    // A payment takes the member's MPIN checked on its session first, as the app asks for it.
+    if (path === '/api/merchant/set_transactions') await server.callOn(own, '/api/user/validate_mpin', [['user_id', '2001'], ['admin_user_id', '2001'], ['mpin', '1234']]);
+    expect(await server.callOn(own, path, params, files)).toMatchObject({ status: 1 });
   });
 
   test.each([
@@ -170,19 +173,15 @@ describe('limits on guessing, shortened for the test', () => {
   });
 });
 
-/**
- * Starts each test's server with these limits on a clock the test moves by
- * hand (the server reads the time through `Date.now`).
- */
+/** Starts each test's server with these limits on a `fakeClock` (below) that the test moves by hand. */
 function onFakeClock(limits: Partial<Limits>) {
-  const clock = { now: 0, pass: (ms: number) => void (clock.now += ms) };
+  let clock: ReturnType<typeof fakeClock>;
   beforeEach(async () => {
-    clock.now = Date.UTC(2026, 4, 1, 9);
-    jest.spyOn(Date, 'now').mockImplementation(() => clock.now);
+    clock = fakeClock();
     server = await startTestServer({ distDir: '/nonexistent', limits });
   });
   afterEach(() => jest.restoreAllMocks());
-  return clock;
+  return { advance: (ms: number) => clock.advance(ms) };
 }
 
 describe('failed sign-ins slow the next try, for any name alike', () => {
@@ -203,7 +202,7 @@ describe('failed sign-ins slow the next try, for any name alike', () => {
     for (let i = 0; i < 3; i++) answers.push((await login(names[i % 2], 'wrong')).message ?? '');
     answers.push((await login(first, 'Demo1234')).message ?? '');
     for (const ms of [1, 2, 4, 5]) {
-      clock.pass(ms * SECOND);
+      clock.advance(ms * SECOND);
       answers.push((await login(names[ms % 2], 'wrong')).message ?? '');
     }
     expect(answers).toEqual([WRONG, WRONG, wait('1 second'), wait('1 second'), wait('2 seconds'), wait('4 seconds'), wait('5 seconds'), wait('5 seconds')]);
@@ -212,14 +211,14 @@ describe('failed sign-ins slow the next try, for any name alike', () => {
   test("a stranger's failures slow the member's sign-in, never lock it: after the wait the password signs in and the count starts again", async () => {
     for (let i = 0; i < 3; i++) await login('member', 'wrong');
     expect((await login('member2', 'Demo1234')).status).toBe(1);
-    clock.pass(SECOND);
+    clock.advance(SECOND);
     expect((await login('member', 'Demo1234')).status).toBe(1);
     expect((await login('member', 'wrong')).message).toBe(WRONG);
   });
 
   test('failures are forgotten after a quiet spell', async () => {
     for (let i = 0; i < 3; i++) await login('nobody', 'wrong');
-    clock.pass(60 * SECOND);
+    clock.advance(60 * SECOND);
     expect((await login('nobody', 'wrong')).message).toBe(WRONG);
   });
 });
@@ -235,7 +234,7 @@ describe('signed-out look-ups are counted per device', () => {
     expect(statuses).toEqual([0, 1, 0]);
     expect(await checkOn('walker', '639181112222')).toEqual({ status: 0, message: LIMIT_MESSAGES.checksSpent('in 1 minute') });
     expect((await checkOn('someone-else', '639181112222')).status).toBe(1);
-    clock.pass(60_000);
+    clock.advance(60_000);
     expect((await checkOn('walker', '639181112222')).status).toBe(1);
   });
 });
@@ -266,7 +265,7 @@ describe('recovery requests are counted per address on each device, per address,
     await note('fourth', email);
     // One device, many addresses.
     for (const address of ['a@example.com', 'b@example.com', 'c@example.com', 'd@example.com']) await note('walker', address);
-    clock.pass(60_000);
+    clock.advance(60_000);
     await note('stranger', email);
     expect(answers).toEqual([SENT, SENT, SPENT, SENT, SENT, SPENT, SENT, SENT, SENT, SPENT, SENT]);
   });
@@ -319,7 +318,7 @@ describe('a doctor who signs up waits for review, and a doctor reads few differe
     expect((await profile(sameDoctor, '2001')).status).toBe(1);
     // The member's own reads are no doctor's.
     expect((await server.callOn(await server.signIn('member2'), '/api/get_user_profile', [['user_id', '2003']])).status).toBe(1);
-    clock.pass(60_000);
+    clock.advance(60_000);
     expect((await server.callOn(doctor, path, params)).status).toBe(1);
   });
 });
@@ -379,10 +378,12 @@ describe('documents', () => {
     }
   });
 
-  test('a new server publishes the same statement under a new name', async () => {
-    const first = await server.callOn(await server.signIn('member'), '/api/get_user_soa', [['user_id', '2001']]);
-    const again = await server.callOn(await server.signIn('member'), '/api/get_user_soa', [['user_id', '2001']]);
-    expect(again.results).toEqual(first.results);
+  test('a session asked again gets the same names; another session, or a new server, gets new ones', async () => {
+    const session = await server.signIn('member');
+    const first = await server.callOn(session, '/api/get_user_soa', [['user_id', '2001']]);
+    expect((await server.callOn(session, '/api/get_user_soa', [['user_id', '2001']])).results).toEqual(first.results);
+    const another = await server.callOn(await server.signIn('member'), '/api/get_user_soa', [['user_id', '2001']]);
+    expect(another.results).not.toEqual(first.results);
     const other = await startTestServer({ distDir: '/nonexistent' });
     try {
       const elsewhere = await other.callOn(await other.signIn('member'), '/api/get_user_soa', [['user_id', '2001']]);
@@ -481,5 +482,315 @@ describe('security headers', () => {
       await app.close();
       await portal.close();
     }
+  });
+});
+
+/** A clock the server reads through `Date.now`, moved by hand. */
+function fakeClock() {
+  let now = Date.now();
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  return { advance: (ms: number) => void (now += ms) };
+}
+
+const MEMBER_MPIN: Field[] = [['user_id', '2001'], ['admin_user_id', '2001'], ['mpin', '1234']];
+const settlementOf = (session: string) => server.callOn(session, '/api/get_settlement_of_account', [['user_id', '2001']]);
+
+describe('sessions end', () => {
+  const IDLE_MS = 60_000;
+  beforeEach(async () => {
+    server = await startTestServer({ distDir: '/nonexistent', limits: { sessionIdleMs: IDLE_MS } });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a session lasts while requests keep coming and ends after the idle time without one, for every request', async () => {
+    const clock = fakeClock();
+    const session = await server.signIn('member');
+    for (let i = 0; i < 3; i++) {
+      clock.advance(IDLE_MS - 1);
+      expect((await settlementOf(session)).status).toBe(1);
+    }
+    clock.advance(IDLE_MS);
+    expect(await settlementOf(session)).toEqual({ status: 0, message: SESSION_EXPIRED });
+    clock.advance(1);
+    expect(await server.callOn(session, '/api/user/change_mpin', [['user_id', '2001'], ['admin_user_id', '2001'], ['mpin', '9876']])).toEqual({ status: 0, message: SESSION_EXPIRED });
+    expect(stateOf(server.app).users.find((a) => a.user.id === '2001')?.mpin).toBe('1234');
+  });
+
+  test("a new sign-in on a device ends that account's earlier sessions there, and no others", async () => {
+    const first = await server.signIn('member', 'Demo1234', 'phone');
+    const elsewhere = await server.signIn('member', 'Demo1234', 'tablet');
+    const otherAccount = await server.signIn('member2', 'Demo1234', 'phone');
+    const again = await server.signIn('member', 'Demo1234', 'phone');
+    expect(await settlementOf(first)).toEqual({ status: 0, message: SESSION_EXPIRED });
+    for (const session of [elsewhere, again]) expect((await settlementOf(session)).status).toBe(1);
+    expect((await server.callOn(otherAccount, '/api/get_settlement_of_account', [['user_id', '2003']])).status).toBe(1);
+  });
+});
+
+describe('nothing before the OTP', () => {
+  beforeEach(async () => {
+    server = await startTestServer({ distDir: '/nonexistent' });
+  });
+  const OTP_FIRST = { status: 0, message: 'Please verify the OTP sent to your mobile number first.' };
+  const own = (id: string): Field[] => [['user_id', id], ['admin_user_id', id]];
+  const payment = (id: string): Field[] => [['user_id', id], ['customer_id', id], ['amount', '2500'], ['remarks', 'Medicines'], ['merchant_id', '501'], ['merchant_branch_id', '5011'], ['promo_id', ''], ['promo_code', '']];
+
+  test.each([
+    ['newmember', '/api/get_settlement_of_account', [['user_id', '2002']]],
+    ['newmember', '/api/get_user_soa', [['user_id', '2002']]],
+    ['newmember', '/api/get_user_profile', [['user_id', '2002']]],
+    ['newmember', '/api/user/validate_mpin', [...own('2002'), ['mpin', '1234']]],
+    ['newmember', '/api/merchant/set_transactions', payment('2002')],
+    ['newmember', '/api/user/change_mpin', [...own('2002'), ['mpin', '9876']]],
+    ['newmember', '/api/user/change_password', [...own('2002'), ['password', 'Changed#1']]],
+    ['bulkotp', '/api/user/change_password_bulk', [...own('3001'), ['password', 'Changed#1']]],
+    ['bulkotp', '/api/user/change_mpin', [...own('3001'), ['mpin', '9876']]],
+    ['bulkotp', '/api/user/change_password', [...own('3001'), ['password', 'Changed#1']]],
+    ['bulkotp', '/api/get_user_aco', [['user_id', '3001'], ['aco_path', '/temporary/3001.png']]],
+  ] as [string, string, Field[]][])('%s, code not verified: %s is refused with its own message, changing nothing', async (username, path, params) => {
+    const state = stateOf(server.app);
+    const before = JSON.stringify({ users: state.users, ledger: state.ledger.entries, documents: [...state.documents.keys()] });
+    expect(await server.callOn(await server.signIn(username), path, params)).toEqual(OTP_FIRST);
+    expect(JSON.stringify({ users: state.users, ledger: state.ledger.entries, documents: [...state.documents.keys()] })).toBe(before);
+  });
+
+  test.each([
+    ['newmember', '2002', 'signup', '/api/get_settlement_of_account', [['user_id', '2002']]],
+    ['bulkotp', '3001', 'bulk', '/api/user/change_password_bulk', [...own('3001'), ['password', 'First#123']]],
+  ] as [string, string, string, string, Field[]][])('%s: the code is resent and verified on the session, which then serves the next step', async (username, id, kind, next, params) => {
+    const session = await server.signIn(username);
+    expect(await server.callOn(session, next, params)).toEqual(OTP_FIRST);
+    expect((await server.callOn(session, `/api/otp/resend_${kind}`, own(id))).status).toBe(1);
+    const code = stateOf(server.app).otpCodes.get(id)!.code;
+    expect((await server.callOn(session, `/api/otp/verify_${kind}`, [...own(id), ['code', code]])).status).toBe(1);
+    expect((await server.callOn(session, next, params)).status).toBe(1);
+  });
+});
+
+/** The two roads an MPIN check allows one post on: who asks, the check, the post, and its refusal without a check. */
+const MPIN_ROADS: [road: string, asker: string, check: Field[], path: string, params: Field[], unchecked: string][] = [
+  [
+    "a doctor's charge",
+    'doctor',
+    [['user_id', '1001'], ['admin_user_id', '2001']],
+    '/api/set_other_transactions',
+    [['user_id', '1001'], ['customer_id', '2001'], ['amount', '1000'], ['type', '2'], ['remarks', 'Consultation']],
+    "Please confirm the member's MPIN first.",
+  ],
+  [
+    "a member's merchant payment",
+    'member',
+    [['user_id', '2001'], ['admin_user_id', '2001']],
+    '/api/merchant/set_transactions',
+    [['user_id', '2001'], ['customer_id', '2001'], ['amount', '2500'], ['remarks', 'Medicines'], ['merchant_id', '501'], ['merchant_branch_id', '5011'], ['promo_id', ''], ['promo_code', '']],
+    'Please confirm your MPIN first.',
+  ],
+];
+
+describe.each(MPIN_ROADS)('%s takes one MPIN check of the member on its session', (_road, asker, check, path, params, unchecked) => {
+  const CONFIRM_MS = 60_000;
+  beforeEach(async () => {
+    server = await startTestServer({ distDir: '/nonexistent', limits: { mpinTries: 2, mpinConfirmMs: CONFIRM_MS } });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const checkOn = (session: string, mpin = '1234') => server.callOn(session, '/api/user/validate_mpin', [...check, ['mpin', mpin]]);
+  const post = (session: string) => server.callOn(session, path, params);
+  const entries = () => stateOf(server.app).ledger.entries.length;
+
+  test('none without a check, none on a check of another session, one per check', async () => {
+    const [here, other] = [await server.signIn(asker), await server.signIn(asker)];
+    expect(await post(here)).toEqual({ status: 0, message: unchecked });
+    expect((await checkOn(here, '9999')).status).toBe(0);
+    expect(await post(here)).toEqual({ status: 0, message: unchecked });
+    expect((await checkOn(other)).status).toBe(1);
+    expect(await post(here)).toEqual({ status: 0, message: unchecked });
+    expect((await checkOn(here)).status).toBe(1);
+    expect((await post(here)).status).toBe(1);
+    expect(await post(here)).toEqual({ status: 0, message: unchecked });
+    expect(entries()).toBe(1);
+  });
+
+  test("none while the member's MPIN is locked, even on a check made before the lock", async () => {
+    const here = await server.signIn(asker);
+    const guesser = await server.signIn('member');
+    expect((await checkOn(here)).status).toBe(1);
+    for (let i = 0; i < 2; i++) await server.callOn(guesser, '/api/user/validate_mpin', [...MEMBER_MPIN.slice(0, 2), ['mpin', '0000']]);
+    expect((await post(here)).message).toBe(LIMIT_MESSAGES.mpinLocked('in 15 minutes'));
+    expect(entries()).toBe(0);
+  });
+
+  test('a check lapses after the set time', async () => {
+    const clock = fakeClock();
+    const here = await server.signIn(asker);
+    expect((await checkOn(here)).status).toBe(1);
+    clock.advance(CONFIRM_MS);
+    expect(await post(here)).toEqual({ status: 0, message: unchecked });
+    expect(entries()).toBe(0);
+  });
+});
+
+describe('each request id is carried out once', () => {
+  beforeEach(async () => {
+    server = await startTestServer({ distDir: '/nonexistent' });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const REPEATED = { status: 0, message: 'This request has already been received.' };
+  /** Posts the request with the given request id, as a repeat of a sent one carries it. */
+  const sendAs = async (session: string, requestId: string, path: string, params: Field[], files: FilePart[] = []) =>
+    (await server.post(path, await signedForm([...commonFields({ session_id: session, request_id: requestId }), ...params], files))).reply;
+  const state = () => stateOf(server.app);
+  const inquiry: Field[] = [
+    ['name', 'Ben Tan'], ['mobile', '09181234567'], ['email', 'ben@acme.ph'], ['company', 'Acme Security'],
+    ['contact_person', 'Carla Uy'], ['contact_designation', 'HR Manager'], ['contact_email', 'carla@acme.ph'], ['contact_no', '028123456'],
+  ];
+  const [, , doctorCheck, doctorCharge, chargeParams] = MPIN_ROADS[0];
+  const [, , , merchantPayment, paymentParams] = MPIN_ROADS[1];
+
+  test.each([
+    ['a credit payment', 'member', '/api/set_transactions_payment', [['amount', '1000'], ['ref_no', 'BDO-1'], ['user_id', '2001']], [slip], undefined, () => state().ledger.entries.length],
+    ['a merchant payment, even with a new MPIN check', 'member', merchantPayment, paymentParams, [], MEMBER_MPIN, () => state().ledger.entries.length],
+    ["a doctor's charge, even with a new MPIN check", 'doctor', doctorCharge, chargeParams, [], [...doctorCheck, ['mpin', '1234']], () => state().ledger.entries.length],
+    ['an MPIN change', 'member', '/api/user/change_mpin', [['user_id', '2001'], ['admin_user_id', '2001'], ['mpin', '9876']], [], undefined, undefined],
+    ["a company's inquiry, without a session", undefined, '/api/corporate/inquire', inquiry, [], undefined, () => state().applications.length],
+  ] as [string, string | undefined, string, Field[], FilePart[], Field[] | undefined, (() => number) | undefined][])(
+    '%s: a repeat is refused and changes nothing; the same with a new id is carried out',
+    async (_case, username, path, params, files, check, carriedOut) => {
+      const session = username === undefined ? 'undefined' : await server.signIn(username);
+      const send = async (requestId: string) => {
+        if (check) await server.callOn(session, '/api/user/validate_mpin', check);
+        return sendAs(session, requestId, path, params, files);
+      };
+      expect((await send('request-1')).status).toBe(1);
+      expect(await send('request-1')).toEqual(REPEATED);
+      expect(carriedOut?.()).toBe(carriedOut && 1);
+      expect((await send('request-2')).status).toBe(1);
+      expect(carriedOut?.()).toBe(carriedOut && 2);
+    },
+  );
+
+  test('a repeat is refused whatever became of the first: a wrong MPIN counts once', async () => {
+    const session = await server.signIn('member');
+    const wrong: Field[] = [...MEMBER_MPIN.slice(0, 2), ['mpin', '0000']];
+    expect((await sendAs(session, 'guess', '/api/user/validate_mpin', wrong)).message).toBe('Invalid MPIN. Please try again.');
+    for (let i = 0; i < 10; i++) expect(await sendAs(session, 'guess', '/api/user/validate_mpin', wrong)).toEqual(REPEATED);
+    expect((await server.callOn(session, '/api/user/validate_mpin', MEMBER_MPIN)).status).toBe(1);
+  });
+
+  test('a request without a request id is refused', async () => {
+    const fields = commonFields().filter(([name]) => name !== 'request_id');
+    expect((await server.post('/api/corporate/inquire', await signedForm([...fields, ...inquiry]))).reply).toEqual({ status: 0, message: 'The request carries no request id.' });
+    expect(state().applications).toHaveLength(0);
+  });
+
+  test("the ids are remembered as long as a repeat could be carried out: a session's while it lasts, others for the set time", async () => {
+    await server.close();
+    server = await startTestServer({ distDir: '/nonexistent', limits: { sessionIdleMs: 60_000, requestIdMemoryMs: 120_000 } });
+    const clock = fakeClock();
+    const session = await server.signIn('member');
+    const credit: Field[] = [['amount', '1000'], ['ref_no', 'BDO-1'], ['user_id', '2001']];
+    expect((await sendAs(session, 'pay-1', '/api/set_transactions_payment', credit, [slip])).status).toBe(1);
+    expect((await sendAs('undefined', 'ask-1', '/api/corporate/inquire', inquiry)).status).toBe(1);
+    clock.advance(60_000);
+    expect(await sendAs(session, 'pay-1', '/api/set_transactions_payment', credit, [slip])).toEqual({ status: 0, message: SESSION_EXPIRED });
+    expect(await sendAs('undefined', 'ask-1', '/api/corporate/inquire', inquiry)).toEqual(REPEATED);
+    clock.advance(60_000);
+    expect((await sendAs('undefined', 'ask-1', '/api/corporate/inquire', inquiry)).status).toBe(1);
+    expect(state().ledger.entries).toHaveLength(1);
+  });
+});
+
+describe("a change ends the account's recovery codes and tokens", () => {
+  beforeEach(async () => {
+    server = await startTestServer({ distDir: '/nonexistent' });
+  });
+  const own: Field[] = [['user_id', '2001'], ['admin_user_id', '2001']];
+  /** The handle of a new request for a code of the kind. */
+  const requestCode = async (type: string) => handleOf(await server.call('/api/user/request_reset_account', [['type', type], ['email', 'member@example.com']]));
+  const exchange = (handle: string, type: string, code: string) => server.call('/api/user/validate_reset_code', [['admin_user_id', handle], ['type', type], ['code', code]]);
+  const sentCode = () => stateOf(server.app).recovery.codes.get('2001')!.code;
+  /** A recovery token of the kind, from a code sent and exchanged, with the handle it goes with. */
+  const token = async (type: string) => {
+    const handle = await requestCode(type);
+    return { handle, token: ((await exchange(handle, type, sentCode())).results as { reset_token: string }).reset_token };
+  };
+  const withToken = (path: string, secret: Field, reset: { handle: string; token: string }) =>
+    server.call(path, [['user_id', reset.handle], ['admin_user_id', reset.handle], secret, ['reset_token', reset.token]]);
+
+  /** Each change: what it needs before the open code is sent (a reset its own token), then the change itself. */
+  test.each([
+    ['a password change on a session', async () => {
+      const session = await server.signIn('member');
+      return () => server.callOn(session, '/api/user/change_password', [...own, ['password', 'Changed#1']]);
+    }],
+    ['an MPIN change on a session', async () => {
+      const session = await server.signIn('member');
+      return () => server.callOn(session, '/api/user/change_mpin', [...own, ['mpin', '9876']]);
+    }],
+    ['a password reset', async () => {
+      const reset = await token('FORGOT_PASSWORD');
+      return () => withToken('/api/user/change_password', ['password', 'Reset#123'], reset);
+    }],
+    ['an MPIN reset', async () => {
+      const reset = await token('FORGOT_MPIN');
+      return () => withToken('/api/user/change_mpin', ['mpin', '5555'], reset);
+    }],
+  ] as [string, () => Promise<() => Promise<{ status: unknown }>>][])('%s: a token and a code issued before no longer work', async (_case, prepare) => {
+    const before = await token('FORGOT_PASSWORD');
+    const change = await prepare();
+    const openHandle = await requestCode('FORGOT_MPIN');
+    const openCode = sentCode();
+    expect((await change()).status).toBe(1);
+    const member = stateOf(server.app).users.find((a) => a.user.id === '2001')!;
+    const password = member.password;
+    expect(await withToken('/api/user/change_password', ['password', 'Stale#123'], before)).toEqual({ status: 0, message: SESSION_EXPIRED });
+    expect(await exchange(openHandle, 'FORGOT_MPIN', openCode)).toEqual({ status: 0, message: 'The code is not valid or has expired. Please request a new one.' });
+    expect(member.password).toBe(password);
+  });
+});
+
+describe('document addresses end with the session they were handed to', () => {
+  const IDLE_MS = 60_000;
+  beforeEach(async () => {
+    server = await startTestServer({ distDir: '/nonexistent', limits: { sessionIdleMs: IDLE_MS } });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const status = async (address: string) => (await server.get(new URL(address, 'http://127.0.0.1/halvera/web/').pathname)).statusCode;
+  const addressesOn = async (session: string) => {
+    const soa = ((await server.callOn(session, '/api/get_user_soa', [['user_id', '2001']])).results as { soa: { pdf_name: string }[] }).soa;
+    const photo = ((await server.callOn(session, '/api/user/get_profile_photo', [['user_id', '2001']])).results as { photo: string }).photo;
+    return [...soa.map((s) => s.pdf_name), photo];
+  };
+  const own: Field[] = [['user_id', '2001'], ['admin_user_id', '2001']];
+
+  test.each([
+    ['after the idle time', async (clock: ReturnType<typeof fakeClock>) => clock.advance(IDLE_MS)],
+    ['at a new sign-in on the same device', async () => void (await server.signIn('member', 'Demo1234', 'phone'))],
+    ['at a password change on another session', async () => {
+      await server.callOn(await server.signIn('member'), '/api/user/change_password', [...own, ['password', 'Changed#1']]);
+    }],
+    ['at a reset', async () => {
+      const handle = handleOf(await server.call('/api/user/request_reset_account', [['type', 'FORGOT_MPIN'], ['email', 'member@example.com']]));
+      const code = stateOf(server.app).recovery.codes.get('2001')!.code;
+      const { reset_token } = (await server.call('/api/user/validate_reset_code', [['admin_user_id', handle], ['type', 'FORGOT_MPIN'], ['code', code]])).results as { reset_token: string };
+      await server.call('/api/user/change_mpin', [['user_id', handle], ['admin_user_id', handle], ['mpin', '5555'], ['reset_token', reset_token]]);
+    }],
+  ] as [string, (clock: ReturnType<typeof fakeClock>) => Promise<void>][])('statements and photos: served while it lasts, gone %s', async (_case, end) => {
+    const clock = fakeClock();
+    const session = await server.signIn('member', 'Demo1234', 'phone');
+    const addresses = await addressesOn(session);
+    expect(addresses.length).toBeGreaterThan(1);
+    for (const address of addresses) expect(await status(address)).toBe(200);
+    await end(clock);
+    for (const address of addresses) expect(await status(address)).toBe(404);
+  });
+
+  test('the signed authority to deduct: gone once the session that signed ends', async () => {
+    const session = await server.signIn('bulkmember');
+    const png = Buffer.concat([PNG, Buffer.from('IHDR-and-the-rest')]);
+    const reply = await server.callOn(session, '/api/get_user_aco', [['user_id', '3003'], ['aco_path', '/temporary/3003.png']], [{ name: 'sign', filename: 'sign.png', type: 'image/png', data: png }]);
+    const address = `/halvera/web/${(reply.results as { aco: string }).aco}`;
+    expect(await status(address)).toBe(200);
+    await server.callOn(await server.signIn('bulkmember'), '/api/user/change_password', [['user_id', '3003'], ['admin_user_id', '3003'], ['password', 'Changed#1']]);
+    expect(await status(address)).toBe(404);
   });
 });

@@ -163,6 +163,8 @@ describe('transaction lists', () => {
   });
 
   test('a member without statements gets zero totals and blank dates', async () => {
+    // The member has verified the sign-up code by now.
+    state.users.find((a) => a.user.id === '2002')!.user.is_otp_verified = true;
     const reply = await call('/api/get_settlement_of_account', '2002');
     expect((reply.results as { settlement_of_account: object }).settlement_of_account).toMatchObject({
       soa_total_amount_due: '0.00', soa_as_of_date: '', soa_minimum_amount_due: '0.00', soa_due_date: '',

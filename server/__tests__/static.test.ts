@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { stateOf } from '../app';
 import { publishedFile } from '../published';
+import { signInSession } from '../session';
 import { startTestServer, type TestServer } from '../testing';
 
 // <root>/secret.txt sits beside the served folders and must never be reachable.
@@ -88,9 +89,10 @@ describe('web app files', () => {
 describe('documents', () => {
   test('a file of the documents folder is served under its random published name only, never stored by browsers', async () => {
     expect((await server.get('/halvera/web/documents/statement.pdf')).statusCode).toBe(404);
-    const name = publishedFile(stateOf(server.app), 'statement.pdf');
+    const session = signInSession(stateOf(server.app), '1001');
+    const name = publishedFile(stateOf(server.app), session, 'statement.pdf');
     expect(name).toMatch(/^[0-9a-f]{32}\.pdf$/);
-    expect(publishedFile(stateOf(server.app), 'statement.pdf')).toBe(name);
+    expect(publishedFile(stateOf(server.app), session, 'statement.pdf')).toBe(name);
     const res = await server.get(`/halvera/web/documents/${name}`);
     expect(res.statusCode).toBe(200);
     expect(res.headers).toMatchObject({ 'content-type': 'application/pdf', 'cache-control': 'private, no-store' });

@@ -15,7 +15,7 @@ import type { Api, ApiRequest } from '../api';
 import { DOCTOR_ROLE, MEMBER_ROLE, onOwnSession, Refusal, SESSION_EXPIRED, sessionHolder } from '../api';
 import { takeEach } from '../limits';
 import { publishedFile } from '../published';
-import { exchangeCode, isResetType, sendCode, spendToken, tokenAccount, type ResetType } from '../recovery';
+import { endRecovery, exchangeCode, isResetType, sendCode, tokenAccount, type ResetType } from '../recovery';
 import { endSessions } from '../session';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
 import { documentUrl } from './statements';
@@ -34,7 +34,6 @@ export const ACCOUNT_MESSAGES = {
   notAllowed: SESSION_EXPIRED,
   notBulk: 'This account does not set a first password.',
   notDue: 'Your password has already been set.',
-  otpFirst: 'Please verify the OTP sent to your mobile number first.',
   noPassword: 'Password is mandatory.',
   longPassword: 'Password must be at most 255 characters.',
   badMpin: 'MPIN should be 4 digits',
@@ -64,26 +63,32 @@ function recoveredId(state: ServerState, fields: Record<string, string>, recover
 function changedAccount(state: ServerState, fields: Record<string, string>, role?: string, recovered?: ResetType): UserAccount {
   const id = recoveredId(state, fields, recovered) ?? fields.admin_user_id;
   const account = state.users.find((a) => a.user.id === id && (role === undefined || a.user.admin_role_id === role));
+  // A handle whose token allows nothing (stale, spent, of another kind) is refused as any change without a right.
+  if (!account && recovered && fields.reset_token !== undefined) throw new Refusal(ACCOUNT_MESSAGES.notAllowed);
   if (!account) throw new Refusal(ACCOUNT_MESSAGES.unknownUser);
   if (fields.user_id !== fields.admin_user_id) throw new Refusal(ACCOUNT_MESSAGES.mismatch);
   return account;
 }
 
 /**
+ * After a change of the account's password or MPIN: its sessions end but
+ * `keep` (the one the change was made on; none after a reset), and so do its
+ * open recovery codes and tokens.
+ */
+export function secretChanged(state: ServerState, accountId: string, keep?: string): void {
+  endSessions(state, accountId, keep);
+  endRecovery(state.recovery, accountId);
+}
+
+/**
  * Refuses unless the change is made on the account's own session, or with an
  * unused recovery token for it when `recovered` names the kind of reset.
- * Gives what to run once the change is made: a reset spends its token and
- * ends every session of the account, a change on a session ends the others.
+ * Gives what to run once a password or MPIN is changed.
  */
 function allowChange({ fields, state }: ApiRequest, account: UserAccount, recovered?: ResetType): () => void {
   const id = account.user.id;
-  if (recoveredId(state, fields, recovered) === id) {
-    return () => {
-      spendToken(state.recovery, fields.reset_token);
-      endSessions(state, id);
-    };
-  }
-  if (onOwnSession(state, fields, account)) return () => endSessions(state, id, fields.session_id);
+  if (recoveredId(state, fields, recovered) === id) return () => secretChanged(state, id);
+  if (onOwnSession(state, fields, account)) return () => secretChanged(state, id, fields.session_id);
   throw new Refusal(ACCOUNT_MESSAGES.notAllowed);
 }
 
@@ -110,7 +115,7 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
     const account = sessionHolder(state, fields);
     if (account.user.id !== fields.user_id) throw new Refusal(SESSION_EXPIRED);
     const file = photos[account.user.id];
-    return { status: 1, message: 'Profile photo.', results: { photo: file ? documentUrl(publishedFile(state, file)) : '' } };
+    return { status: 1, message: 'Profile photo.', results: { photo: file ? documentUrl(publishedFile(state, fields.session_id, file)) : '' } };
   });
 
   api.defineApi(API_USER_UPDATE, (request) => {
@@ -131,13 +136,13 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
   });
 
   // A bulk member's first password, on the session of the sign-in that asked
-  // for it: once the enrolment's code is verified, and only while it is due.
+  // for it (which serves nothing before the enrolment's code is verified),
+  // and only while it is due.
   api.defineApi(API_USER_CHANGE_PASSWORD_BULK, (request) => {
     const member = changedAccount(request.state, request.fields, MEMBER_ROLE);
     if (!member.user.is_bulk) throw new Refusal(ACCOUNT_MESSAGES.notBulk);
     const password = newPassword(request.fields.password);
     const done = allowChange(request, member);
-    if (!member.user.is_otp_verified_bulk) throw new Refusal(ACCOUNT_MESSAGES.otpFirst);
     if (member.user.is_change_password_bulk) throw new Refusal(ACCOUNT_MESSAGES.notDue);
     member.password = password;
     member.user.is_change_password_bulk = true;

@@ -11,6 +11,7 @@ import { onePagePdf } from '../documents/make-pdf';
 import { pictureKind } from '../pictures';
 import { publish, unpublish } from '../published';
 import { DEFAULT_FIXTURES_DIR, readFixture, type UserAccount } from '../state';
+import { secretChanged } from './accounts';
 import { isMpin, isoDateOf, type SignUpOptions } from './signup';
 
 export const API_GET_USER_ACO = '/api/get_user_aco';
@@ -19,7 +20,6 @@ export const API_SIGNUP_BULK = '/api/signup/bulk';
 export const MESSAGES = {
   unknownMember: 'The member account was not found.',
   notBulk: 'This account has no credit line to activate.',
-  otpFirst: 'Please verify the OTP sent to your mobile number first.',
   passwordFirst: 'Please set your password first.',
   alreadySent: 'Your activation is already being verified.',
   badSignature: 'The signature must be a PNG picture.',
@@ -62,13 +62,13 @@ export function signedAuthority(member: UserAccount, at: Date, signatureBytes: n
 }
 
 /**
- * The bulk member the request is for, on that member's own session, once the
- * enrolment's code is verified and the first password set.
+ * The bulk member the request is for, on that member's own session (which
+ * serves nothing before the enrolment's code is verified), once the first
+ * password is set.
  */
 function bulkMember({ fields, state }: ApiRequest): UserAccount {
   const account = signedInAs(state, fields, MEMBER_ROLE, MESSAGES.unknownMember);
   if (!account.user.is_bulk) throw new Refusal(MESSAGES.notBulk);
-  if (!account.user.is_otp_verified_bulk) throw new Refusal(MESSAGES.otpFirst);
   if (!account.user.is_change_password_bulk) throw new Refusal(MESSAGES.passwordFirst);
   return account;
 }
@@ -87,7 +87,7 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
     const signedAt = new Date();
     const earlier = state.signatures.get(member.user.id);
     if (earlier) unpublish(state, earlier.document);
-    const document = publish(state, signedAuthority(member, signedAt, sign.data.length), '.pdf');
+    const document = publish(state, fields.session_id, signedAuthority(member, signedAt, sign.data.length), '.pdf');
     state.signatures.set(member.user.id, { png: sign.data, signedAt, document });
     return { status: 1, message: MESSAGES.signed, results: { aco: `documents/${document}` } };
   });
@@ -115,6 +115,7 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
 
     member.user.email = fields.email;
     member.mpin = fields.mpin;
+    secretChanged(state, member.user.id, fields.session_id);
     member.user.is_for_approval = true;
     recordApplication(state, API_SIGNUP_BULK, fields, files);
     return { status: 1, message: MESSAGES.activated, results: { user_id: member.user.id } };

@@ -9,6 +9,7 @@ import type { Api } from '../api';
 import { DOCTOR_ROLE, MEMBER_ROLE, Refusal, requireAccount, SESSION_EXPIRED, sessionHolder, signedInAs, withinLength } from '../api';
 import { charge, doctorTotals, fixtureCents, parseAmount, pesos, type LedgerEntry } from '../ledger';
 import { noteMemberRead } from '../memberReads';
+import { heldMpinCheck, noteMpinChecked } from '../mpinChecks';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
 import { secretMatches } from '../users';
 
@@ -46,24 +47,6 @@ function chargedMember(state: ServerState, id: string | undefined): UserAccount 
   const account = requireAccount(state, id, MEMBER_ROLE, MESSAGES.unknownMember);
   if (!state.ledger.credit.has(account.user.id)) throw new Refusal(MESSAGES.unknownMember);
   return account;
-}
-
-const confirmationKey = (sessionId: string | undefined, memberId: string) => `${sessionId} ${memberId}`;
-
-/** Notes the member's MPIN confirmed for the doctor's session, good for one charge a short while. */
-function noteConfirmed(state: ServerState, sessionId: string | undefined, memberId: string, now = Date.now()): void {
-  state.mpinConfirmations.set(confirmationKey(sessionId, memberId), now + state.throttles.limits.mpinConfirmMs);
-}
-
-/** The key of the member's MPIN confirmed for this doctor's session and still good; a refusal when there is none. */
-function confirmation(state: ServerState, sessionId: string | undefined, memberId: string, now = Date.now()): string {
-  const key = confirmationKey(sessionId, memberId);
-  const until = state.mpinConfirmations.get(key);
-  if (until === undefined || until <= now) {
-    state.mpinConfirmations.delete(key);
-    throw new Refusal(MESSAGES.notConfirmed);
-  }
-  return key;
 }
 
 function amountOf(text: string | undefined): number {
@@ -122,7 +105,7 @@ interface ServiceCharge {
 
 /** Charges the member for the doctor's service through the ledger and answers with the receipt. */
 function chargeService(state: ServerState, sessionId: string | undefined, c: ServiceCharge) {
-  const confirmed = confirmation(state, sessionId, c.member.user.id);
+  const spend = heldMpinCheck(state, sessionId, c.member.user.id, MESSAGES.notConfirmed);
   const service = { type: c.type, service: SERVICE_NAMES[c.type] };
   const entry = charge(state.ledger, {
     kind: c.kind,
@@ -132,8 +115,7 @@ function chargeService(state: ServerState, sessionId: string | undefined, c: Ser
     description: c.remarks,
     details: { ...service, remarks: c.remarks, ...c.extra },
   });
-  // One confirmation, one charge.
-  state.mpinConfirmations.delete(confirmed);
+  spend();
   return { status: 1, message: MESSAGES.charged, results: receipt(entry, { ...service, ...c.extra }) };
 }
 
@@ -166,9 +148,9 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
     return { status: 1, message: 'User profile.', results: { user_profile: { id, fname, lname, account_code, email, mobile, expiration } } };
   });
 
-  // The member's MPIN, checked on the member's own session for a payment, or
-  // on a doctor's session for that doctor's next charge of the member. Wrong
-  // MPINs count against the member, whoever asks.
+  // The member's MPIN, checked on the member's own session for the member's
+  // next payment, or on a doctor's session for that doctor's next charge of
+  // the member. Wrong MPINs count against the member, whoever asks.
   api.defineApi(API_USER_VALIDATE_MPIN, ({ fields, state }) => {
     const asker = sessionHolder(state, fields);
     if (asker.user.id !== fields.user_id) throw new Refusal(SESSION_EXPIRED);
@@ -179,7 +161,7 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
     locks.check(member.user.id);
     if (!secretMatches(member.mpin, fields.mpin)) throw locks.fail(member.user.id, MESSAGES.wrongMpin);
     locks.clear(member.user.id);
-    if (asker !== member) noteConfirmed(state, fields.session_id, member.user.id);
+    noteMpinChecked(state, fields.session_id, member.user.id);
     return { status: 1, message: MESSAGES.mpinOk, results: {} };
   });
 

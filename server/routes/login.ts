@@ -1,10 +1,11 @@
 /**
  * Sign-in by user name or mobile number and password. The reply carries the
  * user object only; the account's secrets stay on the server. Each sign-in
- * opens a session of its own that belongs to the account. Failed sign-ins
- * count against the name signed in with, an account's or a made-up one alike,
- * and make the next try wait longer and longer. A doctor who signed up is
- * refused, after the right password, until the sign-up has been approved.
+ * opens a session of its own that belongs to the account (ending the account's
+ * earlier sessions on the same device). Failed sign-ins count against the name
+ * signed in with, an account's or a made-up one alike, and make the next try
+ * wait longer and longer. A doctor who signed up is refused, after the right
+ * password, until the sign-up has been approved.
  */
 import type { Api, ApiHandler } from '../api';
 import { Refusal } from '../api';
@@ -33,7 +34,7 @@ const login: ApiHandler = ({ fields, state }) => {
   return {
     status: 1,
     message: 'Login successful.',
-    session_id: signInSession(state, account.user.id),
+    session_id: signInSession(state, account.user.id, fields.device_id),
     results: { users: structuredClone(account.user) },
   };
 };

@@ -1,12 +1,14 @@
 /**
  * The member's money roads at the stand-in: paying a partner merchant found by
  * its QR code (with an optional promo voucher), and reporting a payment of the
- * credit line with a picture of the slip. Merchants and vouchers are seeded per
+ * credit line with a picture of the slip. A merchant payment takes one MPIN
+ * check of the member made on the same session. Merchants and vouchers are seeded per
  * server instance, so a voucher used in one run is unused in the next.
  */
 import type { Api, ApiHandler, ApiReply } from '../api';
 import { MEMBER_ROLE, Refusal, signedInAs, withinLength } from '../api';
 import { charge, creditOf, parseAmount, pesos, recordPayment } from '../ledger';
+import { heldMpinCheck } from '../mpinChecks';
 import { isPicture } from '../pictures';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
 
@@ -56,6 +58,7 @@ export const MESSAGES = {
   badVoucher: 'The promo voucher is not valid.',
   usedVoucher: 'The promo voucher has already been used.',
   notYours: 'The payment must be made from the member’s own account.',
+  notChecked: 'Please confirm your MPIN first.',
   badPaymentAmount: 'Please enter a valid payment amount.',
   noReference: 'Payment reference number is mandatory.',
   noSlip: 'Payment slip or screenshot is mandatory.',
@@ -176,6 +179,7 @@ function merchantTransaction(data: MerchantData): ApiHandler {
     const withVoucher = (fields.promo_id ?? '') !== '' || (fields.promo_code ?? '') !== '';
     const voucher = withVoucher ? usableVoucher(data, member.user.id, fields.promo_id, fields.promo_code, total) : undefined;
     const discount = voucher ? discountOf(voucher, total) : 0;
+    const spend = heldMpinCheck(state, fields.session_id, member.user.id, MESSAGES.notChecked);
 
     const entry = charge(state.ledger, {
       kind: 'merchant',
@@ -193,6 +197,7 @@ function merchantTransaction(data: MerchantData): ApiHandler {
       },
     });
     if (voucher) voucher.used = true;
+    spend();
     return {
       status: 1,
       message: 'Payment successful.',

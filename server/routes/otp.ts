@@ -26,7 +26,8 @@ const FLAG: Record<OtpKind, 'is_otp_verified' | 'is_otp_verified_bulk'> = {
 };
 
 function owing(kind: OtpKind, fields: Record<string, string>, state: Parameters<ApiHandler>[0]['state']) {
-  const account = signedInAs(state, fields, MEMBER_ROLE, MESSAGES.unknownMember);
+  // The code's own requests: the only ones a session serves before the code is verified.
+  const account = signedInAs(state, fields, MEMBER_ROLE, MESSAGES.unknownMember, true);
   if (fields.admin_user_id !== account.user.id || account.user[FLAG[kind]]) throw new Refusal(MESSAGES.notOwed);
   return account;
 }

@@ -216,7 +216,7 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
     recordApplication(state, API_SIGNUP, fields, files);
     issueCode(state, account, 'signup');
     // The applicant verifies the code next, on a session of the new account.
-    return { status: 1, message: MESSAGES.otpSent, session_id: signInSession(state, account.user.id), results: { user_id: account.user.id } };
+    return { status: 1, message: MESSAGES.otpSent, session_id: signInSession(state, account.user.id, fields.device_id), results: { user_id: account.user.id } };
   };
 
   api.defineApi(API_SIGNUP, (request) => {

@@ -193,7 +193,7 @@ export function register(api: Api): void {
       soa_num: s.soa_num,
       payment_due_date: s.payment_due_date,
       total_amount_due: fixturePesos(s.total_amount_due),
-      pdf_name: documentUrl(publishedFile(state, s.document)),
+      pdf_name: documentUrl(publishedFile(state, fields.session_id, s.document)),
     }));
     return { status: 1, message: 'Statements of account.', results: { soa } };
   });

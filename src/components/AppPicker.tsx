@@ -3,12 +3,11 @@
 // options and the placeholder are taken once, when the field first shows.
 // With `withButton` a search button stands beside the field: it works with or
 // without a choice and closes the sheet after the caller's search.
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { shown } from '#/core/shown';
 import { colors, fontSizes, iconSizes, spacing } from '#/theme';
-import { SheetPicker } from './SheetPicker';
+import { SheetPicker, type SheetPickerHandle } from './SheetPicker';
 
 /** A bottom-sheet row: keyed by `id`, showing `name`; any other member travels on to the caller. */
 export interface SheetOption {
@@ -32,20 +31,18 @@ const optionPicture = require('#/assets/img/transactions/option.png');
 const nameOf = (option: SheetOption): string => shown(option.name);
 
 export function AppPicker<T extends SheetOption>({ data, placeholder, title, icon, withButton, onSelect, onClickSearch }: AppPickerProps<T>) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<SheetPickerHandle>(null);
   const [options] = useState(() => [...data]);
   const [fieldText, setFieldText] = useState(placeholder);
   const [chosen, setChosen] = useState(false);
   const lastChosen = useRef<T | undefined>(undefined);
-
-  const close = () => sheet.current?.dismiss();
 
   const choose = (option: T) => {
     lastChosen.current = option;
     setFieldText(nameOf(option));
     setChosen(true);
     onSelect(option);
-    close();
+    sheet.current?.close();
   };
 
   return (

@@ -1,13 +1,12 @@
 // The promo-voucher field of the merchant payment: a bottom sheet of voucher
 // tiles (pesos off or percent off). Its parent resets it by changing `clear`;
 // each reset forgets the choice and reports an empty record.
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { EmptyRecord, PromoVoucherOption } from '#/core/records';
 import { shown } from '#/core/shown';
 import { colors, fontSizes, measures, spacing, textStyles } from '#/theme';
-import { SheetPicker } from './SheetPicker';
+import { SheetPicker, type SheetPickerHandle } from './SheetPicker';
 
 export interface AppPickerVoucherProps {
   data: readonly PromoVoucherOption[];
@@ -65,7 +64,7 @@ function VoucherTile({ voucher, onChoose }: { voucher: PromoVoucherOption; onCho
 }
 
 export function AppPickerVoucher({ title, icon, withButton, onSelect, onClickSearch, clear, data }: AppPickerVoucherProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<SheetPickerHandle>(null);
   const [vouchers] = useState(() => [...data]);
   // The `placeholder` would show until the first reset, which comes with the first show.
   const [chosen, setChosen] = useState<PromoVoucherOption | undefined>(undefined);
@@ -77,12 +76,10 @@ export function AppPickerVoucher({ title, icon, withButton, onSelect, onClickSea
   const reportReset = useEffectEvent(() => onSelect({}));
   useEffect(() => reportReset(), [clear]);
 
-  const dismiss = () => sheet.current?.dismiss();
-
   const choose = (voucher: PromoVoucherOption) => {
     setChosen(voucher);
     onSelect(voucher);
-    dismiss();
+    sheet.current?.close();
   };
 
   return (

@@ -2,11 +2,13 @@
 // back the entry's `value`, a cancel leaves the screen's text as it was. It
 // fades in but closes at once: while a closing dialog fades it still holds the
 // focus, and hands it back to its tile when gone, so keys typed into another
-// field right after a choice were lost.
+// field right after a choice were lost. Back closes an open list as a cancel
+// does, and the screen stays.
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PickItem } from '#/core/types';
 import { colors, fontSizes, measures, spacing } from '#/theme';
+import { useBackCloses } from './useBackCloses';
 
 export interface PickListDialogHandle {
   open(): void;
@@ -35,6 +37,7 @@ export function PickListDialog({ ref, items, value, title, highlightColor, onCan
     setVisible(false);
     onChange(item.value);
   };
+  useBackCloses(visible, cancel);
 
   return (
     <Modal transparent visible={visible} animationType={visible ? 'fade' : 'none'} onRequestClose={cancel}>

@@ -1,6 +1,7 @@
 // What both bottom-sheet pickers share: the field (alone, or beside a green
 // search button) that opens a modal sheet at "50%" (snap points "25%" and
 // "50%"), with a backdrop, the sheet's title and a close picture over the rows.
+// Back closes an open sheet before it closes the screen.
 import {
   BottomSheetBackdrop,
   BottomSheetHandle,
@@ -10,9 +11,10 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fontSizes, iconSizes, measures, spacing } from '#/theme';
+import { useBackCloses } from './useBackCloses';
 
 const SNAP_POINTS = ['25%', '50%'];
 
@@ -35,8 +37,13 @@ function SheetHandle(props: BottomSheetHandleProps) {
 /** Marks the field's text while it shows the prompt in its prescribed pale grey. */
 export const PROMPT_TEST_ID = 'sheet-prompt';
 
+/** What a picker does to its own sheet: close it after a pick. */
+export interface SheetPickerHandle {
+  close(): void;
+}
+
 export interface SheetPickerProps {
-  sheet: RefObject<BottomSheetModal | null>;
+  sheet: Ref<SheetPickerHandle>;
   title: string;
   icon: ImageSourcePropType;
   fieldText: string;
@@ -51,16 +58,24 @@ export interface SheetPickerProps {
 }
 
 export function SheetPicker({ sheet, title, icon, fieldText, chosen, withButton, onClickSearch, fieldStyle, children }: SheetPickerProps) {
+  const modal = useRef<BottomSheetModal>(null);
   // Dismissing a sheet that was never presented leaves the library unable to
   // present it afterwards: the search button closes only an open sheet.
   const presented = useRef(false);
-  const open = () => {
+  const [open, setOpen] = useState(false);
+  const present = () => {
     presented.current = true;
-    sheet.current?.present();
+    setOpen(true);
+    modal.current?.present();
   };
   const close = () => {
-    if (presented.current) sheet.current?.dismiss();
+    if (!presented.current) return;
+    presented.current = false;
+    setOpen(false);
+    modal.current?.dismiss();
   };
+  useImperativeHandle(sheet, () => ({ close }));
+  useBackCloses(open, close);
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={-1} />,
     [],
@@ -72,7 +87,8 @@ export function SheetPicker({ sheet, title, icon, fieldText, chosen, withButton,
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={open}
+      aria-expanded={open}
+      onPress={present}
       style={[styles.field, withButton ? styles.fieldInRow : styles.fieldAlone, fieldStyle]}
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" />
@@ -104,7 +120,7 @@ export function SheetPicker({ sheet, title, icon, fieldText, chosen, withButton,
         field
       )}
       <BottomSheetModal
-        ref={sheet}
+        ref={modal}
         index={1}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
@@ -114,6 +130,7 @@ export function SheetPicker({ sheet, title, icon, fieldText, chosen, withButton,
         backdropComponent={backdrop}
         onDismiss={() => {
           presented.current = false;
+          setOpen(false);
         }}
         backgroundComponent={SheetBackground}
         handleComponent={SheetHandle}

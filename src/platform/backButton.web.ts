@@ -2,14 +2,29 @@
 // of its own on top of the page's history: Back takes the browser down to the
 // entry beneath, which the app notices, puts its entry back and hands the
 // press on. Leaving goes down past the app's entries to the page before it. A
-// reload finds its entry already there and adds none.
-import type { ListenForBack } from './backButton.types';
+// reload finds its entry already there and adds none. An open sheet or dialog
+// takes the press before the screen does, on that same entry: opening and
+// closing one leave the history as it was, so a close by a pick, the backdrop
+// or its own button has no entry to take back.
+import type { HoldBack, ListenForBack } from './backButton.types';
 
 export type { BackPress } from './backButton.types';
 
 const MARK = 'halvera';
 const TOP = 'top';
 const BASE = 'base';
+
+/** The closes of the open sheets and dialogs, the last opened last. */
+const holds: (() => void)[] = [];
+
+export const holdBack: HoldBack = (close) => {
+  const hold = () => close();
+  holds.push(hold);
+  return () => {
+    const at = holds.indexOf(hold);
+    if (at !== -1) holds.splice(at, 1);
+  };
+};
 
 const markOf = (state: unknown): unknown => (typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[MARK] : undefined);
 
@@ -29,6 +44,12 @@ export const listenForBack: ListenForBack = (onBack) => {
     const mark = markOf(event.state);
     if (mark === TOP) leaving = false;
     if (leaving || mark !== BASE) return;
+    const hold = holds.pop();
+    if (hold) {
+      arm();
+      hold();
+      return;
+    }
     onBack({
       leave() {
         // Only the app's two entries: there is no page before it to go to.
