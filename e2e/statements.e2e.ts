@@ -1,7 +1,8 @@
 // Statement documents on the exported web build: a JPEG 2000 picture is drawn,
 // text in fonts a document does not embed is drawn from the bundled CMaps and
 // standard fonts, and a missing, broken or password-protected statement says
-// that it could not be opened. Nothing is fetched from outside the app.
+// that it could not be opened, as does one on another host, which is never
+// fetched. Nothing is fetched from outside the app.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Page, Response, Route } from 'playwright-core';
@@ -131,6 +132,32 @@ describeBrowser('statement documents', () => {
         expect(await page.locator('canvas[aria-label="Page 1"]').count()).toBe(0);
       }),
     );
+  });
+
+  test('a statement on another host is never fetched and says that it could not be opened', async () => {
+    const LIST = '**/halvera/web/api/get_user_soa';
+    await step(page, 'statements-elsewhere', async () => {
+      // The list as a server might send it: the same documents, on another host over https.
+      await page.route(LIST, async (route) => {
+        const reply = await route.fetch();
+        const body = (await reply.json()) as { results: { soa: { pdf_name: string }[] } };
+        for (const s of body.results.soa) s.pdf_name = `https://files.example.ph${new URL(s.pdf_name).pathname}`;
+        await route.fulfill({ response: reply, json: body });
+      });
+      try {
+        await back(page);
+        await shown(page, 'View Statement').click();
+        await page.getByRole('button').filter({ hasText: CARD, visible: true }).click();
+        await shown(page, NOT_OPENED).waitFor();
+        expect(await page.locator('canvas[aria-label="Page 1"]').count()).toBe(0);
+      } finally {
+        await page.unroute(LIST);
+      }
+      await back(page);
+      await back(page);
+      await shown(page, 'View Statement').click();
+      await shown(page, 'SOA No.202604').waitFor();
+    });
   });
 
   test('nothing was fetched from outside the app, and no bundled file was missing', () => {

@@ -3,7 +3,9 @@
 // licence expiry typed with a two-digit year and then cleared, and pictures
 // that are no pictures, too large, or gone after a reload.
 import type { Page } from 'playwright-core';
+import { twelveMegabytePhoto } from './fixtures/photos';
 import { type FilePayload, answerAlert, back, button, describeBrowser, idle, journey, KEY_DELAY, pickPicture, shown, signIn, stackForFile, typeDate, typeInto, typeOtp, watchRequests } from './harness';
+import { chooseFile, homeToActivationForm } from './pictureSteps';
 import { stateOf } from '../server/app';
 
 const stack = stackForFile();
@@ -16,46 +18,6 @@ const focusedBox = (page: Page) => page.evaluate(() => document.activeElement?.g
 /** What the four boxes hold (their hidden digits). */
 const boxes = (page: Page) =>
   Promise.all([1, 2, 3, 4].map((i) => page.getByLabel(`OTP digit ${i}`, { exact: true }).filter({ visible: true }).inputValue()));
-
-/** Chooses a file for a picture row through the browser's file chooser, whatever the app then makes of it. */
-async function choose(page: Page, row: string, file: FilePayload): Promise<void> {
-  await idle(page);
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, row).click();
-  await (await chooser).setFiles(file);
-}
-
-/** A 4000 × 3000 photo of about 12 MB: smooth colours under fine grain, drawn and encoded by the browser at full quality. */
-async function twelveMegabytePhoto(page: Page): Promise<FilePayload> {
-  // Handed over as text: the test's compiler must not rewrite code that runs in the page.
-  const base64 = await page.evaluate<string>(`(async () => {
-    const [w, h] = [4000, 3000];
-    const canvas = new OffscreenCanvas(w, h);
-    const context = canvas.getContext('2d');
-    const image = context.createImageData(w, h);
-    let seed = 12345;
-    for (let y = 0; y < h; y++) {
-      for (let x = 0; x < w; x++) {
-        seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-        const grain = (seed % 30) - 15;
-        const i = (y * w + x) * 4;
-        image.data[i] = (x * 255) / w + grain;
-        image.data[i + 1] = (y * 255) / h + grain;
-        image.data[i + 2] = ((x + y) % 256) + grain;
-        image.data[i + 3] = 255;
-      }
-    }
-    context.putImageData(image, 0, 0);
-    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 1 });
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    let text = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode.apply(null, bytes.subarray(i, i + 0x8000));
-    return btoa(text);
-  })()`);
-  const buffer = Buffer.from(base64, 'base64');
-  expect(buffer.length).toBeGreaterThan(12_000_000);
-  return { name: 'IMG_2041.jpg', mimeType: 'image/jpeg', buffer };
-}
 
 const TEXT_AS_PNG: FilePayload = { name: 'not-an-image.png', mimeType: 'image/png', buffer: Buffer.from('This is not an image.\n') };
 const SVG_SLIP: FilePayload = {
@@ -209,19 +171,14 @@ describeBrowser('what a person picks', () => {
       const toForm = async (fromProfile: boolean) => {
         await idle(page);
         if (fromProfile) await button(page, 'CONTINUE').click();
-        await shown(page, 'ACTIVATE CREDIT LINE').first().click();
-        await shown(page, 'Activate your credit line').waitFor();
-        await idle(page);
-        await button(page, 'ACTIVATE CREDIT LINE').click();
-        await shown(page, 'Fields with * are mandatory').waitFor();
-        await idle(page);
+        await homeToActivationForm(page);
       };
       await toForm(true);
       const ID = 'Upload Photo of Valid Government ID *';
       const SELFIE = 'Upload Selfie *';
 
       for (const file of [TEXT_AS_PNG, SVG_SLIP, TEXT_FILE]) {
-        await choose(page, ID, file);
+        await chooseFile(page, ID, file);
         await answerAlert(page, NOT_A_PHOTO);
         await page.getByLabel(`${ID}: no picture`, { exact: true }).filter({ visible: true }).waitFor();
       }
@@ -250,11 +207,11 @@ describeBrowser('what a person picks', () => {
       await typeInto(page, 'Enter Payment Amount', '1500');
       await typeInto(page, 'Enter Reference Number', 'BDO-9921');
       const SLIP = 'Deposit Slip / Online Transfer Screenshot';
-      await choose(page, SLIP, SVG_SLIP);
+      await chooseFile(page, SLIP, SVG_SLIP);
       await answerAlert(page, NOT_A_PHOTO);
       await button(page, 'PAY NOW').click();
       await answerAlert(page, /slip/i);
-      await choose(page, SLIP, await twelveMegabytePhoto(page));
+      await chooseFile(page, SLIP, await twelveMegabytePhoto(page));
       await page.getByLabel('Slip attached', { exact: true }).filter({ visible: true }).waitFor();
       await button(page, 'PAY NOW').dblclick();
       await answerAlert(page, /Your payment of PHP 1,500\.00 has been submitted/, 'OK');

@@ -1,11 +1,11 @@
 // Both ways out of a session: the drawer's "Logout" and the inactivity time-out.
 // They end the session's work (open alerts close, replies still on their way
-// change nothing), remove the secrets of the form store, hide the toast and go
-// back to sign-in; other stored data stays.
+// change nothing), remove the secrets of the form store and the session id,
+// hide the toast and go back to sign-in; other stored data stays.
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { hideToast } from '#/components/SuccessToast';
 import type { RootStackParamList } from '#/core/routes';
-import { forgetSecrets } from '#/core/secrets';
+import { forgetSignIn } from '#/core/secrets';
 import { endSession } from '#/core/session';
 import { navigationRef } from './navigationRef';
 
@@ -16,7 +16,7 @@ type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
 /** Ends the session's work and hides the toast; the screen is the caller's to change. */
 export function leaveSession(): void {
   endSession();
-  void forgetSecrets();
+  void forgetSignIn();
   hideToast();
 }
 

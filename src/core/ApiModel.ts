@@ -6,6 +6,7 @@ import { fetchTransport, type FormPart, type Transport } from '#/platform/http';
 import { store as defaultStore, type Store } from './db';
 import { DeviceUtils } from './DeviceUtils';
 import { missingPicture, pictureReadable } from './photoPicker';
+import { SESSION_ID_KEY } from './secretKeys';
 import { isCurrent, sessionMark, type SessionMark } from './session';
 import { shown } from './shown';
 import { looseEquals, textForm, wireText } from './textForm';
@@ -127,7 +128,7 @@ export function createApiModel(deps: ApiModelDeps) {
         deps.alert(shown(response.message));
       } else {
         if (typeof response.session_id !== 'string') throw new Error('The server sent no session.');
-        await deps.store.addAppData({ key: 'SESSION_ID', value: response.session_id });
+        await deps.store.addAppData({ key: SESSION_ID_KEY, value: response.session_id });
       }
       return { response };
     } catch (error) {

@@ -2,11 +2,13 @@
 // random texts and the server base URL, as plain functions.
 import { digestHex, randomUUID } from '#/platform/crypto';
 import { device } from '#/platform/device';
-import { convertToJpeg } from '#/platform/imageConvert';
+import { shrinkPicture } from '#/platform/imageConvert';
 import { aesCbcDecryptHex, aesCbcEncryptHex } from './aes';
 import { AES_IV, AES_KEY, serverBaseURL } from './constants';
 import { store } from './db';
+import { logFailure } from './logFailure';
 import { condition } from './LoginModel';
+import { SESSION_ID_KEY } from './secretKeys';
 import { settings } from './settings';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -62,14 +64,16 @@ export const DeviceUtils = {
   getJSONString: (value: unknown): string => JSON.stringify(value),
 
   getUserID: () => appDataValue('USER_ID'),
-  getSessionID: () => appDataValue('SESSION_ID'),
+  getSessionID: () => appDataValue(SESSION_ID_KEY),
+  /** Removes the session id: a sign-out leaves no credential on the device. */
+  forgetSessionID: (): Promise<void> => store.deleteAppDataFiltered(condition('key', SESSION_ID_KEY)),
   getRegistrationID: () => appDataValue('REGISTRATION_ID'),
 
   getServerURL: (..._ignored: unknown[]): string => serverBaseURL(settings),
 
   /** Starts converting a HEIC picture to JPEG and drops the result. */
   getJPG(path: string): void {
-    convertToJpeg(path).catch((e) => console.log('Picture not converted:', e instanceof Error ? e.message : String(e)));
+    shrinkPicture(path, false, Number.MAX_SAFE_INTEGER, 1).catch((error: unknown) => logFailure('Converting a picture to JPEG', error));
   },
 
   aes_encrypt: (text: string): Promise<string> => aesCbcEncryptHex(text, AES_KEY, AES_IV),

@@ -7,7 +7,7 @@ import { postReadable, userIdIn, userIdOf } from './calls';
 import { TYPE_PATIENT } from './constants';
 import { store } from './db';
 import { DeviceUtils } from './DeviceUtils';
-import { field, storedMatches, type Check } from './formChecks';
+import { field, storedMatches, when, type Check } from './formChecks';
 import { LoginModel, userField } from './LoginModel';
 import { API_GET_USER_ACO, API_SIGNUP_BULK } from './paths';
 import { idForValue } from './pickList';
@@ -19,6 +19,7 @@ import type { PickItem } from './types';
 export const SIGN_ACO = 'sign_aco';
 
 export const ACTIVATION_PICTURES = ['su_government_id', 'su_selfie'] as const;
+export type ActivationPicture = (typeof ACTIVATION_PICTURES)[number];
 
 export const ACTIVATION_KEYS = [
   'su_email',
@@ -32,8 +33,11 @@ export const ACTIVATION_KEYS = [
 ] as const;
 export type ActivationKey = (typeof ACTIVATION_KEYS)[number];
 
-/** The activation form's checks, in its order; `agreed` holds the pages the member agreed to. */
-export function activationChecks(agreed: readonly string[] | undefined): Check[] {
+/**
+ * The activation form's checks, in its order; `agreed` holds the pages the
+ * member agreed to, `picked` the picture rows picked since the form was opened.
+ */
+export function activationChecks(agreed: readonly string[] | undefined, picked: ReadonlySet<ActivationPicture>): Check[] {
   return [
     field('su_email', 'Email is mandatory'),
     storedMatches('su_email', isEmail, 'Email is Invalid'),
@@ -41,8 +45,8 @@ export function activationChecks(agreed: readonly string[] | undefined): Check[]
     field('su_date_of_birth', 'Date of Birth is mandatory'),
     field('su_place_of_birth', 'Place of Birth is mandatory'),
     ...mpinPairChecks('su_mpin', 'su_conf_mpin'),
-    field('su_government_id', 'Government ID is mandatory'),
-    field('su_selfie', 'Selfie is mandatory'),
+    when(!picked.has('su_government_id'), 'Government ID is mandatory'),
+    when(!picked.has('su_selfie'), 'Selfie is mandatory'),
     field(SIGN_ACO, 'Authority for Check Off is mandatory'),
     ...agreementChecks(agreed),
   ];

@@ -44,22 +44,27 @@ export interface CallOptions {
   /** Send the stored pictures named in `pictures` with the fields. */
   upload?: boolean;
   pictures?: readonly string[];
-  /** Form keys (secrets) removed from the store once the request is accepted. */
+  /**
+   * Form keys (secrets) removed from the store once the reply has been read
+   * and used: accepted, and `read` gave neither null nor undefined. A reply
+   * that cannot be used leaves them, so the fields still show what the store holds.
+   */
   forget?: readonly string[];
 }
 
-/** Posts `params` to `path`; on success gives `read(results, response)`, else undefined. */
+/** Posts `params` to `path`; on success gives what `read(results, response)` gives, else undefined. */
 export async function post<T>(
   path: string,
   params: Params,
-  read: (results: Record_, response: ApiResponse) => T,
+  read: (results: Record_, response: ApiResponse) => T | Promise<T>,
   options: CallOptions = {},
 ): Promise<T | undefined> {
   const result = options.upload ? await ApiModel.apiUpload(params, path, options.pictures) : await ApiModel.api(params, path);
   if (!(options.ok ?? isOk)(result)) return undefined;
-  if (options.forget) await forgetInputs(options.forget);
   const response = result.response as ApiResponse;
-  return read(isObject(response.results) ? response.results : {}, response);
+  const got = await read(isObject(response.results) ? response.results : {}, response);
+  if (options.forget && got !== null && got !== undefined) await forgetInputs(options.forget);
+  return got;
 }
 
 /** A reply's message as the text an alert shows. */
@@ -71,10 +76,10 @@ export function messageOf(response: ApiResponse): string {
 export async function postReadable<T>(
   path: string,
   params: Params,
-  read: (results: Record_, response: ApiResponse) => T | null,
+  read: (results: Record_, response: ApiResponse) => T | null | Promise<T | null>,
   options: CallOptions = {},
 ): Promise<T | undefined> {
-  const got = await post(path, params, read, options);
+  const got = await post<T | null>(path, params, read, options);
   if (got !== null) return got;
   showAlert(UNREADABLE_REPLY);
   return undefined;

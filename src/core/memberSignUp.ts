@@ -6,7 +6,7 @@ import { agreementChecks } from './agreements';
 import { postReadable, userIdIn } from './calls';
 import { TYPE_PATIENT } from './constants';
 import { store } from './db';
-import { field, fieldsDiffer, storedMatches, type Check } from './formChecks';
+import { field, fieldsDiffer, storedMatches, when, type Check } from './formChecks';
 import { LoginModel } from './LoginModel';
 import { API_SIGNUP } from './paths';
 import { idForValue } from './pickList';
@@ -67,13 +67,15 @@ export const UPLOAD_PICTURES = ['su_government_id', 'su_proof_of_billing', 'su_p
 /** Every picture the application carries: step 1's profile photo (when picked) and step 5's four. */
 export const MEMBER_PICTURES = ['su_profile_photo', ...UPLOAD_PICTURES] as const;
 
-/** Step 5's checks, in order. */
-export function uploadChecks(agreed: readonly string[] | undefined): Check[] {
+export type UploadPicture = (typeof UPLOAD_PICTURES)[number];
+
+/** Step 5's checks, in order; `picked` holds the rows picked since the step was opened. */
+export function uploadChecks(agreed: readonly string[] | undefined, picked: ReadonlySet<UploadPicture>): Check[] {
   return [
-    field('su_government_id', 'Government ID is mandatory'),
-    field('su_proof_of_billing', 'Proof of billing is mandatory'),
-    field('su_payslip', 'Payslip/ITR File is mandatory'),
-    field('su_selfie', 'Selfie is mandatory'),
+    when(!picked.has('su_government_id'), 'Government ID is mandatory'),
+    when(!picked.has('su_proof_of_billing'), 'Proof of billing is mandatory'),
+    when(!picked.has('su_payslip'), 'Payslip/ITR File is mandatory'),
+    when(!picked.has('su_selfie'), 'Selfie is mandatory'),
     ...agreementChecks(agreed),
   ];
 }

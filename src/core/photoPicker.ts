@@ -1,18 +1,19 @@
 // Picks a picture from the photo library into a picture field of the form
 // store. A pick is taken only when its bytes are a picture (JPEG, PNG, WebP;
-// HEIC where the device decodes it); it is then scaled down and re-encoded as
-// a JPEG at once, so what is kept and later sent is a JPEG of a few hundred KB.
-// Anything else is refused at the pick, with a word naming its row. On the
-// web a kept picture lives at a blob: address, gone after a reload: such a
-// picture counts as not picked.
+// HEIC where the device decodes it); it is then scaled down and re-encoded at
+// once, so what is kept and later sent is a picture of a few hundred KB, as
+// the person sees it: a JPEG, with see-through parts on white (on a phone a
+// picture that may have such parts stays a PNG). Anything else is refused at
+// the pick, with a word naming its row. On the web a kept picture lives at a
+// blob: address, gone after a reload: such a picture counts as not picked.
 import { showAlert } from '#/platform/alert';
 import { DECODES_HEIC, readFileHead } from '#/platform/fileHead';
-import { shrinkToJpeg } from '#/platform/imageConvert';
+import { shrinkPicture } from '#/platform/imageConvert';
 import { launchImageLibrary, type PickerReply } from '#/platform/imagePicker';
 import { NOT_A_PICTURE } from '#/platform/imagePicker.types';
 import { store } from './db';
 import { LoginModel } from './LoginModel';
-import { PICTURE_HEAD_BYTES, pictureKindOf } from './pictureCheck';
+import { mayBeTransparent, PICTURE_HEAD_BYTES, pictureKindOf } from './pictureCheck';
 import type { PickedImage } from './types';
 
 export const NOT_A_PHOTO = 'Please choose a photo (JPEG or PNG).';
@@ -25,7 +26,7 @@ export const missingPicture = (label: string) => `The picture for "${label}" is 
 
 type Asset = NonNullable<PickerReply['assets']>[number];
 
-/** The picked file as the JPEG the app keeps; undefined (the person told why) when it is none. */
+/** The picked file as the picture the app keeps; undefined (the person told why) when it is none. */
 async function keptPicture(asset: Asset, label: string): Promise<Asset | undefined> {
   let head: Uint8Array;
   try {
@@ -40,17 +41,22 @@ async function keptPicture(asset: Asset, label: string): Promise<Asset | undefin
     return undefined;
   }
   try {
-    const jpeg = await shrinkToJpeg(asset.uri);
+    const kept = await shrinkPicture(asset.uri, mayBeTransparent(head));
     const stem = (asset.fileName ?? 'photo').replace(/\.[^.]*$/, '');
-    return { uri: jpeg.uri, type: 'image/jpeg', fileName: `${stem}.jpg`, width: jpeg.width, height: jpeg.height };
+    const extension = kept.type === 'image/png' ? 'png' : 'jpg';
+    return { uri: kept.uri, type: kept.type, fileName: `${stem}.${extension}`, width: kept.width, height: kept.height };
   } catch {
     showAlert(unreadablePicture(label));
     return undefined;
   }
 }
 
-/** Resolves true when a pick was stored under `fieldName`; `label` names the row in what is said. */
-export async function pickPhotoInto(fieldName: string, label: string): Promise<boolean> {
+/**
+ * Resolves true when a pick was stored under `fieldName`; `label` names the
+ * row in what is said. `preparing` is called once a file is chosen, while it
+ * is checked and scaled down (a large photo takes a second or two).
+ */
+export async function pickPhotoInto(fieldName: string, label: string, preparing?: () => void): Promise<boolean> {
   const reply = await launchImageLibrary({ storageOptions: { skipBackup: true, path: 'images' } });
   if (reply.errorCode === NOT_A_PICTURE) {
     showAlert(NOT_A_PHOTO);
@@ -63,6 +69,7 @@ export async function pickPhotoInto(fieldName: string, label: string): Promise<b
   }
   const asset = reply.assets?.[0];
   if (!asset) return false;
+  preparing?.();
   const kept = await keptPicture(asset, label);
   if (!kept) return false;
   await store.addInput({ field_name: fieldName, value: JSON.stringify({ assets: [kept] }) });

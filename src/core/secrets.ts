@@ -1,29 +1,25 @@
-// The form keys that hold secrets: passwords, MPINs and one-time codes. Each is
-// read back only for its own request, so it leaves the store once that request
-// is accepted (a multi-step form's once its last step is sent), when the road
-// is left for the sign-in, and at every sign-out.
+// The form keys that hold secrets: passwords, MPINs and one-time codes. The
+// store keeps them in memory only. Each is read back only for its own
+// request, so it leaves the store once that request's reply has been read and
+// used (a multi-step form's once its last step is), when the road is left for
+// the sign-in, and at every sign-out, which also takes the session id away.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { store } from './db';
+import { DeviceUtils } from './DeviceUtils';
 import { logFailure } from './logFailure';
+import { SECRET_KEYS } from './secretKeys';
 
-export const SIGN_IN_PASSWORD = 'password';
-export const BOX_KEYS = ['mpin_1', 'mpin_2', 'mpin_3', 'mpin_4'] as const;
-export const RECOVERY_CODE = 'request_reset_code';
-export const NEW_PASSWORD_KEYS = ['profile_cp_new_password', 'profile_cp_confirm_password'] as const;
-export const NEW_MPIN_KEYS = ['help_mpin', 'help_confirm_mpin'] as const;
-export const SIGN_UP_PASSWORD_KEYS = ['su_password', 'su_conf_password'] as const;
-export const SIGN_UP_MPIN_KEYS = ['su_mpin', 'su_conf_mpin'] as const;
-
-export const SECRET_KEYS: readonly string[] = [
-  SIGN_IN_PASSWORD,
-  ...BOX_KEYS,
+export {
+  BOX_KEYS,
+  NEW_MPIN_KEYS,
+  NEW_PASSWORD_KEYS,
   RECOVERY_CODE,
-  ...NEW_PASSWORD_KEYS,
-  ...NEW_MPIN_KEYS,
-  ...SIGN_UP_PASSWORD_KEYS,
-  ...SIGN_UP_MPIN_KEYS,
-];
+  SECRET_KEYS,
+  SIGN_IN_PASSWORD,
+  SIGN_UP_MPIN_KEYS,
+  SIGN_UP_PASSWORD_KEYS,
+} from './secretKeys';
 
 /** Removes these keys from the form store; a failure is logged, never shown. */
 export async function forgetInputs(keys: readonly string[]): Promise<void> {
@@ -37,9 +33,19 @@ export async function forgetInputs(keys: readonly string[]): Promise<void> {
 /** Every secret key gone from the store. */
 export const forgetSecrets = (): Promise<void> => forgetInputs(SECRET_KEYS);
 
+/** What a sign-out takes away: every secret and the session id; a failure is logged, never shown. */
+export async function forgetSignIn(): Promise<void> {
+  await forgetSecrets();
+  try {
+    await DeviceUtils.forgetSessionID();
+  } catch (error) {
+    logFailure('Removing the session', error);
+  }
+}
+
 /**
- * For the sign-in screen: at every focus the secrets of the road just left (or
- * of an earlier run of the app) are removed; gives a number that moves on once
+ * For the sign-in screen: at every focus the secrets of the road just left
+ * are removed; gives a number that moves on once
  * they are after a return, so a secret field can show its now empty value.
  */
 export function useSecretsForgottenOnFocus(): number {

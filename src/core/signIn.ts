@@ -1,6 +1,9 @@
 // The sign-in request: on success the signed-in user is kept in the store
-// before anything else reads it.
-import { isObject, post } from './calls';
+// before anything else reads it. The password leaves the store only then: a
+// reply without a user the store can keep is one that could not be read, and
+// the password stays as its field shows it.
+import { isObject, postReadable } from './calls';
+import { logFailure } from './logFailure';
 import { LoginModel } from './LoginModel';
 import { API_LOGIN } from './paths';
 import { SIGN_IN_PASSWORD } from './secrets';
@@ -8,8 +11,19 @@ import type { UserRecord } from './types';
 
 /** Signs in (status the number 1) and stores the user; gives the user record the reply carried. */
 export async function signIn(username: string, password: string): Promise<UserRecord | undefined> {
-  const reply = await post(API_LOGIN, { username, password }, (r, response) => ({ response, users: r.users }), { forget: [SIGN_IN_PASSWORD] });
-  if (!reply) return undefined;
-  await LoginModel.save(reply.response);
-  return isObject(reply.users) ? (reply.users as unknown as UserRecord) : undefined;
+  return postReadable(
+    API_LOGIN,
+    { username, password },
+    async (results, response) => {
+      if (!isObject(results.users)) return null;
+      try {
+        await LoginModel.save(response);
+      } catch (error) {
+        logFailure('Keeping the signed-in user', error);
+        return null;
+      }
+      return results.users as unknown as UserRecord;
+    },
+    { forget: [SIGN_IN_PASSWORD] },
+  );
 }

@@ -53,12 +53,30 @@ export interface MemberTransaction {
   transaction_amount?: unknown;
 }
 
+/** A web address's origin; undefined for one that cannot be read. */
+function originOf(address: string | undefined): string | undefined {
+  if (address === undefined) return undefined;
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * The statement address a reply gave, when the app may open it: over https,
- * or from the server the app talks to (`server`, its base address). Anything
- * else (plain http elsewhere, another scheme, no address) gives "".
+ * Where statements may come from: the server the app talks to, and the host
+ * of the documents' setting (the authority template's) when one is set.
  */
-export function statementAddress(pdfName: unknown, server: string = serverBaseURL(settings)): string {
+export function statementOrigins(s: typeof settings = settings): string[] {
+  return [originOf(serverBaseURL(s)), originOf(s.atdUrl)].filter((o): o is string => o !== undefined);
+}
+
+/**
+ * The statement address a reply gave, when the app may open it: a web
+ * address on one of `origins`. Anything else (another host, another port,
+ * plain http where the server speaks https, another scheme, no address) gives "".
+ */
+export function statementAddress(pdfName: unknown, origins: readonly string[] = statementOrigins()): string {
   if (typeof pdfName !== 'string') return '';
   let url: URL;
   try {
@@ -66,8 +84,8 @@ export function statementAddress(pdfName: unknown, server: string = serverBaseUR
   } catch {
     return '';
   }
-  if (url.protocol === 'https:') return url.href;
-  return url.origin === new URL(server).origin && url.protocol === 'http:' ? url.href : '';
+  const web = url.protocol === 'https:' || url.protocol === 'http:';
+  return web && origins.includes(url.origin) ? url.href : '';
 }
 
 /** The member's credit figures (status the number 1). */

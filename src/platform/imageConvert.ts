@@ -1,31 +1,17 @@
-// Re-encodes a picture as JPEG with expo-image-manipulator (a canvas in the
-// browser), scaled down so its long side is at most `longSide` pixels; loaded
-// with the first picture that needs it rather than with the app.
-export interface ConvertedPicture {
-  uri: string;
-  width: number;
-  height: number;
-}
+// Android/iOS: scales a picture down and encodes it again with
+// expo-image-manipulator, loaded with the first picture that needs it rather
+// than with the app. A picture that may have see-through parts stays a PNG:
+// the library has no ground colour on phones, and a JPEG would turn those
+// parts black. Any other picture becomes a JPEG.
+import { PICTURE_LONG_SIDE, PICTURE_QUALITY, scaledSize, type ShrinkPicture } from './imageConvert.types';
 
-/** The long side of a picture the app sends, and its JPEG quality. */
-export const PICTURE_LONG_SIDE = 2000;
-export const PICTURE_QUALITY = 0.8;
+export { PICTURE_LONG_SIDE, PICTURE_QUALITY, type ConvertedPicture } from './imageConvert.types';
 
-export async function shrinkToJpeg(uri: string, longSide = PICTURE_LONG_SIDE, quality = PICTURE_QUALITY): Promise<ConvertedPicture> {
+export const shrinkPicture: ShrinkPicture = async (uri, transparent, longSide = PICTURE_LONG_SIDE, quality = PICTURE_QUALITY) => {
   const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const whole = await ImageManipulator.manipulate(uri).renderAsync();
-  const scale = Math.min(1, longSide / Math.max(whole.width, whole.height, 1));
-  const image =
-    scale < 1
-      ? await ImageManipulator.manipulate(uri)
-          .resize(whole.width >= whole.height ? { width: Math.round(whole.width * scale) } : { height: Math.round(whole.height * scale) })
-          .renderAsync()
-      : whole;
-  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality });
-  return { uri: saved.uri, width: saved.width, height: saved.height };
-}
-
-/** A picture (such as a HEIC photo) as a JPEG of its own size. */
-export async function convertToJpeg(uri: string): Promise<string> {
-  return (await shrinkToJpeg(uri, Number.MAX_SAFE_INTEGER, 1)).uri;
-}
+  const size = scaledSize(whole.width, whole.height, longSide);
+  const image = size.scaled ? await ImageManipulator.manipulate(uri).resize({ width: size.width, height: size.height }).renderAsync() : whole;
+  const saved = await image.saveAsync(transparent ? { format: SaveFormat.PNG } : { format: SaveFormat.JPEG, compress: quality });
+  return { uri: saved.uri, type: transparent ? 'image/png' : 'image/jpeg', width: saved.width, height: saved.height };
+};

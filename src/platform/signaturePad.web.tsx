@@ -2,7 +2,12 @@
 // size follows the canvas's size on the page (its width from `clientWidth`,
 // and the screen's pixel ratio), drawn by mouse, pen or touch. (The phone
 // library draws inside a web view, which shows nothing here.) When the canvas
-// changes size the strokes are drawn again at the same places.
+// changes size the strokes are drawn again at the same places. signature_pad
+// draws from pointer events and leaves the touches to the browser, whose
+// gesture recogniser then reads a quick stroke as a fling: the next tap
+// elsewhere only stops that fling and gives no click, so the first tap on
+// "SAVE" after drawing with a finger would do nothing. Touches that begin on
+// the pad are therefore kept from the browser's gestures.
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SignaturePadLib from 'signature_pad';
@@ -10,6 +15,11 @@ import { colors } from '#/theme';
 import type { SignaturePadProps } from './signaturePad.types';
 
 export type { SignaturePadHandle, SignaturePadProps } from './signaturePad.types';
+
+/** A touch on the pad draws; it is no scroll, fling or tap of the browser's. */
+function keepFromGestures(event: TouchEvent): void {
+  if (event.cancelable) event.preventDefault();
+}
 
 function fit(canvas: HTMLCanvasElement, pad: SignaturePadLib): void {
   const strokes = pad.toData();
@@ -39,7 +49,9 @@ export function SignaturePad({ ref, onImage, onEmpty, style }: SignaturePadProps
       fit(canvas, pad);
     });
     observer.observe(canvas);
+    canvas.addEventListener('touchstart', keepFromGestures, { passive: false });
     return () => {
+      canvas.removeEventListener('touchstart', keepFromGestures);
       observer.disconnect();
       pad.off();
       padRef.current = null;

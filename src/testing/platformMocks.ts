@@ -31,13 +31,16 @@ export const fileHead = {
   },
 };
 
-/** The scale-down keeps the address (the tests follow a picture by it); a file that cannot be read fails it. */
+/**
+ * The scale-down keeps the address (the tests follow a picture by it) and, as
+ * on a phone, keeps a picture that may be see-through as a PNG; a file that
+ * cannot be read fails it.
+ */
 export const imageConvert = {
   PICTURE_LONG_SIDE: 2000,
   PICTURE_QUALITY: 0.8,
-  shrinkToJpeg: async (uri: string) => {
+  shrinkPicture: async (uri: string, transparent: boolean) => {
     if (files.get(uri) === null) throw new Error(`${uri} cannot be read.`);
-    return { uri, width: 2000, height: 1500 };
+    return { uri, type: transparent ? 'image/png' : 'image/jpeg', width: 2000, height: 1500 };
   },
-  convertToJpeg: async (uri: string) => uri,
 };

@@ -7,6 +7,7 @@ import { navigationRef } from '#/app/navigationRef';
 import { setTransport } from '#/core/ApiModel';
 import { store } from '#/core/db';
 import type { RootStackParamList } from '#/core/routes';
+import { SECRET_KEYS } from '#/core/secrets';
 import type { UserRecord } from '#/core/types';
 import { clearDatabase } from './sqliteDatabase';
 import { scriptTransport, type Reply, type Script } from './transport';
@@ -15,6 +16,8 @@ export { demoDoctor, demoMember } from './users';
 
 export async function renderApp(replies: Record<string, Reply> = {}): Promise<{ ui: RenderResult; script: Script }> {
   clearDatabase();
+  // The secrets the store holds in memory go with the tables.
+  await store.deleteInputs(SECRET_KEYS);
   const script = scriptTransport(replies);
   setTransport(script.transport);
   await loadEveryScreen();

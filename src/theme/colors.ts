@@ -49,6 +49,8 @@ export const colors = {
   documentGround: palette.pewter,
   /** The signature pad's drawing ground (and so the saved picture's). */
   signatureGround: palette.white,
+  /** The ground a picture's see-through parts are sent on. */
+  pictureGround: palette.white,
   /** The ground of the camera's picture. */
   camera: palette.black,
   shadow: palette.black,

@@ -1,9 +1,11 @@
 // Both ways out end the session's work: a question left open on the MPIN
-// screen posts nothing when answered afterwards, and a charge reply that
-// arrives afterwards opens no receipt and keeps no session id.
+// screen posts nothing when answered afterwards, a charge reply that arrives
+// afterwards opens no receipt and brings no session id back, and the session
+// id and the secrets leave the store.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { autoLogout, logout } from '#/app/logout';
 import { navigationRef } from '#/app/navigationRef';
+import { store } from '#/core/db';
 import { DeviceUtils } from '#/core/DeviceUtils';
 import type { TransactionParams } from '#/core/routes';
 import { demoDoctor, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
@@ -70,6 +72,17 @@ describe.each(WAYS_OUT)('after %s', (_way, signOut) => {
     expect(routeNames()).toEqual(['Login']);
     expect(screen.queryByText('Transaction Approved!')).toBeNull();
     expect(alerts.spy.mock.calls).toHaveLength(shownSoFar);
+    expect(await DeviceUtils.getSessionID()).toBeUndefined();
+  });
+
+  test('takes away the session id and the MPIN typed; the signed-in user and the other fields stay', async () => {
+    await atTheQuestion({});
+    await store.addInput({ field_name: 'username', value: 'doctor' });
     expect(await DeviceUtils.getSessionID()).toBe('test-session');
+    await act(async () => signOut());
+    await act(async () => {});
+    expect(await DeviceUtils.getSessionID()).toBeUndefined();
+    expect(await store.getAllInputs()).toEqual([{ field_name: 'username', value: 'doctor' }]);
+    expect(await store.getAllUser()).toEqual([expect.objectContaining({ api_id: demoDoctor.id })]);
   });
 });

@@ -1,12 +1,13 @@
-// A pick is a picture only by its bytes; it is kept as a JPEG; a picture gone
-// after a reload counts as not picked, at the step and in the request.
+// A pick is a picture only by its bytes; it is kept as a JPEG, or on a phone
+// as a PNG where it may be see-through; a picture gone after a reload counts
+// as not picked, at the step and in the request.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { screen, waitFor } from '@testing-library/react-native';
 import { ApiModel } from '#/core/ApiModel';
 import { store } from '#/core/db';
 import { missingPicture, NOT_A_PHOTO, unreadablePicture } from '#/core/photoPicker';
-import { pictureKindOf } from '#/core/pictureCheck';
+import { mayBeTransparent, pictureKindOf } from '#/core/pictureCheck';
 import { launchImageLibrary } from '#/platform/imagePicker';
 import { fileHead, files } from '#/testing/platformMocks';
 import { openRoute, renderApp } from '#/testing/renderApp';
@@ -22,7 +23,13 @@ const HEADS = {
   jpegJfif: bytes([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10], 'JFIF', [0x00, 0x01, 0x01, 0x00, 0x00, 0x01]),
   jpegExif: bytes([0xff, 0xd8, 0xff, 0xe1, 0x2a, 0x5e], 'Exif', [0x00, 0x00, 0x4d, 0x4d, 0x00, 0x2a]),
   png: new Uint8Array(readFileSync(path.join(__dirname, '../../../e2e/fixtures/prc-id.png'))),
-  webp: bytes('RIFF', [0x24, 0x08, 0x00, 0x00], 'WEBPVP8 '),
+  webp: bytes('RIFF', [0x24, 0x08, 0x00, 0x00], 'WEBPVP8 ', [0x18, 0x08, 0x00, 0x00, 0x30, 0x01, 0x00, 0x9d, 0x01, 0x2a]),
+  // An extended WebP: its flags byte (after the chunk's size) with the alpha bit, and without.
+  webpAlpha: bytes('RIFF', [0x24, 0x08, 0x00, 0x00], 'WEBPVP8X', [0x0a, 0x00, 0x00, 0x00, 0x10, 0x00, 0x00, 0x00, 0x3f, 0x00, 0x00, 0x1f]),
+  webpExtendedOpaque: bytes('RIFF', [0x24, 0x08, 0x00, 0x00], 'WEBPVP8X', [0x0a, 0x00, 0x00, 0x00, 0x08, 0x00, 0x00, 0x00, 0x3f, 0x00, 0x00, 0x1f]),
+  // A lossless WebP: its signature byte, then 14 bits of width, 14 of height and the alpha bit.
+  webpLosslessAlpha: bytes('RIFF', [0x24, 0x08, 0x00, 0x00], 'WEBPVP8L', [0x0a, 0x00, 0x00, 0x00, 0x2f, 0x3f, 0xc0, 0x0f, 0x10]),
+  webpLosslessOpaque: bytes('RIFF', [0x24, 0x08, 0x00, 0x00], 'WEBPVP8L', [0x0a, 0x00, 0x00, 0x00, 0x2f, 0x3f, 0xc0, 0x0f, 0x00]),
   heic: bytes([0x00, 0x00, 0x00, 0x18], 'ftypheic', [0x00, 0x00, 0x00, 0x00]),
   heifMif1: bytes([0x00, 0x00, 0x00, 0x1c], 'ftypmif1', [0x00, 0x00, 0x00, 0x00]),
   avif: bytes([0x00, 0x00, 0x00, 0x1c], 'ftypavif', [0x00, 0x00, 0x00, 0x00]),
@@ -57,6 +64,22 @@ describe('what a picked file is, by its first bytes', () => {
     ['an empty file', HEADS.empty, undefined],
   ])('%s', (_case, head, kind) => {
     expect(pictureKindOf(head.subarray(0, 16))).toBe(kind);
+  });
+});
+
+describe('whether a picture may have see-through parts, by its first bytes', () => {
+  test.each([
+    ['a PNG (any may carry a transparency chunk)', HEADS.png, true],
+    ['a lossy WebP', HEADS.webp, false],
+    ['an extended WebP with alpha', HEADS.webpAlpha, true],
+    ['an extended WebP without alpha', HEADS.webpExtendedOpaque, false],
+    ['a lossless WebP with alpha', HEADS.webpLosslessAlpha, true],
+    ['a lossless WebP without alpha', HEADS.webpLosslessOpaque, false],
+    ['a JPEG', HEADS.jpegExif, false],
+    ['a HEIC photo', HEADS.heic, false],
+    ['a text file', HEADS.text, false],
+  ])('%s', (_case, head, transparent) => {
+    expect(mayBeTransparent(head.subarray(0, 32))).toBe(transparent);
   });
 });
 
@@ -117,10 +140,11 @@ describe('a pick on the member\'s picture step', () => {
   });
 
   test.each([
-    ['a WebP', 'id.webp', 'image/webp', HEADS.webp],
-    ['a HEIC photo of the phone', 'IMG_0001.HEIC', 'image/heic', HEADS.heic],
-    ['a PNG declared as anything', 'scan', 'application/octet-stream', HEADS.png],
-  ])('%s is kept as a JPEG, the row ticked', async (_case, fileName, type, head) => {
+    ['a WebP', 'id.webp', 'image/webp', HEADS.webp, 'image/jpeg', 'id.jpg'],
+    ['a HEIC photo of the phone', 'IMG_0001.HEIC', 'image/heic', HEADS.heic, 'image/jpeg', 'IMG_0001.jpg'],
+    ['a PNG declared as anything', 'scan', 'application/octet-stream', HEADS.png, 'image/png', 'scan.png'],
+    ['a WebP with alpha', 'sign.webp', 'image/webp', HEADS.webpAlpha, 'image/png', 'sign.png'],
+  ])('%s is kept as the phone encodes it, the row ticked', async (_case, fileName, type, head, keptType, keptName) => {
     await openUploadStep();
     const uri = `file:///pictures/${fileName}`;
     files.set(uri, head);
@@ -128,7 +152,7 @@ describe('a pick on the member\'s picture step', () => {
     await press(ID_ROW);
     await waitFor(() => expect(screen.getByLabelText(`${ID_ROW}: picture attached`)).toBeTruthy());
     const kept = JSON.parse(await storedValue('su_government_id')) as { assets: { type: string; fileName: string }[] };
-    expect(kept.assets[0]).toMatchObject({ type: 'image/jpeg', fileName: `${fileName.replace(/\.[^.]*$/, '')}.jpg` });
+    expect(kept.assets[0]).toMatchObject({ type: keptType, fileName: keptName });
     expect(alerts.texts()).toEqual([]);
   });
 });
@@ -136,15 +160,17 @@ describe('a pick on the member\'s picture step', () => {
 describe('a picture whose bytes are gone (a browser reload)', () => {
   const lost = JSON.stringify({ assets: [{ uri: 'blob:http://127.0.0.1:8056/5d1c', type: 'image/jpeg' }] });
 
-  test('counts as not picked when the step shows: its row unticked, its key emptied', async () => {
+  test.each([
+    ['gone', 'blob:http://127.0.0.1:8056/5d1c', 'no picture', ''],
+    ['still there', 'file:///pictures/me.jpg', 'picture attached', 'kept'],
+  ])('a stored profile photo %s: the step shows its row so when it shows', async (_case, uri, says, kept) => {
     await renderApp();
     files.set('blob:http://127.0.0.1:8056/5d1c', null);
-    await store.addInput({ field_name: 'su_government_id', value: lost });
-    await store.addInput({ field_name: 'su_selfie', value: JSON.stringify({ assets: [{ uri: 'file:///pictures/me.jpg', type: 'image/jpeg' }] }) });
-    await openRoute('SUPUploadInformationPage', { agreed: [] });
-    await waitFor(() => expect(screen.getByLabelText(`${ID_ROW}: no picture`)).toBeTruthy());
-    expect(screen.getByLabelText('Upload Selfie *: picture attached')).toBeTruthy();
-    await waitFor(async () => expect(await storedValue('su_government_id')).toBe(''));
+    const value = JSON.stringify({ assets: [{ uri, type: 'image/jpeg' }] });
+    await store.addInput({ field_name: 'su_profile_photo', value });
+    await openRoute('SUPPersonalInformationPage');
+    await waitFor(() => expect(screen.getByLabelText(`Upload Your Profile Photo: ${says}`)).toBeTruthy());
+    await waitFor(async () => expect(await storedValue('su_profile_photo')).toBe(kept && value));
   });
 
   test('a request that finds one missing names the picture to pick again and sends nothing', async () => {

@@ -1,13 +1,18 @@
 // Passwords, MPINs and codes stay in the form store only while their request
-// needs them: gone once it is accepted, when the road is left for the sign-in,
-// and at every sign-out; a screen that shows them again starts empty.
+// needs them, and in memory only: gone once its reply has been read and used,
+// when the road is left for the sign-in, and at every sign-out; a reply that
+// cannot be used leaves them as their fields show them; a screen that shows
+// them again starts empty.
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { logout } from '#/app/logout';
 import { navigationRef } from '#/app/navigationRef';
+import { UNREADABLE_REPLY } from '#/core/calls';
 import { store } from '#/core/db';
+import { LoginModel } from '#/core/LoginModel';
 import { signUpMember } from '#/core/memberSignUp';
 import { SECRET_KEYS } from '#/core/secrets';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
+import { sharedSqlite } from '#/testing/sqliteDatabase';
 import { ok } from '#/testing/transport';
 import { currentRoute, goBack, press, type, watchAlerts } from '#/testing/ui';
 
@@ -32,6 +37,14 @@ test('the sign-in password leaves the store once the sign-in is accepted', async
   expect(await secretsHeld()).toEqual([]);
 });
 
+test('the app\'s store holds every secret key in memory, none in the database', async () => {
+  await renderApp();
+  await holdEverySecret();
+  expect(await secretsHeld()).toEqual(SECRET_KEYS);
+  const rows = sharedSqlite().prepare('SELECT "field_name" FROM "Input"').all();
+  expect(rows).toEqual([{ field_name: 'username' }]);
+});
+
 test('a refused sign-in keeps the password the field shows', async () => {
   await renderApp({ '/api/login': { status: 0, message: 'Invalid credentials.' } });
   await type('Username or Mobile No', 'member');
@@ -39,6 +52,29 @@ test('a refused sign-in keeps the password the field shows', async () => {
   await press('SIGN IN');
   await waitFor(() => expect(alerts.texts()).toEqual(['Invalid credentials.']));
   expect(await secretsHeld()).toEqual(['password']);
+});
+
+const { middlename: _m, ...withoutMiddleName } = demoMember;
+
+test.each([
+  ['no user object', ok({})],
+  ['a user that is text', ok({ users: 'member' })],
+  ['a list of users', ok({ users: [demoMember] })],
+  ['a null user', ok({ users: null })],
+  ['a user the store refuses', ok({ users: withoutMiddleName })],
+])('a status-1 sign-in with %s: the password stays as the field shows it, and SIGN IN sends it again', async (_case, reply) => {
+  const { script } = await renderApp({ '/api/login': reply });
+  await type('Username or Mobile No', 'member');
+  await type('Password', 'Secret#77');
+  await press('SIGN IN');
+  await waitFor(() => expect(alerts.texts()).toEqual([UNREADABLE_REPLY]));
+  expect(currentRoute()?.name).toBe('Login');
+  expect(screen.getByPlaceholderText('Password').props.value).toBe('Secret#77');
+  expect(await LoginModel.getInputValue('password')).toBe('Secret#77');
+  await press('SIGN IN');
+  await waitFor(() => expect(script.to('/api/login')).toHaveLength(2));
+  expect(script.to('/api/login')[1].fields.password).toBe('Secret#77');
+  expect(alerts.texts()).not.toContain('Password is mandatory');
 });
 
 test('every sign-out empties every secret key and keeps the rest', async () => {
@@ -90,6 +126,19 @@ describe('the recovery road', () => {
     expect(await secretsHeld()).toEqual([]);
     await press('CONTINUE');
     expect(alerts.texts().at(-1)).toBe('Code is mandatory');
+  });
+
+  test('a status-1 reply without the token keeps the code as its field shows it; CONTINUE sends it again', async () => {
+    const { script } = await renderApp({ ...replies, '/api/user/validate_reset_code': ok({}) });
+    await typeCode('123456');
+    await press('CONTINUE');
+    await waitFor(() => expect(alerts.texts()).toEqual([UNREADABLE_REPLY]));
+    expect(currentRoute()?.name).toBe('HelpInputCodePage');
+    expect(screen.getByPlaceholderText('Code').props.value).toBe('123456');
+    expect(await secretsHeld()).toEqual(['request_reset_code']);
+    await press('CONTINUE');
+    await waitFor(() => expect(script.to('/api/user/validate_reset_code')).toHaveLength(2));
+    expect(script.to('/api/user/validate_reset_code')[1].fields.code).toBe('123456');
   });
 
   test('the code leaves once accepted, the new password once changed', async () => {

@@ -2,7 +2,10 @@
 // data and messages. Operations run one after another in the order they were
 // started, so an upsert's look-up and write never interleave with another
 // operation. Rows are validated before they are written: a row with a missing
-// or non-text mandatory field aborts its write transaction.
+// or non-text mandatory field aborts its write transaction. The form fields
+// named `memoryOnly` (the secrets) are read and written like the others but
+// held in memory only: they never reach the database, and rows of theirs that
+// an earlier version left there are removed when it opens.
 import type { LocalDatabase, SqlValue } from '#/platform/database.types';
 import type { AppData, AppMessages, Input, User, UserRecord } from '../types';
 import {
@@ -61,9 +64,22 @@ export function userRowFrom(record: UserRecord): Row {
   };
 }
 
-export function createStore(open: () => Promise<LocalDatabase>) {
+export interface StoreOptions {
+  /** Form fields whose values are held in memory only, never written to the database. */
+  memoryOnly?: readonly string[];
+}
+
+export function createStore(open: () => Promise<LocalDatabase>, options: StoreOptions = {}) {
   let opened: Promise<LocalDatabase> | null = null;
   let queue: Promise<unknown> = Promise.resolve();
+  const memoryOnly = new Set(options.memoryOnly ?? []);
+  /** The values of the memory-only fields, in the order first written. */
+  const held = new Map<string, string>();
+  const isHeld = (fieldName: unknown): fieldName is string => typeof fieldName === 'string' && memoryOnly.has(fieldName);
+  const heldRow = (fieldName: string): Input[] => {
+    const value = held.get(fieldName);
+    return value === undefined ? [] : [{ field_name: fieldName, value }];
+  };
 
   async function database(): Promise<LocalDatabase> {
     if (!opened) {
@@ -73,6 +89,12 @@ export function createStore(open: () => Promise<LocalDatabase>) {
         await db.sql.exec('PRAGMA secure_delete = ON;');
         for (const t of SCHEMAS) await db.sql.exec(createTableSql(t));
         await db.sql.exec(`PRAGMA user_version = ${SCHEMA_VERSION};`);
+        if (memoryOnly.size > 0) {
+          const names = [...memoryOnly];
+          await db.sql.transaction(() =>
+            db.sql.run(`DELETE FROM "Input" WHERE "field_name" IN (${names.map(() => '?').join(', ')})`, names),
+          );
+        }
         return db;
       })();
       opened.catch(() => {
@@ -82,10 +104,15 @@ export function createStore(open: () => Promise<LocalDatabase>) {
     return opened;
   }
 
-  function serial<T>(work: (db: LocalDatabase) => Promise<T>): Promise<T> {
-    const next = queue.then(async () => work(await database()));
+  /** Runs `work` once every operation started before it has finished. */
+  function inTurn<T>(work: () => Promise<T> | T): Promise<T> {
+    const next = queue.then(work);
     queue = next.catch(() => undefined);
     return next;
+  }
+
+  function serial<T>(work: (db: LocalDatabase) => Promise<T>): Promise<T> {
+    return inTurn(async () => work(await database()));
   }
 
   async function sealRow(db: LocalDatabase, table: TableSpec, row: Row): Promise<SqlValue[]> {
@@ -168,19 +195,41 @@ export function createStore(open: () => Promise<LocalDatabase>) {
     getUser: () => serial(async (db) => (await select<User>(db, UserSchema))[0]),
     getUserFiltered: (condition: string) => serial((db) => firstWhere<User>(db, UserSchema, condition)),
 
-    addInput: (input: Input) => serial((db) => upsert(db, InputSchema, 'field_name', input as unknown as Row)),
-    deleteAllInputs: () => serial((db) => deleteAll(db, InputSchema)),
+    addInput: (input: Input) =>
+      isHeld(input?.field_name)
+        ? inTurn(() => {
+            validateRow(InputSchema, input as unknown as Row);
+            held.set(input.field_name, input.value);
+          })
+        : serial((db) => upsert(db, InputSchema, 'field_name', input as unknown as Row)),
+    deleteAllInputs: () =>
+      inTurn(async () => {
+        held.clear();
+        await deleteAll(await database(), InputSchema);
+      }),
     /** Removes the rows of these fields. */
     deleteInputs: (fieldNames: readonly string[]) =>
-      serial((db) =>
-        db.sql.transaction(async () => {
-          for (const name of fieldNames) await db.sql.run(`DELETE FROM "Input" WHERE "field_name" = ?`, [name]);
-        }),
-      ),
-    getAllInputs: () => serial((db) => select<Input>(db, InputSchema)),
+      inTurn(async () => {
+        for (const name of fieldNames) held.delete(name);
+        const stored = fieldNames.filter((name) => !isHeld(name));
+        if (stored.length === 0) return;
+        const db = await database();
+        await db.sql.transaction(async () => {
+          for (const name of stored) await db.sql.run(`DELETE FROM "Input" WHERE "field_name" = ?`, [name]);
+        });
+      }),
+    getAllInputs: () =>
+      serial(async (db) => [...(await select<Input>(db, InputSchema)), ...[...held.keys()].flatMap(heldRow)]),
     getInputByFieldName: (fieldName: string) =>
-      serial((db) => select<Input>(db, InputSchema, { field: 'field_name', value: fieldName })),
-    getInputFiltered: (condition: string) => serial((db) => firstWhere<Input>(db, InputSchema, condition)),
+      isHeld(fieldName)
+        ? inTurn(() => heldRow(fieldName))
+        : serial((db) => select<Input>(db, InputSchema, { field: 'field_name', value: fieldName })),
+    getInputFiltered: (condition: string) =>
+      inTurn(async () => {
+        const where = parseCondition(condition, InputSchema);
+        if (where.field === 'field_name' && isHeld(where.value)) return heldRow(where.value)[0];
+        return (await select<Input>(await database(), InputSchema, where))[0];
+      }),
 
     addAppMessage: (message: AppMessages) =>
       serial((db) => insert(db, AppMessagesSchema, message as unknown as Row)),

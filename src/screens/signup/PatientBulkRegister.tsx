@@ -3,7 +3,8 @@
 // to deduct and the two agreements. It checks them, has the member confirm the
 // e-mail, asks the server whether the address is free, and sends the
 // activation with its two pictures. Every showing reads the store again: the
-// fields, the pictures and the authority (ticked once `sign_aco` is stored).
+// fields and the authority (ticked once `sign_aco` is stored); the picture
+// rows are ticked only by picks made on this form.
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AgreementRows } from '#/components/AgreementRows';
@@ -14,7 +15,7 @@ import { FormFields, type FieldRow } from '#/components/FormFields';
 import { PageScreen } from '#/components/PageScreen';
 import { PictureRow } from '#/components/PictureRow';
 import { TickMark } from '#/components/TickMark';
-import { ACTIVATION_KEYS, activationChecks, memberId, sendActivation, SIGN_ACO, type ActivationKey } from '#/core/activation';
+import { ACTIVATION_KEYS, activationChecks, memberId, sendActivation, SIGN_ACO, type ActivationKey, type ActivationPicture } from '#/core/activation';
 import { ATD_URL } from '#/core/constants';
 import { showAlert } from '#/core/feedback';
 import { parseStoredDate } from '#/core/format';
@@ -25,6 +26,7 @@ import { checkDuplicate } from '#/core/signup';
 import type { PickItem } from '#/core/types';
 import { useAttention } from '#/core/useAttention';
 import { useFreshFields } from '#/core/useFreshFields';
+import { usePickedPictures } from '#/core/usePickedPictures';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, spacing, textStyles } from '#/theme';
 
@@ -40,7 +42,7 @@ const MPINS: FieldRow<ActivationKey>[] = [
   ['su_mpin', { placeholder: 'MPIN *', ...MPIN }],
   ['su_conf_mpin', { placeholder: 'Re-Enter MPIN *', ...MPIN }],
 ];
-const PICTURES: [ActivationKey, string][] = [
+const PICTURES: [ActivationPicture, string][] = [
   ['su_government_id', 'Upload Photo of Valid Government ID *'],
   ['su_selfie', 'Upload Selfie *'],
 ];
@@ -54,6 +56,7 @@ export function PatientBulkRegister({ route, navigation }: ScreenProps<'PatientB
   const confirmAttention = useAttention();
   const form = useFreshFields(ACTIVATION_KEYS);
   const agreed = route.params?.agreed;
+  const pictures = usePickedPictures<ActivationPicture>();
   const signed = form.values[SIGN_ACO] !== undefined && form.values[SIGN_ACO] !== '';
 
   const { submit: send, busy: sending } = useSubmit(async (email: string) => {
@@ -63,7 +66,7 @@ export function PatientBulkRegister({ route, navigation }: ScreenProps<'PatientB
   });
 
   const { submit: validate, busy: validating } = useSubmit(async () => {
-    const missing = await firstMissing(activationChecks(agreed));
+    const missing = await firstMissing(activationChecks(agreed, pictures.picked));
     if (missing) return showAlert(missing);
     const email = await LoginModel.getInputValue('su_email');
     confirmAttention(`Please confirm if email is correct.\nemail: ${email}`, () => send(email));
@@ -94,7 +97,7 @@ export function PatientBulkRegister({ route, navigation }: ScreenProps<'PatientB
           />
           <FormFields form={form} rows={MPINS} />
           {PICTURES.map(([key, label]) => (
-            <PictureRow key={`${key}-${form.visit}`} field_name={key} label={label} picked={form.values[key] !== ''} />
+            <PictureRow key={key} field_name={key} label={label} ticked={pictures.picked.has(key)} onPicked={() => pictures.keep(key)} />
           ))}
           <Pressable accessibilityRole="button" style={blockStyles.tile} onPress={signAco}>
             <Image source={signPicture} style={blockStyles.tileIcon} resizeMode="contain" />

@@ -6,12 +6,13 @@ import { PictureRow } from '#/components/PictureRow';
 import { SignUpStep } from '#/components/SignUpStep';
 import { showAlert } from '#/core/feedback';
 import { firstMissing } from '#/core/formChecks';
-import { signUpMember, UPLOAD_PICTURES, uploadChecks } from '#/core/memberSignUp';
+import { signUpMember, UPLOAD_PICTURES, uploadChecks, type UploadPicture } from '#/core/memberSignUp';
 import type { ScreenProps } from '#/core/routes';
 import { useFreshFields } from '#/core/useFreshFields';
+import { usePickedPictures } from '#/core/usePickedPictures';
 import { useSubmit } from '#/core/useSubmit';
 
-const PICTURE_ROWS: [key: (typeof UPLOAD_PICTURES)[number], label: string][] = [
+const PICTURE_ROWS: [key: UploadPicture, label: string][] = [
   ['su_government_id', 'Upload Photo of Valid Government ID *'],
   ['su_proof_of_billing', 'Upload Photo of Proof of Billing *'],
   ['su_payslip', 'Upload Photo of Payslip/ITR File *'],
@@ -21,9 +22,10 @@ const PICTURE_ROWS: [key: (typeof UPLOAD_PICTURES)[number], label: string][] = [
 export function UploadInformationPatient({ route, navigation }: ScreenProps<'SUPUploadInformationPage'>) {
   const form = useFreshFields(UPLOAD_PICTURES);
   const agreed = route.params?.agreed;
+  const pictures = usePickedPictures<UploadPicture>();
 
   const { submit, busy } = useSubmit(async () => {
-    const missing = await firstMissing(uploadChecks(agreed));
+    const missing = await firstMissing(uploadChecks(agreed, pictures.picked));
     if (missing) return showAlert(missing);
     const signedUp = await signUpMember();
     if (signedUp) navigation.navigate('SUPOTPPage', { ...signedUp, is_bulk_upload: false });
@@ -32,7 +34,9 @@ export function UploadInformationPatient({ route, navigation }: ScreenProps<'SUP
   return (
     <SignUpStep step={5} steps={5} busy={busy || !form.ready} button="CONTINUE" action={submit} keyboardAware={false}>
       {form.ready
-        ? PICTURE_ROWS.map(([key, label]) => <PictureRow key={`${key}-${form.visit}`} field_name={key} label={label} picked={form.values[key] !== ''} />)
+        ? PICTURE_ROWS.map(([key, label]) => (
+            <PictureRow key={key} field_name={key} label={label} ticked={pictures.picked.has(key)} onPicked={() => pictures.keep(key)} />
+          ))
         : null}
       <AgreementRows agreed={agreed} />
     </SignUpStep>

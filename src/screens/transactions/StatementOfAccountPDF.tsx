@@ -1,5 +1,5 @@
 // One statement of account: its PDF document fills the screen below the header.
-// Only an address over https or on the app's own server is opened.
+// Only an address on the app's own server (or its documents' host) is opened.
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '#/core/routes';
 import { statementAddress } from '#/core/statements';

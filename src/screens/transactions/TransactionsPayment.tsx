@@ -6,14 +6,15 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { InputComponent } from '#/components/InputComponent';
 import { PageScreen } from '#/components/PageScreen';
+import { TickMark } from '#/components/TickMark';
 import { AMOUNT_MESSAGES, storedAmount } from '#/core/amount';
 import { sendCreditPayment } from '#/core/creditPayment';
 import { showAlert, showSuccess } from '#/core/feedback';
 import { amount, field, firstMissing } from '#/core/formChecks';
 import { LoginModel } from '#/core/LoginModel';
-import { pickPhotoInto } from '#/core/photoPicker';
 import type { ScreenProps } from '#/core/routes';
 import { useFreshFields } from '#/core/useFreshFields';
+import { usePicturePick } from '#/core/usePicturePick';
 import { useSubmit } from '#/core/useSubmit';
 import { colors, fontSizes, iconSizes, measures, spacing, textStyles } from '#/theme';
 
@@ -22,8 +23,6 @@ const REF_NO = 'txn_payment_refno';
 const SLIP_FIELD = 'txn_payment_slip';
 const SLIP_CAPTION = 'Deposit Slip / Online Transfer Screenshot';
 
-const checkedPicture = require('#/assets/img/transactions/checkbox_checked.png');
-const uncheckedPicture = require('#/assets/img/transactions/checkbox_unchecked.png');
 const referencePicture = require('#/assets/img/transactions/description.png');
 const walletPicture = require('#/assets/img/transactions/payment.png');
 const pricePicture = require('#/assets/img/transactions/price.png');
@@ -33,9 +32,7 @@ export function TransactionsPayment({ navigation }: ScreenProps<'TransactionsPay
   const [slipStored, setSlipStored] = useState(false);
   const form = useFreshFields([AMOUNT, REF_NO], { emptyStore: true });
 
-  const { submit: pickSlip } = useSubmit(async () => {
-    if (await pickPhotoInto(SLIP_FIELD, SLIP_CAPTION)) setSlipStored(true);
-  });
+  const { pick: pickSlip, preparing } = usePicturePick(SLIP_FIELD, SLIP_CAPTION, () => setSlipStored(true));
 
   const { submit: payNow, busy } = useSubmit(async () => {
     const missing = await firstMissing([
@@ -63,15 +60,12 @@ export function TransactionsPayment({ navigation }: ScreenProps<'TransactionsPay
             <InputComponent {...form.field(REF_NO)} icon_url={referencePicture} placeholder="Enter Reference Number" keyboard_type="default" />
           </>
         ) : null}
-        <Pressable accessibilityRole="button" style={styles.slipRow} onPress={pickSlip}>
+        <Pressable accessibilityRole="button" aria-busy={preparing} style={styles.slipRow} onPress={pickSlip}>
           <Image source={uploadPicture} style={styles.slipIcon} resizeMode="contain" tintColor={colors.primary} />
           <Text style={styles.slipCaption}>{SLIP_CAPTION}</Text>
-          <Image
-            source={slipStored ? checkedPicture : uncheckedPicture}
-            style={styles.slipMark}
-            resizeMode="contain"
-            accessibilityLabel={slipStored ? 'Slip attached' : 'No slip attached'}
-          />
+          <View style={styles.slipMark}>
+            <TickMark ticked={slipStored} busy={preparing} label={preparing ? 'Preparing the slip' : slipStored ? 'Slip attached' : 'No slip attached'} />
+          </View>
         </Pressable>
         <ButtonSubmitComponent title="PAY NOW" icon_url={walletPicture} action={payNow} />
       </View>
@@ -86,5 +80,5 @@ const styles = StyleSheet.create({
   slipRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.field, borderRadius: measures.radius, padding: spacing.inset, marginVertical: spacing.inset },
   slipIcon: { width: iconSizes.xl, height: iconSizes.xl, marginRight: spacing.gap },
   slipCaption: { flex: 1, fontSize: fontSizes.md, color: colors.text },
-  slipMark: { width: iconSizes.xl, height: iconSizes.xl, marginLeft: spacing.sm },
+  slipMark: { marginLeft: spacing.sm },
 });

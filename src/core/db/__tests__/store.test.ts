@@ -244,3 +244,89 @@ describe('what a deleted value leaves in the database file', () => {
     expect(bytes.includes(SECRET)).toBe(true);
   });
 });
+
+describe('secrets held in memory only', () => {
+  const PASSWORD = 'Hunter2-Typed-Password';
+  const SECRETS = ['password', 'mpin_1'];
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'store-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  /** A store on a database file, with `password` and `mpin_1` held in memory. */
+  function fileStore(): { store: Store; db: Database.Database; file: string } {
+    const file = path.join(dir, 'halvera.db');
+    const db = new Database(file);
+    return { store: createStore(async () => ({ sql: betterSqliteConnection(db), codec: plainCodec }), { memoryOnly: SECRETS }), db, file };
+  }
+
+  test('are read through every form operation as stored fields are, and never reach the file', async () => {
+    const { store, db, file } = fileStore();
+    const model = createLoginModel(store);
+    await store.addInput({ field_name: 'username', value: 'member' });
+    await store.addInput({ field_name: 'password', value: 'first' });
+    await store.addInput({ field_name: 'password', value: PASSWORD });
+    await store.addInput({ field_name: 'mpin_1', value: '7' });
+    expect(await model.getInputValue('password')).toBe(PASSWORD);
+    expect(await store.getInputByFieldName('mpin_1')).toEqual([{ field_name: 'mpin_1', value: '7' }]);
+    expect(await store.getInputFiltered('field_name = "password"')).toEqual({ field_name: 'password', value: PASSWORD });
+    expect(await store.getAllInputs()).toEqual([
+      { field_name: 'username', value: 'member' },
+      { field_name: 'password', value: PASSWORD },
+      { field_name: 'mpin_1', value: '7' },
+    ]);
+    expect(db.prepare('SELECT "field_name" FROM "Input"').all()).toEqual([{ field_name: 'username' }]);
+    db.close();
+    const bytes = readFileSync(file);
+    expect(bytes.includes('member')).toBe(true);
+    expect(bytes.includes(PASSWORD)).toBe(false);
+    expect(bytes.includes('mpin_1')).toBe(false);
+  });
+
+  test.each([
+    ['removed by key', (s: Store) => s.deleteInputs(['password', 'mpin_1'])],
+    ['with the whole form store', (s: Store) => s.deleteAllInputs()],
+  ])('%s, they go with the stored fields', async (_case, forget) => {
+    const { store } = fileStore();
+    await store.addInput({ field_name: 'password', value: PASSWORD });
+    await store.addInput({ field_name: 'mpin_1', value: '7' });
+    await forget(store);
+    expect(await store.getInputByFieldName('password')).toEqual([]);
+    expect(await store.getInputFiltered('field_name = "mpin_1"')).toBeUndefined();
+    expect(await store.getAllInputs()).toEqual([]);
+  });
+
+  test('operations keep the order they were started in; a non-text value is refused as a stored one is', async () => {
+    const { store } = fileStore();
+    const started = [
+      store.addInput({ field_name: 'password', value: 'a' }),
+      store.deleteInputs(['password']),
+      store.addInput({ field_name: 'password', value: 'ab' }),
+      store.deleteAllInputs(),
+      store.addInput({ field_name: 'password', value: 'abc' }),
+    ];
+    await Promise.all(started);
+    expect(await store.getAllInputs()).toEqual([{ field_name: 'password', value: 'abc' }]);
+    await expect(store.addInput({ field_name: 'password', value: 5 as unknown as string })).rejects.toThrow('must be text');
+    expect(await createLoginModel(store).getInputValue('password')).toBe('abc');
+  });
+
+  test('a secret an earlier version left in the file is wiped from it when the store opens', async () => {
+    const file = path.join(dir, 'halvera.db');
+    const before = new Database(file);
+    const older = createStore(async () => ({ sql: betterSqliteConnection(before), codec: plainCodec }));
+    await older.addInput({ field_name: 'password', value: PASSWORD });
+    await older.addInput({ field_name: 'username', value: 'member' });
+    before.close();
+    expect(readFileSync(file).includes(PASSWORD)).toBe(true);
+
+    const db = new Database(file);
+    const store = createStore(async () => ({ sql: betterSqliteConnection(db), codec: plainCodec }), { memoryOnly: SECRETS });
+    const model = createLoginModel(store);
+    expect(await model.getInputValue('password')).toBe('');
+    expect(await model.getInputValue('username')).toBe('member');
+    db.close();
+    expect(readFileSync(file).includes(PASSWORD)).toBe(false);
+  });
+});

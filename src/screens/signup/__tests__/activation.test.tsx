@@ -87,13 +87,18 @@ async function signAuthority() {
   await waitFor(() => expect(screen.getByLabelText('Authority To Deduct: signed')).toBeTruthy());
 }
 
-async function fillForm() {
+/** The form's typed fields and its date, so that its checks pass up to the pictures. */
+async function fillFields() {
   await type('Email Address *', 'liza.garcia@example.ph');
   await type('Permanent Address *', '56 Bonifacio Drive, Taguig');
   await pickDate();
   await type('Place of Birth *', 'Taguig');
   await type('MPIN *', '2468');
   await type('Re-Enter MPIN *', '2468');
+}
+
+async function fillForm() {
+  await fillFields();
   await pickInto('Upload Photo of Valid Government ID *', 'id');
   await pickInto('Upload Selfie *', 'selfie');
   await signAuthority();
@@ -175,6 +180,28 @@ describe('the activation form', () => {
     expect(screen.getByLabelText('Terms of Service: not agreed')).toBeTruthy();
   });
 
+  test('a picture row is ticked only by a pick made on this form, and keeps its tick through the authority\'s screens and the agreement pages', async () => {
+    await openForm();
+    await fillFields();
+    // Pictures the store holds from elsewhere, read again at the next showing, count for nothing.
+    await store.addInput({ field_name: 'su_government_id', value: JSON.stringify(picture('old-id')) });
+    await store.addInput({ field_name: 'su_selfie', value: JSON.stringify(picture('old-selfie')) });
+    await press('Privacy Policy');
+    await goBack();
+    await waitFor(() => expect(screen.getByDisplayValue('Taguig')).toBeTruthy());
+    expect(screen.getByLabelText('Upload Photo of Valid Government ID *: no picture')).toBeTruthy();
+    expect(screen.getByLabelText('Upload Selfie *: no picture')).toBeTruthy();
+    await press('CONTINUE');
+    expect(alerts.texts().at(-1)).toBe('Government ID is mandatory');
+
+    await pickInto('Upload Photo of Valid Government ID *', 'id');
+    await signAuthority();
+    await readAndAgree('Terms of Service');
+    expect(screen.getByLabelText('Upload Photo of Valid Government ID *: picture attached')).toBeTruthy();
+    await press('CONTINUE');
+    expect(alerts.texts().at(-1)).toBe('Selfie is mandatory');
+  });
+
   test('"Attention" confirms the e-mail; the check sends the e-mail alone; the activation its eight fields and its two pictures', async () => {
     const { script } = await openForm();
     // A picture of another road stays home.
@@ -231,6 +258,21 @@ describe('the activation form', () => {
     await alerts.answer('Confirm');
     await waitFor(() => expect(script.to(BULK)).toHaveLength(1));
     expect(script.to(BULK)[0].fields.civil_status_id).toBe('');
+  });
+
+  test('an accepted activation without the member\'s id keeps the MPIN as its fields show it; "CONTINUE" sends it again', async () => {
+    const { script } = await openForm({ ...REPLIES, [BULK]: ok({}) });
+    await fillForm();
+    await press('CONTINUE');
+    await alerts.answer('Confirm');
+    await waitFor(() => expect(alerts.texts()).toContain('The server sent a reply that could not be read.'));
+    expect(currentRoute()?.name).toBe('PatientBulkRegisterPage');
+    expect(screen.getByPlaceholderText('MPIN *').props.value).toBe('2468');
+    expect(screen.getByPlaceholderText('Re-Enter MPIN *').props.value).toBe('2468');
+    await press('CONTINUE');
+    await alerts.answer('Confirm');
+    await waitFor(() => expect(script.to(BULK)).toHaveLength(2));
+    expect(script.to(BULK)[1].fields.mpin).toBe('2468');
   });
 
   test.each([

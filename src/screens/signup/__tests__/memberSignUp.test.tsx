@@ -395,29 +395,54 @@ describe("the member's five sign-up steps", () => {
     expect(script.to(SIGNUP)).toHaveLength(0);
   });
 
-  test('step 5 opened again shows the pictures the store holds, but asks for the agreements again', async () => {
-    await openStepThree();
+  test('step 5 opened again starts with all four rows unticked and sends only once all four are picked again: the new pictures', async () => {
+    const { script } = await openStepThree();
     await stepThree();
     await stepFour();
     await stepFive();
     await goBack();
     await press('CONTINUE');
     await waitFor(() => expect(currentRoute()?.name).toBe('SUPUploadInformationPage'));
-    await waitFor(() => expect(screen.getByLabelText('Upload Selfie *: picture attached')).toBeTruthy());
+    const rows = ['Upload Photo of Valid Government ID *', 'Upload Photo of Proof of Billing *', 'Upload Photo of Payslip/ITR File *', 'Upload Selfie *'];
+    await waitFor(() => expect(screen.getByLabelText(`${rows[0]}: no picture`)).toBeTruthy());
+    for (const row of rows) expect(screen.getByLabelText(`${row}: no picture`)).toBeTruthy();
     expect(screen.getByLabelText('Privacy Policy: not agreed')).toBeTruthy();
+
+    // The store still holds the earlier four; each must be picked again, in order.
+    const again: [string, () => Promise<void>][] = [
+      ['Government ID is mandatory', () => pickInto(rows[0], 'id-2')],
+      ['Proof of billing is mandatory', () => pickInto(rows[1], 'billing-2')],
+      ['Payslip/ITR File is mandatory', () => pickInto(rows[2], 'payslip-2')],
+      ['Selfie is mandatory', () => pickInto(rows[3], 'selfie-2')],
+      ['Kindly read and agree to our Privacy Policy', () => readAndAgree('Privacy Policy')],
+      ['Kindly read and agree to our Terms of Service', () => readAndAgree('Terms of Service')],
+    ];
+    expect(await checksInOrder(alerts, 'CONTINUE', again)).toEqual(again.map(([m]) => m));
+    // The trips to the agreement pages left the ticks in place.
+    for (const row of rows) expect(screen.getByLabelText(`${row}: picture attached`)).toBeTruthy();
+    expect(script.to(SIGNUP)).toHaveLength(0);
+
     await press('CONTINUE');
-    expect(alerts.texts().at(-1)).toBe('Kindly read and agree to our Privacy Policy');
+    await waitFor(() => expect(currentRoute()?.name).toBe('SUPOTPPage'));
+    const sent = (part: string) => (script.to(SIGNUP)[0].files as Record<string, { uri: string }>)[part]?.uri;
+    expect(['photo_id', 'photo_proof_of_billing', 'photo_financial_documents', 'photo_selfie'].map(sent)).toEqual(
+      ['id-2', 'billing-2', 'payslip-2', 'selfie-2'].map((name) => `file:///pictures/${name}.jpg`),
+    );
   });
 
-  test('a refused application keeps step 5; "CONTINUE" sends it again', async () => {
-    const { script } = await openStepThree({ ...REPLIES, [SIGNUP]: { status: 0, message: 'Selfie must be a picture.' } });
+  test.each([
+    ['a refused application', { status: 0, message: 'Selfie must be a picture.' }, 'Selfie must be a picture.'],
+    ['an accepted application without the member\'s id', ok({}), 'The server sent a reply that could not be read.'],
+  ])('%s keeps step 5 and the password and MPIN of step 2; "CONTINUE" sends them again', async (_case, reply, told) => {
+    const { script } = await openStepThree({ ...REPLIES, [SIGNUP]: reply });
     await stepThree();
     await stepFour();
     await stepFive();
     await press('CONTINUE');
-    await waitFor(() => expect(alerts.texts().at(-1)).toBe('Selfie must be a picture.'));
+    await waitFor(() => expect(alerts.texts().at(-1)).toBe(told));
     expect(currentRoute()?.name).toBe('SUPUploadInformationPage');
     await press('CONTINUE');
     await waitFor(() => expect(script.to(SIGNUP)).toHaveLength(2));
+    expect(script.to(SIGNUP)[1].fields).toMatchObject({ password: 'Secret#12', mpin: '1357' });
   });
 });

@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { statementAddress } from '#/core/statements';
+import { DeviceUtils } from '#/core/DeviceUtils';
+import { settings } from '#/core/settings';
+import { statementAddress, statementOrigins } from '#/core/statements';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok } from '#/testing/transport';
 import { currentRoute as current, goBack, press, showToast, toastShown } from '#/testing/ui';
@@ -21,9 +23,10 @@ const summary = {
   soa_minimum_amount_due: '750.00',
   soa_due_date: 'Jun 15, 2026',
 };
+const DOCUMENTS = `${DeviceUtils.getServerURL()}/documents`;
 const statements = [
-  { ref_no: 'SOA-1', soa_num: '202605', payment_due_date: 'Jun 15, 2026', total_amount_due: '7500.00', pdf_name: 'https://host/a.pdf' },
-  { ref_no: 'SOA-2', soa_num: '202604', payment_due_date: 'May 15, 2026', total_amount_due: '4250.50', pdf_name: 'https://host/b.pdf' },
+  { ref_no: 'SOA-1', soa_num: '202605', payment_due_date: 'Jun 15, 2026', total_amount_due: '7500.00', pdf_name: `${DOCUMENTS}/a.pdf` },
+  { ref_no: 'SOA-2', soa_num: '202604', payment_due_date: 'May 15, 2026', total_amount_due: '4250.50', pdf_name: `${DOCUMENTS}/b.pdf` },
 ];
 
 const text = (t: string) => screen.queryByText(t, { exact: true });
@@ -99,8 +102,8 @@ describe('statements of account', () => {
     for (const line of ['SOA No.202604', 'Due Date: May 15, 2026', 'PHP 4250.50']) expect(text(line)).not.toBeNull();
     expect(screen.getAllByText('Total Amount Due:')).toHaveLength(2);
     await press('SOA-2');
-    expect(current()).toMatchObject({ name: 'StatementOfAccountPDFPage', params: { pdf_name: 'https://host/b.pdf' } });
-    expect(text('document https://host/b.pdf')).not.toBeNull();
+    expect(current()).toMatchObject({ name: 'StatementOfAccountPDFPage', params: { pdf_name: `${DOCUMENTS}/b.pdf` } });
+    expect(text(`document ${DOCUMENTS}/b.pdf`)).not.toBeNull();
   });
 
   test('loads once per opening: back from a document keeps the list, a new opening reloads', async () => {
@@ -131,24 +134,41 @@ describe('statements of account', () => {
 });
 
 describe('where a statement may come from', () => {
-  const server = 'http://127.0.0.1:8056/halvera/web';
+  const local = ['http://127.0.0.1:8056'];
+  const production = ['https://app.halvera.ph', 'https://docs.halvera.ph'];
   test.each([
-    ['https anywhere', 'https://files.example.ph/soa/a.pdf', 'https://files.example.ph/soa/a.pdf'],
-    ['the app\'s own server over http', 'http://127.0.0.1:8056/halvera/web/data/soa/a.pdf', 'http://127.0.0.1:8056/halvera/web/data/soa/a.pdf'],
-    ['plain http elsewhere', 'http://files.example.ph/a.pdf', ''],
-    ['the same host on another port', 'http://127.0.0.1:9000/a.pdf', ''],
-    ['another scheme', 'javascript:alert(1)', ''],
-    ['a file of the device', 'file:///data/a.pdf', ''],
-    ['no address', undefined, ''],
-    ['a relative path', '/data/a.pdf', ''],
-  ])('%s', (_case, address, opened) => {
-    expect(statementAddress(address, server)).toBe(opened);
+    ['the app\'s own local server', local, 'http://127.0.0.1:8056/halvera/web/documents/a.pdf', true],
+    ['the app\'s own server over https', production, 'https://app.halvera.ph/hlv/documents/a.pdf', true],
+    ['the documents\' host of the settings', production, 'https://docs.halvera.ph/soa/a.pdf', true],
+    ['https on another host', local, 'https://files.example.ph/soa/a.pdf', false],
+    ['https on another host, beside an https server', production, 'https://files.example.ph/soa/a.pdf', false],
+    ['a host that only begins like the server\'s', production, 'https://app.halvera.ph.example.net/a.pdf', false],
+    ['the server\'s name as a user name before another host', production, 'https://app.halvera.ph@files.example.ph/a.pdf', false],
+    ['plain http on the https server\'s host', production, 'http://app.halvera.ph/hlv/documents/a.pdf', false],
+    ['the same host on another port', local, 'http://127.0.0.1:9000/a.pdf', false],
+    ['another scheme', local, 'javascript:alert(1)', false],
+    ['a file of the device', local, 'file:///data/a.pdf', false],
+    ['no address', local, undefined, false],
+    ['a relative path', local, '/data/a.pdf', false],
+  ])('%s', (_case, origins, address, opened) => {
+    expect(statementAddress(address, origins)).toBe(opened ? address : '');
   });
 
-  test('a statement from elsewhere says it could not be opened and fetches nothing', async () => {
+  test.each([
+    ['a documents\' host set', 'https://docs.halvera.ph/data/template.pdf', ['https://app.halvera.ph', 'https://docs.halvera.ph']],
+    ['none set', undefined, ['https://app.halvera.ph']],
+    ['one that is not an address', 'not an address', ['https://app.halvera.ph']],
+  ])('the origins with %s: the server\'s, then the documents\'', (_case, atdUrl, origins) => {
+    const production = { ...settings, isDevelopment: false, productionHost: 'app.halvera.ph' };
+    expect(statementOrigins({ ...production, atdUrl })).toEqual(origins);
+  });
+
+  test('a statement on another host reaches the viewer as no address: nothing is fetched', async () => {
     await renderApp();
     await signedInAs(demoMember);
-    await openRoute('StatementOfAccountPDFPage', { pdf_name: 'http://files.example.ph/a.pdf' });
-    expect(screen.queryByTestId('pdf-view')?.props.children ?? '').toBe('');
+    await openRoute('StatementOfAccountPDFPage', { pdf_name: 'https://files.example.ph/a.pdf' });
+    // The viewer is handed no address at all.
+    expect(text('document')).not.toBeNull();
+    expect(screen.queryByText(/files\.example\.ph/)).toBeNull();
   });
 });
