@@ -7,6 +7,7 @@
  * wait longer and longer. A doctor who signed up is refused, after the right
  * password, until the sign-up has been approved.
  */
+import { API_LOGIN } from '../../src/core/paths';
 import type { Api, ApiHandler } from '../api';
 import { Refusal } from '../api';
 import { UNDER_REVIEW } from '../doctorReview';
@@ -14,8 +15,6 @@ import { issueSignInCode } from '../otp';
 import { signInSession } from '../session';
 import type { UserAccount } from '../state';
 import { findBySignIn, secretMatches } from '../users';
-
-export const API_LOGIN = '/api/login';
 
 export const WRONG_SIGN_IN = 'Invalid username or password.';
 
