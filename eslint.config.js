@@ -30,6 +30,33 @@ const COLOUR_FUNCTION = '/^(rgb|rgba|hsl|hsla)\\(/i';
 const CSS_COLOUR = `/(color|background|border[a-z-]*)\\s*:\\s*(${COLOUR_WORDS}|rgb|rgba|hsl|hsla)\\b/i`;
 const colourWordOnly = 'Take colours from #/theme: a colour word or rgb()/hsl() colour is refused here.';
 
+// Rooms of the code. No module imports itself round a circle. Each layer
+// imports only from those beneath it: platform from no core, core from no
+// screen, component or app module; the app never imports the stand-in
+// server, which takes from the app only its path constants. The zones match
+// resolved files, so an alias, a relative path and a re-export are alike.
+const APART_FROM_SERVER = [
+  { target: './src', from: './server', message: 'The app never imports the stand-in server.' },
+  {
+    target: './server',
+    from: './src',
+    except: ['./core/paths.ts'],
+    message: 'The stand-in takes from the app only its path constants (src/core/paths.ts).',
+  },
+];
+const LAYERS = [
+  {
+    target: './src/platform',
+    from: ['./src/core', './src/components', './src/screens', './src/app'],
+    message: 'Platform modules sit beneath core: take what they need as an argument or a callback.',
+  },
+  {
+    target: './src/core',
+    from: ['./src/components', './src/screens', './src/app'],
+    message: 'Core serves the screens and components and imports none of them.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -51,6 +78,27 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: APART_FROM_SERVER }],
+    },
+  },
+  {
+    // Tests may reach across the layers to drive the whole app.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...APART_FROM_SERVER, ...LAYERS] }],
+    },
+  },
+  {
+    // The stand-in server loads this file too: it imports nothing, so it never
+    // pulls React Native or Expo into the server.
+    files: ['src/core/paths.ts'],
+    rules: { 'import/max-dependencies': ['error', { max: 0 }] },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],

@@ -17,8 +17,8 @@ import { DOCTOR_ROLE, MEMBER_ROLE, Refusal, requireAccount, SESSION_EXPIRED, ses
 import { charge, doctorTotals, fixtureCents, parseAmount, pesos, type LedgerEntry } from '../ledger';
 import { noteMemberRead } from '../memberReads';
 import { heldMpinCheck, noteMpinChecked } from '../mpinChecks';
+import { secretMatches } from '../secrets';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
-import { secretMatches } from '../users';
 
 export const MESSAGES = {
   unknownDoctor: 'The doctor account was not found.',

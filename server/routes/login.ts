@@ -12,9 +12,10 @@ import type { Api, ApiHandler } from '../api';
 import { Refusal } from '../api';
 import { UNDER_REVIEW } from '../doctorReview';
 import { issueSignInCode } from '../otp';
+import { secretMatches } from '../secrets';
 import { signInSession } from '../session';
 import type { UserAccount } from '../state';
-import { findBySignIn, secretMatches } from '../users';
+import { findBySignIn } from '../users';
 
 export const WRONG_SIGN_IN = 'Invalid username or password.';
 

@@ -10,7 +10,8 @@ import {
 } from '../../src/core/paths';
 import type { Api, ApiHandler } from '../api';
 import { MEMBER_ROLE, Refusal, signedInAs } from '../api';
-import { issueCode, owedKind, takeCode, type OtpKind } from '../otp';
+import { issueCode, owedKind, takeCode } from '../otp';
+import type { OtpKind } from '../state';
 
 export const MESSAGES = {
   unknownMember: 'The member account was not found.',

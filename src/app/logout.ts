@@ -7,6 +7,7 @@ import { hideToast } from '#/components/SuccessToast';
 import type { RootStackParamList } from '#/core/routes';
 import { forgetSignIn } from '#/core/secrets';
 import { endSession } from '#/core/session';
+import { closeAlerts } from '#/platform/alert';
 import { navigationRef } from './navigationRef';
 
 export const INACTIVITY_TIMEOUT_MS = 300000;
@@ -16,6 +17,7 @@ type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
 /** Ends the session's work and hides the toast; the screen is the caller's to change. */
 export function leaveSession(): void {
   endSession();
+  closeAlerts();
   void forgetSignIn();
   hideToast();
 }
