@@ -93,7 +93,7 @@ export interface ScreenEntry<R extends RouteName> {
 
 export type ScreenTable = { [R in LazyRoute]: ScreenEntry<R> };
 
-/** The screen of every route, in the stack's order; a new screen is one line here. */
+/** The screen of every route but the sign-in, in the stack's order (RootStack's list sets it). */
 const table: ScreenTable = {
   HelpPage: { component: Help },
   HelpEmailPage: { component: HelpEmail },
@@ -166,14 +166,14 @@ const table: ScreenTable = {
 };
 
 /** Each route's screen as the stack shows it, made once. */
-const shown = new Map<LazyRoute, unknown>();
+const made = new Map<LazyRoute, unknown>();
 
 /** A route's screen as the stack shows it: with the sheets' host where its entry asks for one. */
 export function screenOf<R extends LazyRoute>(route: R): ComponentType<ScreenProps<R>> {
-  const made = shown.get(route) as ComponentType<ScreenProps<R>> | undefined;
-  if (made) return made;
+  const known = made.get(route) as ComponentType<ScreenProps<R>> | undefined;
+  if (known) return known;
   const { component, sheets }: ScreenEntry<R> = table[route];
   const screen = sheets ? withSheets(component) : component;
-  shown.set(route, screen);
+  made.set(route, screen);
   return screen;
 }
