@@ -53,9 +53,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // One way to log: the app writes to the console through #/core/logFailure only.
+    // One way to log: the app writes to the console through #/core/logFailure only (test tools aside).
     files: ['src/**/*.{ts,tsx,js}'],
-    ignores: ['src/core/logFailure.ts'],
+    ignores: ['src/core/logFailure.ts', 'src/testing/**'],
     rules: { 'no-console': 'error' },
   },
   {
