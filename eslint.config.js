@@ -53,6 +53,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // One way to log: the app writes to the console through #/core/logFailure only (test tools aside).
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/core/logFailure.ts', 'src/testing/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: {
