@@ -31,10 +31,11 @@ const CSS_COLOUR = `/(color|background|border[a-z-]*)\\s*:\\s*(${COLOUR_WORDS}|r
 const colourWordOnly = 'Take colours from #/theme: a colour word or rgb()/hsl() colour is refused here.';
 
 // Rooms of the code. No module imports itself round a circle. Each layer
-// imports only from those beneath it: platform from no core, core from no
-// screen, component or app module; the app never imports the stand-in
-// server, which takes from the app only its path constants. The zones match
-// resolved files, so an alias, a relative path and a re-export are alike.
+// imports only from those beneath it: platform from no core module but the
+// app's one logger, which imports nothing; core from no screen, component or
+// app module. The app never imports the stand-in server, which takes from the
+// app only its path constants. The zones match resolved files, so an alias, a
+// relative path and a re-export are alike.
 const APART_FROM_SERVER = [
   { target: './src', from: './server', message: 'The app never imports the stand-in server.' },
   {
@@ -47,8 +48,14 @@ const APART_FROM_SERVER = [
 const LAYERS = [
   {
     target: './src/platform',
-    from: ['./src/core', './src/components', './src/screens', './src/app'],
+    from: './src/core',
+    except: ['./logFailure.ts'],
     message: 'Platform modules sit beneath core: take what they need as an argument or a callback.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/components', './src/screens', './src/app'],
+    message: 'Platform modules sit beneath core and everything built on it.',
   },
   {
     target: './src/core',
@@ -95,10 +102,22 @@ module.exports = defineConfig([
     },
   },
   {
-    // The stand-in server loads this file too: it imports nothing, so it never
-    // pulls React Native or Expo into the server.
-    files: ['src/core/paths.ts'],
+    // Leaves that lower rooms import: the stand-in server loads the path
+    // constants (so they never pull React Native or Expo into it) and platform
+    // modules use the logger. Neither imports anything.
+    files: ['src/core/paths.ts', 'src/core/logFailure.ts'],
     rules: { 'import/max-dependencies': ['error', { max: 0 }] },
+  },
+  {
+    // One way to log: the app writes to the console through #/core/logFailure only (test tools aside).
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/core/logFailure.ts', 'src/testing/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // Values from outside are `unknown` and read through a checking reader, never `any`.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],

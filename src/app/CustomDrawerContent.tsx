@@ -4,6 +4,7 @@ import { DrawerContentScrollView, DrawerItem, DrawerItemList, type DrawerContent
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TYPE_DOCTOR, TYPE_PATIENT } from '#/core/constants';
+import { logFailure } from '#/core/logFailure';
 import { LoginModel } from '#/core/LoginModel';
 import type { RouteName } from '#/core/routes';
 import type { User } from '#/core/types';
@@ -30,7 +31,7 @@ function DrawerPanel(props: DrawerContentComponentProps & { read: () => Promise<
     let live = true;
     read()
       .then((s) => live && setState(s))
-      .catch((e) => console.log('Drawer user not read:', String(e)));
+      .catch((e: unknown) => logFailure('Reading the drawer user', e));
     return () => {
       live = false;
     };

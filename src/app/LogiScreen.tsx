@@ -15,7 +15,7 @@ import { useSecretsForgottenOnFocus } from '#/core/secrets';
 import { signIn } from '#/core/signIn';
 import { useSubmit } from '#/core/useSubmit';
 import { colors, spacing } from '#/theme';
-import { preloadScreens } from './screensCode';
+import { preloadScreens } from './loadScreens';
 import { signInRoute } from './signInRoute';
 
 const arrowIcon = require('#/assets/img/login/arrow.png');
