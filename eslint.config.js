@@ -129,7 +129,8 @@ module.exports = defineConfig([
   {
     files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Without its graph pre-pass, which fails on a file linted from memory (as rule tests do).
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
       'import/no-restricted-paths': ['error', { zones: APART_FROM_SERVER }],
     },
   },
