@@ -4,6 +4,7 @@ module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.jest-cache',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/src/testing/settle.ts'],
   moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
   // Screen tests drive whole roads on the real navigator and SQLite engine: on a
   // busy machine one can pass five seconds without being stuck.

@@ -189,9 +189,9 @@ async function coldLoads(browser: Browser, origin: string): Promise<void> {
 
 interface LoadedFile {
   url: string;
-  /** As the server sent it. */
+  /** As the server sent it (the stand-in compresses what the browser takes compressed). */
   bytes: number;
-  /** Gzipped here (zlib's default level), as a server that compresses would send it. */
+  /** Gzipped here (zlib's default level), the same measure whatever encoding was sent. */
   gzip: number;
 }
 

@@ -64,6 +64,13 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     await server.close();
     throw e;
   }
+  // Every context a journey opens is watched, whichever way it opens it (`newPage` opens one too).
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (contextOptions) => {
+    const context = await newContext(contextOptions);
+    await watchForFaults(context);
+    return context;
+  };
   return {
     server,
     browser,
@@ -74,25 +81,41 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   };
 }
 
-/** What the security policy turned down in the journey now running (the stand-in's CSP); each journey must end with none. */
-const policyViolations: string[] = [];
+/**
+ * What went wrong in the pages of the journey now running: each uncaught error
+ * (or unhandled rejection) and each request the security policy (the
+ * stand-in's CSP) turned down. Each journey must end with none.
+ */
+const pageFaults: string[] = [];
 const VIOLATION = 'Content Security Policy violation:';
 
-/** Collects every security-policy violation of the page and its frames into `policyViolations`. */
-async function reportPolicyViolations(page: Page): Promise<void> {
-  await page.addInitScript((marker) => {
+/** Collects the faults of every page and frame of `context` into `pageFaults`. */
+async function watchForFaults(context: BrowserContext): Promise<void> {
+  await context.addInitScript((marker) => {
     document.addEventListener('securitypolicyviolation', (e) => console.error(`${marker} ${e.violatedDirective} ${e.blockedURI}`));
   }, VIOLATION);
-  page.on('console', (message) => {
+  context.on('console', (message) => {
     const text = message.text();
-    if (message.type() === 'error' && (text.startsWith(VIOLATION) || /violates the following Content Security Policy/.test(text))) policyViolations.push(text);
+    if (message.type() === 'error' && (text.startsWith(VIOLATION) || /violates the following Content Security Policy/.test(text))) {
+      pageFaults.push(`The security policy turned down: ${text}`);
+    }
   });
+  context.on('weberror', (webError) => {
+    const error = webError.error();
+    pageFaults.push(`Uncaught in the page ${webError.page()?.url() ?? ''}: ${error.stack ?? error.message}`);
+  });
+}
+
+/** The faults noted since the last call, which clears them. */
+export function takePageFaults(): string[] {
+  return pageFaults.splice(0);
 }
 
 /**
  * The stand-in and the browser of a whole journey file: started before its tests
- * and stopped after them. A test whose pages met a security-policy violation fails. `options` may be a function, read when the stack
- * starts (after the file's earlier `beforeAll`, which may make the fake video).
+ * and stopped after them. A test whose pages met an uncaught error or a
+ * security-policy violation fails. `options` may be a function, read when the
+ * stack starts (after the file's earlier `beforeAll`, which may make the fake video).
  */
 export function stackForFile(options?: StackOptions | (() => StackOptions)): Stack {
   let started: Stack | undefined;
@@ -103,8 +126,8 @@ export function stackForFile(options?: StackOptions | (() => StackOptions)): Sta
     await started?.close();
   });
   afterEach(() => {
-    const found = policyViolations.splice(0);
-    if (found.length > 0) throw new Error(`The security policy turned down:\n${found.join('\n')}`);
+    const found = takePageFaults();
+    if (found.length > 0) throw new Error(`The pages met ${found.length} fault(s):\n${found.join('\n')}`);
   });
   const current = (): Stack => {
     if (!started) throw new Error('The stack starts in beforeAll: use it inside a test.');
@@ -134,8 +157,6 @@ export async function openApp(
     permissions: ['camera'],
   });
   const page = await context.newPage();
-  page.on('pageerror', (e) => console.log('page error:', e.message));
-  await reportPolicyViolations(page);
   if (opts.clock) await page.clock.install();
   await page.goto(`${ORIGIN}/`);
   await page.getByText('Login to your account').waitFor();

@@ -83,7 +83,6 @@ async function paySlip(page: Page, reference: string, slip: string): Promise<Buf
 async function openTouchApp(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await stack.browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
   const page = await context.newPage();
-  page.on('pageerror', (e) => console.log('page error:', e.message));
   await page.goto(`${ORIGIN}/`);
   await page.getByText('Login to your account').waitFor();
   return { context, page };

@@ -10,7 +10,6 @@ const stack = stackForFile();
 async function signInTyping(username: string, password: string, delay: number) {
   const context = await stack.browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
-  page.on('pageerror', (e) => console.log('page error:', e.message));
   const sent = watchRequests(page);
   await page.goto(`${ORIGIN}/`);
   await typeInto(page, 'Username or Mobile No', username, { delay });

@@ -18,7 +18,7 @@ import { logRequests, noteFault, type LogLine } from './requestLog';
 import { routes as allRoutes, type RouteModule } from './routes';
 import { liveSession } from './session';
 import { createState, DEFAULT_DOCUMENTS_DIR, DEFAULT_FIXTURES_DIR, type ServerState, type UserAccount } from './state';
-import { resolveUnder, sendFile } from './static';
+import { registerWebApp } from './static';
 
 export const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', 'dist');
 export { DEFAULT_DOCUMENTS_DIR } from './state';
@@ -51,11 +51,6 @@ export function stateOf(app: FastifyInstance): ServerState {
 }
 
 const MALFORMED = 'The request could not be read.';
-const NOT_BUILT = 'The web app has not been exported yet: run "npm run export:web".';
-
-function isApiPath(url: string): boolean {
-  return url === API_PREFIX || url.startsWith(`${API_PREFIX}/`) || url.startsWith(`${API_PREFIX}?`);
-}
 
 export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const distDir = opts.distDir ?? DEFAULT_DIST_DIR;
@@ -100,15 +95,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
 
   registerPortal(app);
 
-  app.get('/*', async (request, reply) => {
-    if (isApiPath(request.url)) return sendUnknownRequest(reply);
-    const relative = (request.params as { '*': string })['*'];
-    if (relative !== '' && (await sendFile(reply, resolveUnder(distDir, relative)))) return reply;
-    // Deep links (paths without a file extension) load the app itself.
-    if (path.extname(relative) === '' && (await sendFile(reply, path.join(distDir, 'index.html')))) return reply;
-    const message = path.extname(relative) === '' ? NOT_BUILT : 'Not found.';
-    return reply.code(404).type('text/plain; charset=utf-8').send(message);
-  });
+  registerWebApp(app, distDir);
 
   states.set(app, state);
   return app;

@@ -88,12 +88,13 @@ export function httpRequest(
   method: string,
   path: string,
   body?: FormBody,
+  extraHeaders: Record<string, string> = {},
 ): Promise<HttpResult> {
   const { hostname, port } = new URL(base);
   return new Promise((resolve, reject) => {
     // One connection per request, so closing the server never waits on an idle keep-alive socket.
     const length = body ? { 'content-length': String(body.payload.length) } : {};
-    const headers = { connection: 'close', ...length, ...body?.headers };
+    const headers = { connection: 'close', ...length, ...body?.headers, ...extraHeaders };
     const req = request({ host: hostname, port, method, path, headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -130,7 +131,8 @@ export interface TestServer {
    * earlier sessions on its device).
    */
   signIn(username: string, password?: string, deviceId?: string): Promise<string>;
-  get(path: string): Promise<HttpResult>;
+  /** A GET with these request headers besides the usual ones. */
+  get(path: string, headers?: Record<string, string>): Promise<HttpResult>;
   close(): Promise<void>;
 }
 
@@ -169,7 +171,7 @@ export async function startTestServer(opts: ServerOptions = {}): Promise<TestSer
     callOn,
     callSignedIn,
     signIn,
-    get: (path) => httpRequest(url, 'GET', path),
+    get: (path, headers) => httpRequest(url, 'GET', path, undefined, headers),
     close: () => app.close(),
   };
 }

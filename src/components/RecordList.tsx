@@ -14,15 +14,33 @@ import { colors, measures, spacing, textStyles } from '#/theme';
 import { LoadingOverlay } from './LoadingOverlay';
 import { PageHeaderComponent } from './PageHeaderComponent';
 
-/** One key per item, from `idOf`: `id`, then `id~2`, `id~3`... for repeats; `~N` by position where there is no id. */
+/**
+ * One key per item, from `idOf`: the first record with an id keeps it as its
+ * key; a repeat gets `id~2`, `id~3`..., and a record without an id `~N` by its
+ * position, each passed over while another record's own id or an earlier key
+ * already has it. The same records always get the same keys.
+ */
 export function recordKeys<T>(items: readonly T[], idOf: (item: T) => unknown): string[] {
-  const seen = new Map<string, number>();
-  return items.map((item, index) => {
-    const id = shown(idOf(item));
-    if (id === '') return `~${index}`;
-    const count = (seen.get(id) ?? 0) + 1;
-    seen.set(id, count);
-    return count === 1 ? id : `${id}~${count}`;
+  const ids = items.map((item) => shown(idOf(item)));
+  const taken = new Set(ids.filter((id) => id !== ''));
+  const seen = new Set<string>();
+  const lastCount = new Map<string, number>();
+  /** The first `base~N` from `from` on that no record's id or earlier key has. */
+  const free = (base: string, from: number): number => {
+    let n = from;
+    while (taken.has(`${base}~${n}`)) n += 1;
+    taken.add(`${base}~${n}`);
+    return n;
+  };
+  return ids.map((id, index) => {
+    if (id === '') return `~${free('', index)}`;
+    if (!seen.has(id)) {
+      seen.add(id);
+      return id;
+    }
+    const n = free(id, (lastCount.get(id) ?? 1) + 1);
+    lastCount.set(id, n);
+    return `${id}~${n}`;
   });
 }
 
