@@ -178,9 +178,15 @@ describeBrowser('a forgotten MPIN', () => {
     await page.getByText('Need Help?').click();
     await tap(page, 'FORGOT MPIN');
     await shown(page, 'REQUEST ACCOUNT RESET').waitFor();
+    // An address no account has is answered as any other: the road goes on, and no code will do.
     await typeInto(page, 'Email Address', 'nobody@example.com');
     await tap(page, 'CONTINUE');
-    await answerAlert(page, 'No account is registered with this email address.');
+    await shown(page, 'Please input code sent to your registered email address.').waitFor();
+    await typeInto(page, 'Code', '123456');
+    await tap(page, 'CONTINUE');
+    await answerAlert(page, 'The code is not valid.');
+    await back(page);
+    await shown(page, 'REQUEST ACCOUNT RESET').waitFor();
     await typeInto(page, 'Email Address', 'member@example.com', { clear: true });
     await shown(page, 'CONTINUE').dblclick();
     await shown(page, 'Please input code sent to your registered email address.').waitFor();

@@ -1,10 +1,12 @@
 // The roads the sign-in screen opens, on the exported web build, typed key by
-// key: a new doctor signs up with both pictures and signs in; a member who
+// key: a new doctor signs up with both pictures, is refused while under
+// review, and signs in once the stand-in's console approves; a member who
 // owes the sign-up OTP enters the stand-in's code, sees the completion screen
 // and signs in again; a visitor sends the corporate member request.
 import path from 'node:path';
 import { answerAlert, back, button, describeBrowser, idle, journey, KEY_DELAY, pickPicture, screenshot, shown, signIn, stackForFile, typeDate, typeInto, typeOtp } from './harness';
 import { stateOf } from '../server/app';
+import { approveDoctor, UNDER_REVIEW } from '../server/doctorReview';
 
 const PROFILE_PHOTO = path.join(__dirname, 'fixtures', 'profile-photo.png');
 const PRC_ID = path.join(__dirname, 'fixtures', 'prc-id.png');
@@ -12,7 +14,7 @@ const PRC_ID = path.join(__dirname, 'fixtures', 'prc-id.png');
 const stack = stackForFile();
 
 describeBrowser('sign-up roads', () => {
-  test('a new doctor signs up with both pictures, sees "Success" and signs in to the doctor\'s home', async () => {
+  test('a new doctor signs up with both pictures, sees "Success", waits for review and, once approved, signs in to the doctor\'s home', async () => {
     const state = stateOf(stack.server);
     const accounts = state.users.length;
     await journey(stack, 'doctor-signup', async (page) => {
@@ -53,7 +55,7 @@ describeBrowser('sign-up roads', () => {
       await shown(page, 'Dec 31, 2027').waitFor();
       await screenshot(page, 'doctor-signup-step2');
       await button(page, 'SIGN UP').dblclick();
-      await answerAlert(page, /Your account has been created\. Sign in with 639185550101/);
+      await answerAlert(page, /Your account has been created and is under review\. .*sign in with 639185550101/);
 
       await page.getByText('Login to your account').waitFor();
       expect(state.users).toHaveLength(accounts + 1);
@@ -62,6 +64,11 @@ describeBrowser('sign-up roads', () => {
       expect(Object.keys(application?.files ?? {}).sort()).toEqual(['photo_prc_id', 'photo_profile_image']);
 
       await signIn(page, '639185550101', 'Noli#1887');
+      await answerAlert(page, UNDER_REVIEW);
+      // The person running the stand-in approves, as "approve 639185550101" on its console does.
+      expect(approveDoctor(state, '639185550101')).toBeDefined();
+      await typeInto(page, 'Password', 'Noli#1887', { clear: true });
+      await button(page, 'SIGN IN').click();
       await shown(page, 'Total Collections').waitFor();
       await shown(page, 'PHP 0.00').first().waitFor();
     });

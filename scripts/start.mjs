@@ -33,7 +33,8 @@ const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
 if (built.status !== 0) process.exit(built.status ?? 1);
 
 const accounts = JSON.parse(readFileSync(path.join(root, 'server/fixtures/users.json'), 'utf8'));
-const server = spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, env: { ...env, DIST_DIR: path.join(root, 'dist') }, stdio: ['ignore', 'pipe', 'inherit'] });
+// The server reads this terminal's lines as its console commands (approving a doctor who signed up).
+const server = spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, env: { ...env, DIST_DIR: path.join(root, 'dist') }, stdio: ['inherit', 'pipe', 'inherit'] });
 
 let shown = false;
 server.stdout.on('data', (chunk) => {
@@ -47,7 +48,8 @@ server.stdout.on('data', (chunk) => {
   }
   console.log('\n"Need Help?" recovery codes are not mailed here: each shows below as "reset code for <user>: <code>".');
   console.log('\nOTP codes (newmember, bulkotp and resends) are printed here as "OTP for <user>: <code>" when issued.');
-  console.log('\nHow long a session lasts without requests and the limits on guessing are printed above, under the address; a refused try says when to try again, and a restart clears them.');
+  console.log('\nA doctor who signs up ("DOCTOR" on the sign-in screen) cannot sign in until approved: type "approve <mobile>" and Enter here, e.g. "approve 639185550101".');
+  console.log('\nHow long a session lasts without requests and the limits are printed above, under the address; a refused try says when to try again, and a restart clears them.');
   console.log('\nPress Ctrl+C to stop.');
 });
 server.on('exit', (code) => process.exit(code ?? 0));

@@ -7,6 +7,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { FormError, readForm, type UploadedFile } from './form';
+import { noteMemberRead } from './memberReads';
 import { owedKind } from './otp';
 import { Refusal } from './refusal';
 import { takeRequestId } from './requestIds';
@@ -79,11 +80,15 @@ export function signedInAs(state: ServerState, fields: Record<string, string>, r
 
 /**
  * The member `user_id` names, read on the member's own session or on a
- * doctor's (the doctor serving a scanned member sends the member's id).
+ * doctor's (the doctor serving a scanned member sends the member's id, which
+ * counts among the members the doctor reads).
  */
 export function memberForReader(state: ServerState, fields: Record<string, string>, message: string): UserAccount {
   const holder = sessionHolder(state, fields);
-  if (holder.user.admin_role_id === DOCTOR_ROLE) return requireAccount(state, fields.user_id, MEMBER_ROLE, message);
+  if (holder.user.admin_role_id === DOCTOR_ROLE) {
+    noteMemberRead(state, holder, fields.user_id);
+    return requireAccount(state, fields.user_id, MEMBER_ROLE, message);
+  }
   return signedInAs(state, fields, MEMBER_ROLE, message);
 }
 

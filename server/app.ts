@@ -6,11 +6,11 @@
 import path from 'node:path';
 
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { API_PREFIX, createApi, failure, sendUnknownRequest, SERVER_FAULT } from './api';
 import { FORM_LIMITS } from './form';
-import { securityHeaders, type FrameOrigins } from './headers';
+import { headersFor, securityHeaders, type FrameOrigins } from './headers';
 import type { Limits } from './limits';
 import type { IssuedCode } from './otp';
 import { registerPortal } from './portal';
@@ -35,6 +35,8 @@ export interface ServerOptions {
   onResetCode?: (username: string, code: string) => void;
   /** Told of each one-time code the server issues. */
   onCode?: (code: IssuedCode, account: UserAccount) => void;
+  /** Told of each doctor who signs up and awaits review. */
+  onReview?: (doctor: UserAccount) => void;
   /** Limits on guessing that differ from the defaults (tests shorten them). */
   limits?: Partial<Limits>;
   /** The other origin of the portal pages or of the app, where the two lie apart. */
@@ -59,11 +61,20 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
     limits: opts.limits,
   });
   state.recovery.onCode = opts.onResetCode;
-  // A client that stops sending mid-body must not hold a request open forever.
-  const app = Fastify({ logger: false, requestTimeout: 120_000 });
+  const headers = headersFor(opts.frameOrigins);
+  const app = Fastify({
+    logger: false,
+    // A client that stops sending mid-body must not hold a request open forever.
+    requestTimeout: 120_000,
+    // An address that cannot be decoded is answered before any hook runs: its headers are set here.
+    frameworkErrors: (_err, request, reply) => {
+      (reply as unknown as FastifyReply).code(400).headers(headers(request.url)).send(failure(MALFORMED));
+    },
+  });
   if (opts.log) logRequests(app, opts.log);
-  securityHeaders(app, opts.frameOrigins);
+  securityHeaders(app, headers);
   state.onCode = opts.onCode;
+  state.onReview = opts.onReview;
 
   app.register(
     async (scope) => {

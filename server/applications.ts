@@ -5,6 +5,7 @@
  */
 import { Refusal } from './api';
 import type { UploadedFile } from './form';
+import { isPicture } from './pictures';
 import type { ServerState, UserAccount } from './state';
 
 const MAX_TEXT = 255;
@@ -53,29 +54,14 @@ export function refuseTaken(state: ServerState, mobile: string | undefined, emai
   if (taken) throw new Refusal(TAKEN[taken.what]);
 }
 
-function startsWith(data: Buffer, at: number, bytes: number[] | string): boolean {
-  const wanted = typeof bytes === 'string' ? Buffer.from(bytes, 'latin1') : Buffer.from(bytes);
-  return data.subarray(at, at + wanted.length).equals(wanted);
-}
-
-/** The picture kind the bytes begin with (JPEG, PNG or WebP), whatever type the part declared; undefined for anything else. */
-export function pictureKind(data: Buffer): 'jpeg' | 'png' | 'webp' | undefined {
-  if (startsWith(data, 0, [0xff, 0xd8, 0xff])) return 'jpeg';
-  if (startsWith(data, 0, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'png';
-  if (startsWith(data, 0, 'RIFF') && startsWith(data, 8, 'WEBP')) return 'webp';
-  return undefined;
-}
-
-export const isPicture = (data: Buffer): boolean => pictureKind(data) !== undefined;
-
-/** A file part, when sent, must be a JPEG, PNG or WebP picture by its bytes. */
-export function pictureOf(files: Record<string, UploadedFile>, part: string, label: string, required: boolean): UploadedFile | undefined {
+/** A file part, when sent, must be a JPEG, PNG or WebP picture that decodes. */
+export async function pictureOf(files: Record<string, UploadedFile>, part: string, label: string, required: boolean): Promise<UploadedFile | undefined> {
   const file = files[part];
   if (!file) {
     if (required) throw new Refusal(`${label} is mandatory.`);
     return undefined;
   }
-  if (!isPicture(file.data)) throw new Refusal(`${label} must be a picture.`);
+  if (!(await isPicture(file.data))) throw new Refusal(`${label} must be a picture.`);
   return file;
 }
 

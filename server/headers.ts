@@ -44,15 +44,26 @@ const PORTAL_RULES = ["default-src 'none'", "style-src 'unsafe-inline'", "base-u
 
 const PORTAL_PATHS = new Set([PRIVACY_POLICY_PATH, TERMS_PATH]);
 
-export function securityHeaders(app: FastifyInstance, origins: FrameOrigins = {}): void {
+/** The security headers of every answer to `url`, for the portal pages and for everything else. */
+export function headersFor(origins: FrameOrigins = {}): (url: string) => Record<string, string> {
   const forApp = appPolicy(origins);
   const forPortal = portalPolicy(origins);
-  app.addHook('onSend', async (request, reply) => {
-    const portal = PORTAL_PATHS.has(request.url.split('?')[0]);
-    reply.header('content-security-policy', portal ? forPortal : forApp);
-    reply.header('x-content-type-options', 'nosniff');
-    reply.header('referrer-policy', 'no-referrer');
+  return (url) => {
+    const portal = PORTAL_PATHS.has(url.split('?')[0]);
+    const headers: Record<string, string> = {
+      'content-security-policy': portal ? forPortal : forApp,
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+    };
     // X-Frame-Options names no other origin: a portal framed from elsewhere relies on frame-ancestors alone.
-    if (!(portal && origins.appOrigin)) reply.header('x-frame-options', portal ? 'SAMEORIGIN' : 'DENY');
+    if (!(portal && origins.appOrigin)) headers['x-frame-options'] = portal ? 'SAMEORIGIN' : 'DENY';
+    return headers;
+  };
+}
+
+/** Adds the security headers to every answer that goes through Fastify's hooks. */
+export function securityHeaders(app: FastifyInstance, headers: (url: string) => Record<string, string>): void {
+  app.addHook('onSend', async (request, reply) => {
+    reply.headers(headers(request.url));
   });
 }

@@ -48,6 +48,8 @@ export interface UserAccount {
   password: string;
   /** Members only: the 4-digit code that confirms a transaction. */
   mpin?: string;
+  /** A doctor who signed up here and has not been approved yet: the sign-in is refused until then. */
+  underReview?: boolean;
   user: UserRecord;
 }
 
@@ -75,6 +77,8 @@ export interface ServerState {
   signatures: Map<string, SignedAuthority>;
   /** Told of each code issued; the demo server prints them. */
   onCode?: (code: IssuedCode, account: UserAccount) => void;
+  /** Told of each doctor who signs up and awaits review; the demo server prints how to approve. */
+  onReview?: (doctor: UserAccount) => void;
   /** The limits on guessing and what each has counted. */
   throttles: Throttles;
   /** Ids of requests carried out without a session, with when each came, oldest first. */

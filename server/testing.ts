@@ -28,6 +28,37 @@ export interface FormBody {
   headers: Record<string, string>;
 }
 
+/** The smallest pictures that decode (one pixel each), for uploads in tests. */
+export const PICTURES = {
+  png: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAACXBIWXMAAAPoAAAD6AG1e1JrAAAADElEQVQImWNQWpUGAAIkATM6oYJNAAAAAElFTkSuQmCC', 'base64'),
+  jpeg: Buffer.from(
+    '/9j/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAABAAEDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAL/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAAAwX/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCABIT/2Q==',
+    'base64',
+  ),
+  webp: Buffer.from('UklGRh4AAABXRUJQVlA4TBEAAAAvAAAAAAdQ1YrUrP+BiOh/AAA=', 'base64'),
+} as const;
+
+/** A doctor's sign-up as the app sends it (its pictures apart), for the mobile number `mobile`. */
+export function doctorApplication(mobile = '639181112222', password = 'Secret#12'): Field[] {
+  return [
+    ['type_id', '27'],
+    ['username', mobile],
+    ['password', password],
+    ['fname', 'Jose'],
+    ['lname', 'Rizal'],
+    ['mname', 'Mercado'],
+    ['current_address', '1 Calamba Road'],
+    ['permanent_address', '1 Calamba Road'],
+    ['mobile', mobile],
+    ['email', 'jose.rizal@example.ph'],
+    ['expiration', '31-12-2027'],
+    ['alternate_mobile_no', ''],
+    ['specialization', 'Pediatrics'],
+    ['doctor_specialization_id', '2'],
+    ['license', 'PRC-778899'],
+  ];
+}
+
 /** The app turns every line break into CR LF before signing, as the browser sends it. */
 export function toCrlf(value: string): string {
   return value.replace(/\r\n|\r|\n/g, '\r\n');

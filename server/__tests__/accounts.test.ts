@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { SESSION_EXPIRED } from '../api';
+import { SESSION_EXPIRED, type ApiReply } from '../api';
 import { stateOf } from '../app';
 import { DEFAULT_LIMITS } from '../limits';
-import { createRecovery, exchangeCode, RECOVERY_MESSAGES, sendCode, TOKEN_LIFETIME_MS, tokenAllows } from '../recovery';
+import { createRecovery, exchangeCode, RECOVERY_MESSAGES, sendCode, TOKEN_LIFETIME_MS, tokenAccount } from '../recovery';
 import { ACCOUNT_MESSAGES } from '../routes/accounts';
 import type { ServerState } from '../state';
 import { commonFields, signedForm, startTestServer, type Field, type TestServer } from '../testing';
@@ -142,10 +142,12 @@ describe('account recovery', () => {
       ['type', type],
     ]);
   }
+  /** The handle a request was answered with: what the road sends back in place of the account's id. */
+  const handleOf = (reply: { results?: unknown }) => (reply.results as { information: { user_id: string } }).information.user_id;
   const codeOf = (id: string) => state.recovery.codes.get(id)?.code ?? '';
-  const check = (id: string, code: string, type: string) =>
+  const check = (handle: string, code: string, type: string) =>
     server.callSignedIn('/api/user/validate_reset_code', [
-      ['admin_user_id', id],
+      ['admin_user_id', handle],
       ['code', code],
       ['type', type],
     ]);
@@ -153,23 +155,25 @@ describe('account recovery', () => {
 
   test('the code goes to the account of the e-mail address; the code buys a token that changes the password once', async () => {
     const request = await requestCode('Member@Example.com', 'FORGOT_PASSWORD');
-    expect(request).toMatchObject({ status: 1, results: { information: { user_id: '2001' } } });
+    expect(request).toMatchObject({ status: 1, results: { information: { user_id: expect.stringMatching(/^[0-9a-f]{32}$/) } } });
+    const handle = handleOf(request);
     expect(codeOf('2001')).toMatch(/^\d{6}$/);
-    const checked = await check('2001', codeOf('2001'), 'FORGOT_PASSWORD');
+    const checked = await check(handle, codeOf('2001'), 'FORGOT_PASSWORD');
     expect(checked.status).toBe(1);
     const token = tokenOf(checked);
-    const changed = await callOn('undefined', '/api/user/change_password', change('2001', { password: 'Recovered1', reset_token: token }));
+    const changed = await callOn('undefined', '/api/user/change_password', change(handle, { password: 'Recovered1', reset_token: token }));
     expect(changed.status).toBe(1);
     expect((await signIn('member', 'Recovered1')).status).toBe(1);
-    const replay = await callOn('undefined', '/api/user/change_password', change('2001', { password: 'Again1', reset_token: token }));
-    expect(replay).toEqual({ status: 0, message: ACCOUNT_MESSAGES.notAllowed });
+    const replay = await callOn('undefined', '/api/user/change_password', change(handle, { password: 'Again1', reset_token: token }));
+    expect(replay.status).toBe(0);
+    expect((await signIn('member', 'Recovered1')).status).toBe(1);
   });
 
   test('an MPIN reset sets the MPIN that then confirms a payment', async () => {
-    await requestCode('member@example.com', 'FORGOT_MPIN');
-    const token = tokenOf(await check('2001', codeOf('2001'), 'FORGOT_MPIN'));
-    expect((await callOn('undefined', '/api/user/change_mpin', change('2001', { mpin: '12a4', reset_token: token }))).message).toBe('MPIN should be 4 digits');
-    expect((await callOn('undefined', '/api/user/change_mpin', change('2001', { mpin: '8642', reset_token: token }))).status).toBe(1);
+    const handle = handleOf(await requestCode('member@example.com', 'FORGOT_MPIN'));
+    const token = tokenOf(await check(handle, codeOf('2001'), 'FORGOT_MPIN'));
+    expect((await callOn('undefined', '/api/user/change_mpin', change(handle, { mpin: '12a4', reset_token: token }))).message).toBe('MPIN should be 4 digits');
+    expect((await callOn('undefined', '/api/user/change_mpin', change(handle, { mpin: '8642', reset_token: token }))).status).toBe(1);
     const validate = (mpin: string) =>
       server.callSignedIn('/api/user/validate_mpin', [
         ['user_id', '1001'],
@@ -180,47 +184,82 @@ describe('account recovery', () => {
     expect((await validate('1234')).status).toBe(0);
   });
 
-  test.each([
-    ['a token of another account', async () => ({ id: '2003', token: await tokenFor('2001', 'member@example.com', 'FORGOT_PASSWORD') })],
-    ['a token of the MPIN reset', async () => ({ id: '2001', token: await tokenFor('2001', 'member@example.com', 'FORGOT_MPIN') })],
-    ['the code in place of a token', async () => ({ id: '2001', token: (await requestCode('member@example.com', 'FORGOT_PASSWORD'), codeOf('2001')) })],
-    ['a made-up token', async () => ({ id: '2001', token: 'f'.repeat(48) })],
-  ])('a password change with %s is refused', async (_case, make) => {
-    const { id, token } = await make();
-    const reply = await callOn('undefined', '/api/user/change_password', change(id, { password: 'Stolen1', reset_token: token }));
-    expect(reply).toEqual({ status: 0, message: ACCOUNT_MESSAGES.notAllowed });
-  });
-
-  async function tokenFor(id: string, email: string, type: string) {
-    await requestCode(email, type);
-    return tokenOf(await check(id, codeOf(id), type));
+  /** A handle and the token its code bought. */
+  async function tokenFor(email: string, type: string) {
+    const handle = handleOf(await requestCode(email, type));
+    const id = state.users.find((a) => a.user.email === email)!.user.id;
+    return { handle, token: tokenOf(await check(handle, codeOf(id), type)) };
   }
 
-  test('a wrong code, a code of the other kind, and an unknown e-mail are refused', async () => {
-    await requestCode('member@example.com', 'FORGOT_PASSWORD');
+  test.each([
+    ['a token sent with the account id in place of its handle', async () => ({ id: '2001', token: (await tokenFor('member@example.com', 'FORGOT_PASSWORD')).token })],
+    [
+      "a token sent with another request's handle",
+      async () => ({ id: handleOf(await requestCode('member2@example.com', 'FORGOT_PASSWORD')), token: (await tokenFor('member@example.com', 'FORGOT_PASSWORD')).token }),
+    ],
+    ['a token of the MPIN reset', async () => (({ handle, token }) => ({ id: handle, token }))(await tokenFor('member@example.com', 'FORGOT_MPIN'))],
+    ['the code in place of a token', async () => ({ id: handleOf(await requestCode('member@example.com', 'FORGOT_PASSWORD')), token: codeOf('2001') })],
+    ['a made-up token', async () => ({ id: handleOf(await requestCode('member@example.com', 'FORGOT_PASSWORD')), token: 'f'.repeat(48) })],
+  ])('a password change with %s is refused and changes nothing', async (_case, make) => {
+    const { id, token } = await make();
+    const reply = await callOn('undefined', '/api/user/change_password', change(id, { password: 'Stolen1', reset_token: token }));
+    expect(reply.status).toBe(0);
+    expect((await signIn('member', 'Demo1234')).status).toBe(1);
+    expect((await signIn('member2', 'Demo1234')).status).toBe(1);
+  });
+
+  test('a wrong code, a code of the other kind, a handle not given, and a kind of reset not known are refused', async () => {
+    const handle = handleOf(await requestCode('member@example.com', 'FORGOT_PASSWORD'));
     const right = codeOf('2001');
     const wrong = right === '000000' ? '000001' : '000000';
-    expect(await check('2001', wrong, 'FORGOT_PASSWORD')).toEqual({ status: 0, message: RECOVERY_MESSAGES.wrongCode });
-    expect(await check('2001', right, 'FORGOT_MPIN')).toEqual({ status: 0, message: RECOVERY_MESSAGES.noCode });
-    expect(await requestCode('nobody@example.com', 'FORGOT_PASSWORD')).toEqual({ status: 0, message: ACCOUNT_MESSAGES.noEmail });
+    expect(await check(handle, wrong, 'FORGOT_PASSWORD')).toEqual({ status: 0, message: RECOVERY_MESSAGES.wrongCode });
+    expect(await check(handle, right, 'FORGOT_MPIN')).toEqual({ status: 0, message: RECOVERY_MESSAGES.noCode });
+    expect(await check('2001', right, 'FORGOT_PASSWORD')).toEqual({ status: 0, message: RECOVERY_MESSAGES.noCode });
     expect((await requestCode('member@example.com', 'SOMETHING')).status).toBe(0);
-    expect((await requestCode('doctor@example.com', 'FORGOT_MPIN')).status).toBe(0);
+  });
+
+  // Whoever asks learns nothing of who is registered: the reply, and every later answer, is the same.
+  test.each([
+    ['an address no account has', 'nobody@example.com', 'FORGOT_PASSWORD'],
+    ["an MPIN reset for a doctor, who has no MPIN", 'doctor@example.com', 'FORGOT_MPIN'],
+  ])('%s is answered as a registered one, sends no code, and its handle wears out as a code does', async (_case, email, type) => {
+    const told: string[] = [];
+    state.recovery.onCode = (user) => told.push(user);
+    const [registered, other] = [await requestCode('member2@example.com', type), await requestCode(email, type)];
+    expect(told).toEqual(['member2']);
+    const handles = [handleOf(registered), handleOf(other)];
+    const bare = (reply: ApiReply) => ({ ...reply, session_id: '', results: { information: { user_id: '' } } });
+    expect(bare(other)).toEqual(bare(registered));
+    expect(other.results).toEqual({ information: { user_id: expect.stringMatching(/^[0-9a-f]{32}$/) } });
+    const wrong = codeOf('2003') === '000000' ? '000001' : '000000';
+    const expected = [...Array<string>(DEFAULT_LIMITS.codeTries).fill(RECOVERY_MESSAGES.wrongCode), RECOVERY_MESSAGES.noCode];
+    for (const handle of handles) {
+      const seen = [];
+      for (let i = 0; i <= DEFAULT_LIMITS.codeTries; i++) seen.push((await check(handle, wrong, type)).message);
+      expect(seen).toEqual(expected);
+    }
   });
 
   test('a code expires, and stops working after too many wrong tries', () => {
     const recovery = createRecovery();
     const account = { id: '2001', username: 'member' };
     const limits = DEFAULT_LIMITS;
-    const sent = sendCode(recovery, account, 'FORGOT_PASSWORD', limits, 0);
-    expect(() => exchangeCode(recovery, '2001', 'FORGOT_PASSWORD', sent.code, limits, limits.codeLifetimeMs)).toThrow(RECOVERY_MESSAGES.noCode);
+    const codeAt = () => recovery.codes.get('2001')!.code;
+    const first = sendCode(recovery, account, 'FORGOT_PASSWORD', limits, 0);
+    expect(() => exchangeCode(recovery, first.handle, 'FORGOT_PASSWORD', codeAt(), limits, limits.codeLifetimeMs)).toThrow(RECOVERY_MESSAGES.noCode);
     const again = sendCode(recovery, account, 'FORGOT_PASSWORD', limits, 0);
-    const wrong = again.code === '000000' ? '000001' : '000000';
-    for (let i = 0; i < limits.codeTries; i++) expect(() => exchangeCode(recovery, '2001', 'FORGOT_PASSWORD', wrong, limits, 1)).toThrow();
-    expect(() => exchangeCode(recovery, '2001', 'FORGOT_PASSWORD', again.code, limits, 1)).toThrow(RECOVERY_MESSAGES.noCode);
+    const code = codeAt();
+    const wrong = code === '000000' ? '000001' : '000000';
+    for (let i = 0; i < limits.codeTries; i++) expect(() => exchangeCode(recovery, again.handle, 'FORGOT_PASSWORD', wrong, limits, 1)).toThrow();
+    expect(() => exchangeCode(recovery, again.handle, 'FORGOT_PASSWORD', code, limits, 1)).toThrow(RECOVERY_MESSAGES.noCode);
     const third = sendCode(recovery, account, 'FORGOT_PASSWORD', limits, 0);
-    const token = exchangeCode(recovery, '2001', 'FORGOT_PASSWORD', third.code, limits, 1);
-    expect(tokenAllows(recovery, token, '2001', 'FORGOT_PASSWORD', 2)).toBe(true);
-    expect(tokenAllows(recovery, token, '2001', 'FORGOT_PASSWORD', 1 + TOKEN_LIFETIME_MS)).toBe(false);
+    // A newer request makes the handle of an earlier one worthless.
+    const fourth = sendCode(recovery, account, 'FORGOT_PASSWORD', limits, 0);
+    expect(() => exchangeCode(recovery, third.handle, 'FORGOT_PASSWORD', codeAt(), limits, 1)).toThrow(RECOVERY_MESSAGES.noCode);
+    const token = exchangeCode(recovery, fourth.handle, 'FORGOT_PASSWORD', codeAt(), limits, 1);
+    expect(tokenAccount(recovery, token, fourth.handle, 'FORGOT_PASSWORD', 2)).toBe('2001');
+    expect(tokenAccount(recovery, token, '2001', 'FORGOT_PASSWORD', 2)).toBeUndefined();
+    expect(tokenAccount(recovery, token, fourth.handle, 'FORGOT_PASSWORD', 1 + TOKEN_LIFETIME_MS)).toBeUndefined();
   });
 
   test('each code sent is told to the hook the demo prints', async () => {

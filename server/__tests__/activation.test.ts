@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { stateOf } from '../app';
-import { commonFields, signedForm, startTestServer, type Field, type FilePart, type TestServer } from '../testing';
+import { commonFields, PICTURES, signedForm, startTestServer, type Field, type FilePart, type TestServer } from '../testing';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -36,9 +36,9 @@ async function enrolled(): Promise<Caller> {
   return call;
 }
 
-const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('IHDR-and-the-rest')]);
+const PNG = PICTURES.png;
 const sign = (data: Buffer = PNG, type = 'image/png'): FilePart => ({ name: 'sign', filename: 'sign.png', type, data });
-const picture = (name: string): FilePart => ({ name, filename: `${name}.jpeg`, type: 'image/jpeg', data: Buffer.from([0xff, 0xd8, 0xff, 0xe0]) });
+const picture = (name: string): FilePart => ({ name, filename: `${name}.jpeg`, type: 'image/jpeg', data: PICTURES.jpeg });
 const ACO: Field[] = [
   ['user_id', '3001'],
   ['aco_path', '/temporary/3001.png'],
@@ -81,7 +81,8 @@ describe('the authority to deduct', () => {
 
   test.each([
     ['no signature part', [], 'The signature must be a PNG picture.'],
-    ['a JPEG', [sign(Buffer.from([0xff, 0xd8, 0xff]), 'image/png')], 'The signature must be a PNG picture.'],
+    ['a JPEG', [sign(PICTURES.jpeg, 'image/png')], 'The signature must be a PNG picture.'],
+    ['a PNG header followed by a page', [sign(Buffer.concat([PNG.subarray(0, 33), Buffer.from('<html></html>')]))], 'The signature must be a PNG picture.'],
     ['a PNG named as text', [sign(PNG, 'text/plain')], 'The signature must be a PNG picture.'],
   ])('%s is refused', async (_case, files, message) => {
     const call = await enrolled();
@@ -207,10 +208,10 @@ describe("a member's own sign-up", () => {
     ['have_current_loan', '2'],
     ['currently_in_default', '2'],
   ];
-  const PICTURES = ['photo_id', 'photo_proof_of_billing', 'photo_financial_documents', 'photo_selfie'].map(picture);
+  const MEMBER_PICTURES = ['photo_id', 'photo_proof_of_billing', 'photo_financial_documents', 'photo_selfie'].map(picture);
 
   test('opens an account that owes the sign-up code: the code sent verifies it, and it signs in', async () => {
-    const reply = await server.callSignedIn('/api/signup', MEMBER, PICTURES);
+    const reply = await server.callSignedIn('/api/signup', MEMBER, MEMBER_PICTURES);
     expect(reply).toMatchObject({ status: 1, results: { user_id: expect.any(String) } });
     const id = (reply.results as { user_id: string }).user_id;
     const account = state().users.find((a) => a.user.id === id)!;
@@ -235,11 +236,11 @@ describe("a member's own sign-up", () => {
   });
 
   test.each([
-    ['no payslip', MEMBER, PICTURES.filter((p) => p.name !== 'photo_financial_documents'), 'Payslip/ITR File is mandatory.'],
-    ['an MPIN with letters', withField(MEMBER, 'mpin', '13a7'), PICTURES, 'MPIN should be 4 digits'],
-    ['an industry not in the list', withField(MEMBER, 'industry_id', '99'), PICTURES, 'Industry is not valid.'],
-    ['an unanswered question', withField(MEMBER, 'currently_in_default', ''), PICTURES, 'Currently in default is not valid.'],
-    ['a taken mobile', withField(withField(MEMBER, 'mobile', '639170000006'), 'username', '639170000006'), PICTURES, 'The mobile number is already registered.'],
+    ['no payslip', MEMBER, MEMBER_PICTURES.filter((p) => p.name !== 'photo_financial_documents'), 'Payslip/ITR File is mandatory.'],
+    ['an MPIN with letters', withField(MEMBER, 'mpin', '13a7'), MEMBER_PICTURES, 'MPIN should be 4 digits'],
+    ['an industry not in the list', withField(MEMBER, 'industry_id', '99'), MEMBER_PICTURES, 'Industry is not valid.'],
+    ['an unanswered question', withField(MEMBER, 'currently_in_default', ''), MEMBER_PICTURES, 'Currently in default is not valid.'],
+    ['a taken mobile', withField(withField(MEMBER, 'mobile', '639170000006'), 'username', '639170000006'), MEMBER_PICTURES, 'The mobile number is already registered.'],
   ])('%s is refused and opens nothing', async (_case, fields, files, message) => {
     const before = state().users.length;
     expect(await server.callSignedIn('/api/signup', fields, files)).toEqual({ status: 0, message });

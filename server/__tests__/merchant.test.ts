@@ -4,7 +4,7 @@ import { entriesOfMember } from '../ledger';
 import { MESSAGES, register } from '../routes/merchant';
 import { signInSession } from '../session';
 import { createState } from '../state';
-import { startTestServer, type Field, type FilePart, type TestServer } from '../testing';
+import { PICTURES, startTestServer, type Field, type FilePart, type TestServer } from '../testing';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -159,7 +159,7 @@ describe('merchant payment', () => {
 });
 
 describe('credit payment', () => {
-  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+  const PNG = PICTURES.png;
   const slip: FilePart = { name: 'payment_photo', filename: 'payment_photo.png', type: 'image/png', data: PNG };
   const report = (amount: string, ref: string, files: FilePart[] = [slip], user = MEMBER) =>
     server.callSignedIn(

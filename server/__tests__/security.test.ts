@@ -4,13 +4,14 @@
 // change, documents at names that can be guessed, pictures that are not.
 import { SESSION_EXPIRED } from '../api';
 import { stateOf } from '../app';
-import { LIMIT_MESSAGES } from '../limits';
-import { commonFields, signedForm, startTestServer, type Field, type FilePart, type TestServer } from '../testing';
+import { approveDoctor, UNDER_REVIEW } from '../doctorReview';
+import { LIMIT_MESSAGES, type Limits } from '../limits';
+import { commonFields, doctorApplication, PICTURES, signedForm, startTestServer, type Field, type FilePart, type TestServer } from '../testing';
 
 let server: TestServer;
 afterEach(() => server.close());
 
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const PNG = PICTURES.png;
 const slip: FilePart = { name: 'payment_photo', filename: 'payment_photo.png', type: 'image/png', data: PNG };
 const dependent = JSON.stringify([{ id: '', admin_user_id: '2001', name: 'Nina Dela Cruz', birthday: '10-01-2020', relationship: 'Child', gender: 'Female' }]);
 const clinic = JSON.stringify([{ id: '', user_id: '1001', name: 'New Clinic', address: 'Here', contact_no: '1' }]);
@@ -128,7 +129,7 @@ describe('limits on guessing, shortened for the test', () => {
   beforeEach(async () => {
     server = await startTestServer({
       distDir: '/nonexistent',
-      limits: { mpinTries: 3, mpinLockMs: LOCK_MS, signInTries: 3, signInLockMs: LOCK_MS, codesPerWindow: 2, codeWindowMs: LOCK_MS, codeTries: 2 },
+      limits: { mpinTries: 3, mpinLockMs: LOCK_MS, codesPerWindow: 2, codeWindowMs: LOCK_MS, codeTries: 2 },
     });
   });
   const pause = () => new Promise((r) => setTimeout(r, LOCK_MS + 50));
@@ -150,34 +151,6 @@ describe('limits on guessing, shortened for the test', () => {
     expect((await check(member, '2001', '1234')).status).toBe(1);
   });
 
-  test("failed sign-ins lock the account's sign-in, by user name or mobile, right password included, until the lock ends", async () => {
-    const login = (username: string, password: string) => server.call('/api/login', [['username', username], ['password', password]]);
-    expect((await login('member', 'wrong')).message).toBe('Invalid username or password.');
-    expect((await login('09170000006', 'wrong')).message).toBe('Invalid username or password.');
-    expect((await login('member', 'wrong')).message).toBe(LIMIT_MESSAGES.signInLocked('in 1 second'));
-    expect((await login('member', 'Demo1234')).message).toMatch(tryAgain);
-    expect((await login('member2', 'Demo1234')).status).toBe(1);
-    await pause();
-    expect((await login('member', 'Demo1234')).status).toBe(1);
-  });
-
-  test('recovery codes: a few per account per window, each taking a few wrong tries', async () => {
-    const state = stateOf(server.app);
-    const ask = () => server.call('/api/user/request_reset_account', [['type', 'FORGOT_PASSWORD'], ['email', 'member@example.com']]);
-    const tryCode = (code: string) => server.call('/api/user/validate_reset_code', [['admin_user_id', '2001'], ['type', 'FORGOT_PASSWORD'], ['code', code]]);
-    expect((await ask()).status).toBe(1);
-    const first = state.recovery.codes.get('2001')!.code;
-    const wrong = first === '000000' ? '000001' : '000000';
-    expect((await tryCode(wrong)).message).toBe('The code is not valid.');
-    expect((await tryCode(wrong)).status).toBe(0);
-    expect((await tryCode(first)).message).toBe('The code is not valid or has expired. Please request a new one.');
-    expect((await ask()).status).toBe(1);
-    expect((await ask()).message).toMatch(/^Too many codes have been requested\. Please try again in \d+ seconds?\.$/);
-    await pause();
-    expect((await ask()).status).toBe(1);
-    expect((await tryCode(state.recovery.codes.get('2001')!.code)).status).toBe(1);
-  });
-
   test('sign-up codes: a sign-in repeats the good code, resends are a few per window, each code takes a few wrong tries', async () => {
     const state = stateOf(server.app);
     const session = await server.signIn('newmember');
@@ -197,6 +170,156 @@ describe('limits on guessing, shortened for the test', () => {
     await pause();
     expect((await resend()).status).toBe(1);
     expect((await verify(state.otpCodes.get('2002')!.code)).status).toBe(1);
+  });
+});
+
+/** Starts each test's server with these limits on a `fakeClock` (below) that the test moves by hand. */
+function onFakeClock(limits: Partial<Limits>) {
+  let clock: ReturnType<typeof fakeClock>;
+  beforeEach(async () => {
+    clock = fakeClock();
+    server = await startTestServer({ distDir: '/nonexistent', limits });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return { advance: (ms: number) => clock.advance(ms) };
+}
+
+describe('failed sign-ins slow the next try, for any name alike', () => {
+  const SECOND = 1000;
+  const clock = onFakeClock({ signInFreeTries: 3, signInFirstWaitMs: SECOND, signInMaxWaitMs: 5 * SECOND, signInForgetMs: 60 * SECOND });
+  const login = (username: string, password: string) => server.call('/api/login', [['username', username], ['password', password]]);
+  const WRONG = 'Invalid username or password.';
+  const wait = (text: string) => LIMIT_MESSAGES.signInLocked(`in ${text}`);
+
+  test.each([
+    ['a member, by user name', 'member', 'member'],
+    ['a member, by user name and by mobile in turn', 'member', '09170000006'],
+    ['a made-up user name', 'nobody', 'nobody'],
+    ['a made-up mobile number', '639999999999', '639999999999'],
+  ])('%s: the same answers, the wait doubling up to its longest, the right password waiting too', async (_case, first, second) => {
+    const names = [first, second];
+    const answers: string[] = [];
+    for (let i = 0; i < 3; i++) answers.push((await login(names[i % 2], 'wrong')).message ?? '');
+    answers.push((await login(first, 'Demo1234')).message ?? '');
+    for (const ms of [1, 2, 4, 5]) {
+      clock.advance(ms * SECOND);
+      answers.push((await login(names[ms % 2], 'wrong')).message ?? '');
+    }
+    expect(answers).toEqual([WRONG, WRONG, wait('1 second'), wait('1 second'), wait('2 seconds'), wait('4 seconds'), wait('5 seconds'), wait('5 seconds')]);
+  });
+
+  test("a stranger's failures slow the member's sign-in, never lock it: after the wait the password signs in and the count starts again", async () => {
+    for (let i = 0; i < 3; i++) await login('member', 'wrong');
+    expect((await login('member2', 'Demo1234')).status).toBe(1);
+    clock.advance(SECOND);
+    expect((await login('member', 'Demo1234')).status).toBe(1);
+    expect((await login('member', 'wrong')).message).toBe(WRONG);
+  });
+
+  test('failures are forgotten after a quiet spell', async () => {
+    for (let i = 0; i < 3; i++) await login('nobody', 'wrong');
+    clock.advance(60 * SECOND);
+    expect((await login('nobody', 'wrong')).message).toBe(WRONG);
+  });
+});
+
+describe('signed-out look-ups are counted per device', () => {
+  const clock = onFakeClock({ duplicateChecksPerDevice: 3, duplicateCheckWindowMs: 60_000 });
+  const checkOn = async (device: string, mobile: string) =>
+    (await server.post('/api/signup/check_duplicate', await signedForm([...commonFields({ device_id: device }), ['mobile', mobile], ['email', 'new@example.ph']]))).reply;
+
+  test('check_duplicate: a few per device, taken or free alike, then refused saying when; another device goes on; the window passes', async () => {
+    const statuses = [];
+    for (const mobile of ['639170000001', '639181112222', '639170000006']) statuses.push((await checkOn('walker', mobile)).status);
+    expect(statuses).toEqual([0, 1, 0]);
+    expect(await checkOn('walker', '639181112222')).toEqual({ status: 0, message: LIMIT_MESSAGES.checksSpent('in 1 minute') });
+    expect((await checkOn('someone-else', '639181112222')).status).toBe(1);
+    clock.advance(60_000);
+    expect((await checkOn('walker', '639181112222')).status).toBe(1);
+  });
+});
+
+/** The handle a recovery request was answered with, which the road sends back in place of the account's id. */
+const handleOf = (reply: { results?: unknown }) => (reply.results as { information: { user_id: string } }).information.user_id;
+
+describe('recovery requests are counted per address on each device, per address, and per device, registered or not alike', () => {
+  const clock = onFakeClock({ codesPerWindow: 2, resetRequestsPerAddress: 4, resetRequestsPerDevice: 3, codeWindowMs: 60_000, codeTries: 2 });
+  const ask = async (device: string, email: string) =>
+    (
+      await server.post(
+        '/api/user/request_reset_account',
+        await signedForm([...commonFields({ device_id: device }), ['email', email], ['type', 'FORGOT_PASSWORD']]),
+      )
+    ).reply;
+  const SENT = 'If the email address is registered, a code has been sent to it.';
+  const SPENT = LIMIT_MESSAGES.codesSpent('in 1 minute');
+
+  test.each(['member@example.com', 'nobody@example.com'])('%s', async (email) => {
+    const answers: unknown[] = [];
+    const note = async (device: string, address: string) => answers.push((await ask(device, address)).message);
+    // A stranger's device spends its own share of the address, not the owner's.
+    for (let i = 0; i < 3; i++) await note('stranger', email);
+    await note('owner', email);
+    // All devices together: at most four for one address.
+    await note('third', email);
+    await note('fourth', email);
+    // One device, many addresses.
+    for (const address of ['a@example.com', 'b@example.com', 'c@example.com', 'd@example.com']) await note('walker', address);
+    clock.advance(60_000);
+    await note('stranger', email);
+    expect(answers).toEqual([SENT, SENT, SPENT, SENT, SENT, SPENT, SENT, SENT, SENT, SPENT, SENT]);
+  });
+
+  test("the owner's code takes a few wrong tries, then a new request's code goes through", async () => {
+    const state = stateOf(server.app);
+    const tryCode = (handle: string, code: string) => server.call('/api/user/validate_reset_code', [['admin_user_id', handle], ['type', 'FORGOT_PASSWORD'], ['code', code]]);
+    const first = handleOf(await ask('owner', 'member@example.com'));
+    const code = state.recovery.codes.get('2001')!.code;
+    const wrong = code === '000000' ? '000001' : '000000';
+    expect((await tryCode(first, wrong)).message).toBe('The code is not valid.');
+    expect((await tryCode(first, wrong)).message).toBe('The code is not valid.');
+    expect((await tryCode(first, code)).message).toBe('The code is not valid or has expired. Please request a new one.');
+    const second = handleOf(await ask('owner', 'member@example.com'));
+    expect((await tryCode(second, state.recovery.codes.get('2001')!.code)).status).toBe(1);
+  });
+});
+
+describe('a doctor who signs up waits for review, and a doctor reads few different members in a while', () => {
+  const clock = onFakeClock({ doctorMembersPerWindow: 2, doctorMembersWindowMs: 60_000 });
+
+  test('a new doctor is refused as under review after the right password only, and signs in once approved', async () => {
+    const prc: FilePart = { name: 'photo_prc_id', filename: 'prc.jpeg', type: 'image/jpeg', data: PICTURES.jpeg };
+    expect((await server.call('/api/signup', doctorApplication(), [prc])).status).toBe(1);
+    const login = (password: string) => server.call('/api/login', [['username', '639181112222'], ['password', password]]);
+    expect((await login('Wrong#12')).message).toBe('Invalid username or password.');
+    expect(await login('Secret#12')).toEqual({ status: 0, message: UNDER_REVIEW });
+    approveDoctor(stateOf(server.app), '639181112222');
+    expect((await login('Secret#12')).status).toBe(1);
+  });
+
+  /** Each way a doctor's session reaches a member's data, for the member 2003 (member2). */
+  const READS: [path: string, params: Field[]][] = [
+    ['/api/get_user_profile', [['user_id', '2003']]],
+    ['/api/get_user_patients', [['user_id', '2003']]],
+    ['/api/get_baby_book', [['user_id', '1001'], ['customer_id', '2003'], ['dependent_id', '503']]],
+    ['/api/set_baby_book', [['user_id', '1001'], ['dependent_id', '503'], ['customer_id', '2003'], ['date', '05-03-2026'], ['remarks', ''], ['product_id', '13'], ['dosage', '2']]],
+    ['/api/user/validate_mpin', [['user_id', '1001'], ['admin_user_id', '2003'], ['mpin', '4321']]],
+  ];
+
+  test.each(READS)('%s: a new member past the limit is refused on every session of the doctor, those read stay readable, until the window passes', async (path, params) => {
+    const [doctor, sameDoctor] = [await server.signIn('doctor'), await server.signIn('doctor')];
+    const profile = (session: string, id: string) => server.callOn(session, '/api/get_user_profile', [['user_id', id]]);
+    expect((await profile(doctor, '2001')).status).toBe(1);
+    // A made-up id counts too: walking the ids spends the same allowance.
+    expect((await profile(doctor, '2999')).status).toBe(0);
+    const spent = { status: 0, message: LIMIT_MESSAGES.membersSpent('in 1 minute') };
+    expect(await server.callOn(doctor, path, params)).toEqual(spent);
+    expect(await server.callOn(sameDoctor, path, params)).toEqual(spent);
+    expect((await profile(sameDoctor, '2001')).status).toBe(1);
+    // The member's own reads are no doctor's.
+    expect((await server.callOn(await server.signIn('member2'), '/api/get_user_profile', [['user_id', '2003']])).status).toBe(1);
+    clock.advance(60_000);
+    expect((await server.callOn(doctor, path, params)).status).toBe(1);
   });
 });
 
@@ -223,11 +346,11 @@ describe('a change ends the account’s other sessions', () => {
   test.each(['FORGOT_PASSWORD', 'FORGOT_MPIN'])('a reset (%s) ends every session of the account', async (type) => {
     const state = stateOf(server.app);
     const before = await server.signIn('member');
-    await server.call('/api/user/request_reset_account', [['type', type], ['email', 'member@example.com']]);
-    const token = (await server.call('/api/user/validate_reset_code', [['admin_user_id', '2001'], ['type', type], ['code', state.recovery.codes.get('2001')!.code]]))
+    const handle = handleOf(await server.call('/api/user/request_reset_account', [['type', type], ['email', 'member@example.com']]));
+    const token = (await server.call('/api/user/validate_reset_code', [['admin_user_id', handle], ['type', type], ['code', state.recovery.codes.get('2001')!.code]]))
       .results as { reset_token: string };
     const [path, secret]: [string, Field] = type === 'FORGOT_PASSWORD' ? ['/api/user/change_password', ['password', 'Reset#123']] : ['/api/user/change_mpin', ['mpin', '5555']];
-    expect((await server.call(path, [...own, secret, ['reset_token', token.reset_token]])).status).toBe(1);
+    expect((await server.call(path, [['user_id', handle], ['admin_user_id', handle], secret, ['reset_token', token.reset_token]])).status).toBe(1);
     expect(await settlement(before)).toEqual({ status: 0, message: SESSION_EXPIRED });
     expect(await server.callOn(before, '/api/user/change_mpin', [...own, ['mpin', '1111']])).toEqual({ status: 0, message: SESSION_EXPIRED });
   });
@@ -271,22 +394,28 @@ describe('documents', () => {
   });
 });
 
-describe('pictures are judged by their bytes', () => {
+describe('pictures are judged by their bytes, decoded in full', () => {
   beforeEach(async () => {
     server = await startTestServer({ distDir: '/nonexistent' });
   });
-  const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]);
-  const webp = Buffer.concat([Buffer.from('RIFF'), Buffer.from([36, 0, 0, 0]), Buffer.from('WEBPVP8 ')]);
+  const page = Buffer.from('<html><script>alert(1)</script></html>');
+  /** The picture's first `head` bytes (its signature and first chunk), then the page. */
+  const headThenPage = (picture: Buffer, head: number) => Buffer.concat([picture.subarray(0, head), page]);
 
   test.each([
-    ['a PNG', 'image/png', PNG, 1],
-    ['a JPEG', 'image/jpeg', jpeg, 1],
-    ['a WebP', 'image/webp', webp, 1],
-    ['a JPEG declared as a PDF', 'application/pdf', jpeg, 1],
-    ['a page declared as a JPEG', 'image/jpeg', Buffer.from('<html><script>alert(1)</script></html>'), 0],
+    ['a PNG', 'image/png', PICTURES.png, 1],
+    ['a JPEG', 'image/jpeg', PICTURES.jpeg, 1],
+    ['a WebP', 'image/webp', PICTURES.webp, 1],
+    ['a JPEG declared as a PDF', 'application/pdf', PICTURES.jpeg, 1],
+    ['a page declared as a JPEG', 'image/jpeg', page, 0],
     ['a GIF', 'image/gif', Buffer.from('GIF89a....'), 0],
     ['a RIFF that is no WebP', 'image/webp', Buffer.concat([Buffer.from('RIFF'), Buffer.from([36, 0, 0, 0]), Buffer.from('WAVEfmt ')]), 0],
-  ])('%s: status %s', async (_case, type, data, status) => {
+    ['a PNG header and its first chunk, then a page', 'image/png', headThenPage(PICTURES.png, 33), 0],
+    ['a JPEG header, then a page', 'image/jpeg', headThenPage(PICTURES.jpeg, 20), 0],
+    ['a WebP header, then a page', 'image/webp', headThenPage(PICTURES.webp, 16), 0],
+    ['a PNG cut short before its end', 'image/png', PICTURES.png.subarray(0, PICTURES.png.length - 14), 0],
+    ['a PNG whose bytes begin as a JPEG', 'image/jpeg', Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), PICTURES.png]), 0],
+  ])('%s (sent as %s)', async (_case, type, data, status) => {
     const member = await server.signIn('member');
     const reply = await server.callOn(member, '/api/set_transactions_payment', [['amount', '1000'], ['ref_no', 'BDO-1'], ['user_id', '2001']], [{ ...slip, type, data }]);
     expect(reply.status).toBe(status);
@@ -316,11 +445,23 @@ describe('the duplicate check and the sign-up agree', () => {
 });
 
 describe('security headers', () => {
-  test.each(['/halvera/web/api/login', '/', '/halvera/web/documents/none.pdf', '/portal/privacy_policy', '/portal/terms_and_conditions', '/halvera/web/data/downloadable/template-aco-format.pdf'])(
-    '%s carries them',
-    async (path) => {
+  test.each([
+    ['/halvera/web/api/login', 404],
+    ['/', 404],
+    ['/halvera/web/documents/none.pdf', 404],
+    ['/portal/privacy_policy', 200],
+    ['/portal/terms_and_conditions', 200],
+    ['/halvera/web/data/downloadable/template-aco-format.pdf', 200],
+    // Addresses that cannot be decoded are answered before the router.
+    ['/%E0%A4%A', 400],
+    ['/halvera/web/api/%zz', 400],
+    ['/halvera/web/documents/%', 400],
+  ])(
+    '%s (status %s) carries them',
+    async (path, statusCode) => {
       server = await startTestServer({ distDir: '/nonexistent' });
       const res = await server.get(path);
+      expect(res.statusCode).toBe(statusCode);
       expect(res.headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer' });
       const policy = String(res.headers['content-security-policy']);
       expect(policy).toMatch(/object-src 'none'|default-src 'none'/);
@@ -563,15 +704,17 @@ describe("a change ends the account's recovery codes and tokens", () => {
     server = await startTestServer({ distDir: '/nonexistent' });
   });
   const own: Field[] = [['user_id', '2001'], ['admin_user_id', '2001']];
-  const requestCode = (type: string) => server.call('/api/user/request_reset_account', [['type', type], ['email', 'member@example.com']]);
-  const exchange = (type: string, code: string) => server.call('/api/user/validate_reset_code', [['admin_user_id', '2001'], ['type', type], ['code', code]]);
+  /** The handle of a new request for a code of the kind. */
+  const requestCode = async (type: string) => handleOf(await server.call('/api/user/request_reset_account', [['type', type], ['email', 'member@example.com']]));
+  const exchange = (handle: string, type: string, code: string) => server.call('/api/user/validate_reset_code', [['admin_user_id', handle], ['type', type], ['code', code]]);
   const sentCode = () => stateOf(server.app).recovery.codes.get('2001')!.code;
-  /** A recovery token of the kind, from a code sent and exchanged. */
+  /** A recovery token of the kind, from a code sent and exchanged, with the handle it goes with. */
   const token = async (type: string) => {
-    await requestCode(type);
-    return ((await exchange(type, sentCode())).results as { reset_token: string }).reset_token;
+    const handle = await requestCode(type);
+    return { handle, token: ((await exchange(handle, type, sentCode())).results as { reset_token: string }).reset_token };
   };
-  const withToken = (path: string, secret: Field, resetToken: string) => server.call(path, [...own, secret, ['reset_token', resetToken]]);
+  const withToken = (path: string, secret: Field, reset: { handle: string; token: string }) =>
+    server.call(path, [['user_id', reset.handle], ['admin_user_id', reset.handle], secret, ['reset_token', reset.token]]);
 
   /** Each change: what it needs before the open code is sent (a reset its own token), then the change itself. */
   test.each([
@@ -594,13 +737,13 @@ describe("a change ends the account's recovery codes and tokens", () => {
   ] as [string, () => Promise<() => Promise<{ status: unknown }>>][])('%s: a token and a code issued before no longer work', async (_case, prepare) => {
     const before = await token('FORGOT_PASSWORD');
     const change = await prepare();
-    await requestCode('FORGOT_MPIN');
+    const openHandle = await requestCode('FORGOT_MPIN');
     const openCode = sentCode();
     expect((await change()).status).toBe(1);
     const member = stateOf(server.app).users.find((a) => a.user.id === '2001')!;
     const password = member.password;
     expect(await withToken('/api/user/change_password', ['password', 'Stale#123'], before)).toEqual({ status: 0, message: SESSION_EXPIRED });
-    expect(await exchange('FORGOT_MPIN', openCode)).toEqual({ status: 0, message: 'The code is not valid or has expired. Please request a new one.' });
+    expect(await exchange(openHandle, 'FORGOT_MPIN', openCode)).toEqual({ status: 0, message: 'The code is not valid or has expired. Please request a new one.' });
     expect(member.password).toBe(password);
   });
 });
@@ -626,10 +769,10 @@ describe('document addresses end with the session they were handed to', () => {
       await server.callOn(await server.signIn('member'), '/api/user/change_password', [...own, ['password', 'Changed#1']]);
     }],
     ['at a reset', async () => {
-      await server.call('/api/user/request_reset_account', [['type', 'FORGOT_MPIN'], ['email', 'member@example.com']]);
+      const handle = handleOf(await server.call('/api/user/request_reset_account', [['type', 'FORGOT_MPIN'], ['email', 'member@example.com']]));
       const code = stateOf(server.app).recovery.codes.get('2001')!.code;
-      const { reset_token } = (await server.call('/api/user/validate_reset_code', [...own.slice(1), ['type', 'FORGOT_MPIN'], ['code', code]])).results as { reset_token: string };
-      await server.call('/api/user/change_mpin', [...own, ['mpin', '5555'], ['reset_token', reset_token]]);
+      const { reset_token } = (await server.call('/api/user/validate_reset_code', [['admin_user_id', handle], ['type', 'FORGOT_MPIN'], ['code', code]])).results as { reset_token: string };
+      await server.call('/api/user/change_mpin', [['user_id', handle], ['admin_user_id', handle], ['mpin', '5555'], ['reset_token', reset_token]]);
     }],
   ] as [string, (clock: ReturnType<typeof fakeClock>) => Promise<void>][])('statements and photos: served while it lasts, gone %s', async (_case, end) => {
     const clock = fakeClock();

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { stateOf } from '../app';
+import { approveDoctor, UNDER_REVIEW } from '../doctorReview';
 import type { IssuedCode } from '../otp';
 import type { UserAccount } from '../state';
-import { startTestServer, type Field, type FilePart, type TestServer } from '../testing';
+import { doctorApplication, PICTURES, startTestServer, type Field, type FilePart, type TestServer } from '../testing';
 
 let server: TestServer;
 let issued: [IssuedCode, string][];
@@ -19,25 +20,9 @@ const signIn = (username: string, password = 'Demo1234') =>
     ['password', password],
   ]);
 
-const picture = (name: string, type = 'image/jpeg'): FilePart => ({ name, filename: `${name}.jpeg`, type, data: Buffer.from([0xff, 0xd8, 0xff, 0xe0]) });
+const picture = (name: string, type = 'image/jpeg'): FilePart => ({ name, filename: `${name}.jpeg`, type, data: PICTURES.jpeg });
 
-const DOCTOR: Field[] = [
-  ['type_id', '27'],
-  ['username', '639181112222'],
-  ['password', 'Secret#12'],
-  ['fname', 'Jose'],
-  ['lname', 'Rizal'],
-  ['mname', 'Mercado'],
-  ['current_address', '1 Calamba Road'],
-  ['permanent_address', '1 Calamba Road'],
-  ['mobile', '639181112222'],
-  ['email', 'jose.rizal@example.ph'],
-  ['expiration', '31-12-2027'],
-  ['alternate_mobile_no', ''],
-  ['specialization', 'Pediatrics'],
-  ['doctor_specialization_id', '2'],
-  ['license', 'PRC-778899'],
-];
+const DOCTOR = doctorApplication();
 const withField = (fields: Field[], name: string, value: string): Field[] => fields.map(([n, v]): Field => [n, n === name ? value : v]);
 const signUp = (fields: Field[] = DOCTOR, files = [picture('photo_prc_id'), picture('photo_profile_image')]) => server.callSignedIn('/api/signup', fields, files);
 
@@ -71,9 +56,12 @@ describe('sign-up choices and duplicate check', () => {
 });
 
 describe("the doctor's sign-up", () => {
-  test('opens an account the doctor signs in with, and keeps both pictures with the application', async () => {
+  test('opens an account that signs in once approved, and keeps both pictures with the application', async () => {
     const reply = await signUp();
-    expect(reply).toMatchObject({ status: 1, results: { message: expect.stringContaining('639181112222') } });
+    expect(reply).toMatchObject({ status: 1, results: { message: expect.stringMatching(/under review.*639181112222/) } });
+    expect(await signIn('639181112222', 'Wrong#12')).toEqual({ status: 0, message: 'Invalid username or password.' });
+    expect(await signIn('639181112222', 'Secret#12')).toEqual({ status: 0, message: UNDER_REVIEW });
+    expect(approveDoctor(state(), '09181112222')?.user.mobile).toBe('639181112222');
     const home = await signIn('639181112222', 'Secret#12');
     expect(home.status).toBe(1);
     expect((home.results as { users: Record<string, unknown> }).users).toMatchObject({
@@ -98,6 +86,7 @@ describe("the doctor's sign-up", () => {
   test.each([
     ['no PRC ID picture', DOCTOR, [picture('photo_profile_image')], 'PRC ID is mandatory.'],
     ['a PRC ID that is not a picture', DOCTOR, [{ ...picture('photo_prc_id'), data: '<html><body>not a picture</body></html>' }], 'PRC ID must be a picture.'],
+    ['a PRC ID that only begins as a JPEG', DOCTOR, [{ ...picture('photo_prc_id'), data: Buffer.concat([PICTURES.jpeg.subarray(0, 20), Buffer.from('<html></html>')]) }], 'PRC ID must be a picture.'],
     ['an empty first name', withField(DOCTOR, 'fname', ' '), undefined, 'First Name is mandatory.'],
     ['an absent licence', withField(DOCTOR, 'license', 'undefined'), undefined, 'PRC License No. is mandatory.'],
     ['a bad e-mail', withField(DOCTOR, 'email', 'jose@example.c'), undefined, 'Email is Invalid.'],

@@ -7,12 +7,15 @@
  *
  * A change is made either on a session of the account's own sign-in or, on
  * the recovery road, with an unused token issued for that account and kind of
- * reset; anything else is refused and changes nothing.
+ * reset, sent with the handle the road was given in place of the account's id;
+ * anything else is refused and changes nothing. The road tells no one whether
+ * an address is registered: every request is answered alike.
  */
 import type { Api, ApiRequest } from '../api';
 import { DOCTOR_ROLE, MEMBER_ROLE, onOwnSession, Refusal, SESSION_EXPIRED, sessionHolder } from '../api';
+import { takeEach } from '../limits';
 import { publishedFile } from '../published';
-import { endRecovery, exchangeCode, isResetType, sendCode, tokenAllows, type ResetType } from '../recovery';
+import { endRecovery, exchangeCode, isResetType, sendCode, tokenAccount, type ResetType } from '../recovery';
 import { endSessions } from '../session';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
 import { documentUrl } from './statements';
@@ -37,19 +40,31 @@ export const ACCOUNT_MESSAGES = {
   noMpin: 'This account has no MPIN.',
   badDate: 'Please enter a valid PRC expiration date.',
   badType: 'The reset request is not valid.',
-  noEmail: 'No account is registered with this email address.',
   passwordChanged: 'Password changed successfully.',
   mpinChanged: 'MPIN changed successfully.',
   updated: 'Profile updated successfully.',
-  codeSent: 'A code has been sent to your registered email address.',
+  codeSent: 'If the email address is registered, a code has been sent to it.',
   codeOk: 'Code verified.',
 } as const;
 
 const MAX_PASSWORD = 255;
 
-/** The account a change is for: `admin_user_id`, which `user_id` must name too. */
-function changedAccount(state: ServerState, fields: Record<string, string>, role?: string): UserAccount {
-  const account = state.users.find((a) => a.user.id === fields.admin_user_id && (role === undefined || a.user.admin_role_id === role));
+/** The account whose recovered change of this kind the request's token allows, sent back with its handle. */
+function recoveredId(state: ServerState, fields: Record<string, string>, recovered: ResetType | undefined): string | undefined {
+  if (recovered === undefined || fields.user_id !== fields.admin_user_id) return undefined;
+  return tokenAccount(state.recovery, fields.reset_token, fields.admin_user_id, recovered);
+}
+
+/**
+ * The account a change is for: `admin_user_id`, which `user_id` must name
+ * too; on the recovery road (`recovered`) the account of the token sent with
+ * the road's handle.
+ */
+function changedAccount(state: ServerState, fields: Record<string, string>, role?: string, recovered?: ResetType): UserAccount {
+  const id = recoveredId(state, fields, recovered) ?? fields.admin_user_id;
+  const account = state.users.find((a) => a.user.id === id && (role === undefined || a.user.admin_role_id === role));
+  // A handle whose token allows nothing (stale, spent, of another kind) is refused as any change without a right.
+  if (!account && recovered && fields.reset_token !== undefined) throw new Refusal(ACCOUNT_MESSAGES.notAllowed);
   if (!account) throw new Refusal(ACCOUNT_MESSAGES.unknownUser);
   if (fields.user_id !== fields.admin_user_id) throw new Refusal(ACCOUNT_MESSAGES.mismatch);
   return account;
@@ -72,7 +87,7 @@ export function secretChanged(state: ServerState, accountId: string, keep?: stri
  */
 function allowChange({ fields, state }: ApiRequest, account: UserAccount, recovered?: ResetType): () => void {
   const id = account.user.id;
-  if (recovered && tokenAllows(state.recovery, fields.reset_token, id, recovered)) return () => secretChanged(state, id);
+  if (recoveredId(state, fields, recovered) === id) return () => secretChanged(state, id);
   if (onOwnSession(state, fields, account)) return () => secretChanged(state, id, fields.session_id);
   throw new Refusal(ACCOUNT_MESSAGES.notAllowed);
 }
@@ -112,7 +127,7 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
   });
 
   api.defineApi(API_USER_CHANGE_PASSWORD, (request) => {
-    const account = changedAccount(request.state, request.fields);
+    const account = changedAccount(request.state, request.fields, undefined, 'FORGOT_PASSWORD');
     const password = newPassword(request.fields.password);
     const done = allowChange(request, account, 'FORGOT_PASSWORD');
     account.password = password;
@@ -136,7 +151,7 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
   });
 
   api.defineApi(API_USER_CHANGE_MPIN, (request) => {
-    const member = changedAccount(request.state, request.fields, MEMBER_ROLE);
+    const member = changedAccount(request.state, request.fields, MEMBER_ROLE, 'FORGOT_MPIN');
     if (member.mpin === undefined) throw new Refusal(ACCOUNT_MESSAGES.noMpin);
     const mpin = request.fields.mpin ?? '';
     if (!/^\d{4}$/.test(mpin)) throw new Refusal(ACCOUNT_MESSAGES.badMpin);
@@ -146,23 +161,29 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
     return { status: 1, message: ACCOUNT_MESSAGES.mpinChanged, results: {} };
   });
 
+  // Known or not, an address gets the same answer: a handle for the next
+  // step and nothing of the account. Requests are counted per address on each
+  // device, so a stranger's use up none of the owner's own, and per address and
+  // per device overall.
   api.defineApi(API_USER_REQUEST_RESET_ACCOUNT, ({ fields, state }) => {
     const type = fields.type;
     if (!isResetType(type)) throw new Refusal(ACCOUNT_MESSAGES.badType);
     const email = (fields.email ?? '').trim().toLowerCase();
+    const device = fields.device_id ?? '';
+    const { throttles } = state;
+    takeEach([
+      [throttles.recoveryCodes, JSON.stringify([email, device])],
+      [throttles.recoveryByAddress, email],
+      [throttles.recoveryByDevice, device],
+    ]);
     const account = state.users.find((a) => a.user.email !== '' && a.user.email.toLowerCase() === email);
-    if (!account) throw new Refusal(ACCOUNT_MESSAGES.noEmail);
-    if (type === 'FORGOT_MPIN' && account.mpin === undefined) throw new Refusal(ACCOUNT_MESSAGES.noMpin);
-    state.throttles.recoveryCodes.take(account.user.id);
-    sendCode(state.recovery, { id: account.user.id, username: account.username }, type, state.throttles.limits);
-    const { id, fname, lname } = account.user;
-    return { status: 1, message: ACCOUNT_MESSAGES.codeSent, results: { information: { user_id: id, fname, lname, email: account.user.email } } };
+    const resettable = account && (type === 'FORGOT_PASSWORD' || account.mpin !== undefined) ? account : undefined;
+    const { handle } = sendCode(state.recovery, resettable && { id: resettable.user.id, username: resettable.username }, type, throttles.limits);
+    return { status: 1, message: ACCOUNT_MESSAGES.codeSent, results: { information: { user_id: handle } } };
   });
 
   api.defineApi(API_USER_VALIDATE_RESET_CODE, ({ fields, state }) => {
-    const account = state.users.find((a) => a.user.id === fields.admin_user_id);
-    if (!account) throw new Refusal(ACCOUNT_MESSAGES.unknownUser);
-    const reset_token = exchangeCode(state.recovery, account.user.id, fields.type, fields.code, state.throttles.limits);
+    const reset_token = exchangeCode(state.recovery, fields.admin_user_id, fields.type, fields.code, state.throttles.limits);
     return { status: 1, message: ACCOUNT_MESSAGES.codeOk, results: { reset_token } };
   });
 }

@@ -8,6 +8,7 @@ import type { Api, ApiRequest } from '../api';
 import { MEMBER_ROLE, Refusal, signedInAs } from '../api';
 import { EMAIL, mandatory, pictureOf, recordApplication, refuseTaken } from '../applications';
 import { onePagePdf } from '../documents/make-pdf';
+import { pictureKind } from '../pictures';
 import { publish, unpublish } from '../published';
 import { DEFAULT_FIXTURES_DIR, readFixture, type UserAccount } from '../state';
 import { secretChanged } from './accounts';
@@ -30,8 +31,6 @@ export const MESSAGES = {
   badCivilStatus: 'Civil Status is not valid.',
   activated: 'Your credit line activation has been submitted.',
 } as const;
-
-const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 const signedAtFormat = new Intl.DateTimeFormat('en-US', {
   timeZone: 'Asia/Manila',
@@ -77,12 +76,12 @@ function bulkMember({ fields, state }: ApiRequest): UserAccount {
 export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): void {
   const options = readFixture<SignUpOptions>(fixturesDir, 'signupOptions.json', {});
 
-  api.defineApi(API_GET_USER_ACO, (request) => {
+  api.defineApi(API_GET_USER_ACO, async (request) => {
     const member = bulkMember(request);
     const { fields, files, state } = request;
     mandatory(fields, [['aco_path', 'Signature file']]);
     const sign = files.sign;
-    if (!sign || sign.mimetype !== 'image/png' || !sign.data.subarray(0, PNG_MAGIC.length).equals(PNG_MAGIC)) {
+    if (!sign || sign.mimetype !== 'image/png' || (await pictureKind(sign.data)) !== 'png') {
       throw new Refusal(MESSAGES.badSignature);
     }
     const signedAt = new Date();
@@ -93,7 +92,7 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
     return { status: 1, message: MESSAGES.signed, results: { aco: `documents/${document}` } };
   });
 
-  api.defineApi(API_SIGNUP_BULK, (request) => {
+  api.defineApi(API_SIGNUP_BULK, async (request) => {
     const member = bulkMember(request);
     const { fields, files, state } = request;
     if (member.user.is_for_approval) throw new Refusal(MESSAGES.alreadySent);
@@ -109,8 +108,8 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
     if (!isoDateOf(fields.date_of_birth)) throw new Refusal(MESSAGES.badBirthDate);
     const civilStatus = fields.civil_status_id ?? '';
     if (civilStatus !== '' && !(options.civil_status ?? []).some((o) => String(o.id) === civilStatus)) throw new Refusal(MESSAGES.badCivilStatus);
-    pictureOf(files, 'photo_id', 'Government ID', true);
-    pictureOf(files, 'photo_selfie', 'Selfie', true);
+    await pictureOf(files, 'photo_id', 'Government ID', true);
+    await pictureOf(files, 'photo_selfie', 'Selfie', true);
     if (!state.signatures.has(member.user.id)) throw new Refusal(MESSAGES.notSigned);
     refuseTaken(state, undefined, fields.email, member.user.id);
 

@@ -8,6 +8,7 @@
 import type { Api } from '../api';
 import { DOCTOR_ROLE, MEMBER_ROLE, Refusal, requireAccount, SESSION_EXPIRED, sessionHolder, signedInAs, withinLength } from '../api';
 import { charge, doctorTotals, fixtureCents, parseAmount, pesos, type LedgerEntry } from '../ledger';
+import { noteMemberRead } from '../memberReads';
 import { heldMpinCheck, noteMpinChecked } from '../mpinChecks';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
 import { secretMatches } from '../users';
@@ -138,8 +139,10 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
   // One's own profile, or, for a doctor, the profile of the member whose code was scanned.
   api.defineApi(API_GET_USER_PROFILE, ({ fields, state }) => {
     const reader = sessionHolder(state, fields);
-    const account = reader.user.id === fields.user_id ? reader : state.users.find((a) => a.user.id === fields.user_id);
-    if (reader !== account && reader.user.admin_role_id !== DOCTOR_ROLE) throw new Refusal(SESSION_EXPIRED);
+    const own = reader.user.id === fields.user_id;
+    if (!own && reader.user.admin_role_id !== DOCTOR_ROLE) throw new Refusal(SESSION_EXPIRED);
+    if (!own) noteMemberRead(state, reader, fields.user_id);
+    const account = own ? reader : state.users.find((a) => a.user.id === fields.user_id);
     if (!account || (reader !== account && account.user.admin_role_id !== MEMBER_ROLE)) throw new Refusal(MESSAGES.unknownUser);
     const { id, fname, lname, account_code, email, mobile, expiration } = account.user;
     return { status: 1, message: 'User profile.', results: { user_profile: { id, fname, lname, account_code, email, mobile, expiration } } };
@@ -151,6 +154,7 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
   api.defineApi(API_USER_VALIDATE_MPIN, ({ fields, state }) => {
     const asker = sessionHolder(state, fields);
     if (asker.user.id !== fields.user_id) throw new Refusal(SESSION_EXPIRED);
+    if (asker.user.admin_role_id === DOCTOR_ROLE) noteMemberRead(state, asker, fields.admin_user_id);
     const member = requireAccount(state, fields.admin_user_id, MEMBER_ROLE, MESSAGES.unknownMember);
     if (asker !== member && asker.user.admin_role_id !== DOCTOR_ROLE) throw new Refusal(MESSAGES.unknownUser);
     const locks = state.throttles.mpin;

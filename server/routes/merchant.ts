@@ -7,9 +7,9 @@
  */
 import type { Api, ApiHandler, ApiReply } from '../api';
 import { MEMBER_ROLE, Refusal, signedInAs, withinLength } from '../api';
-import { isPicture } from '../applications';
 import { charge, creditOf, parseAmount, pesos, recordPayment } from '../ledger';
 import { heldMpinCheck } from '../mpinChecks';
+import { isPicture } from '../pictures';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
 
 export const API_GET_QR_CODE_DETAILS = '/api/get_qr_code_details';
@@ -215,7 +215,7 @@ function merchantTransaction(data: MerchantData): ApiHandler {
   };
 }
 
-const creditPayment: ApiHandler = ({ fields, files, state }) => {
+const creditPayment: ApiHandler = async ({ fields, files, state }) => {
   const member = memberOf(state, fields);
   const amount = parseAmount(fields.amount);
   if (amount === undefined) throw new Refusal(MESSAGES.badPaymentAmount);
@@ -224,7 +224,7 @@ const creditPayment: ApiHandler = ({ fields, files, state }) => {
   withinLength(refNo, 'The payment reference number');
   const slip = files.payment_photo;
   if (!slip || slip.data.length === 0) throw new Refusal(MESSAGES.noSlip);
-  if (!isPicture(slip.data)) throw new Refusal(MESSAGES.slipNotPicture);
+  if (!(await isPicture(slip.data))) throw new Refusal(MESSAGES.slipNotPicture);
 
   const entry = recordPayment(state.ledger, {
     member_id: member.user.id,

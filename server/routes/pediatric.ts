@@ -6,6 +6,7 @@
  */
 import type { Api, ApiHandler, ApiReply } from '../api';
 import { accountOf, DOCTOR_ROLE, failure, MEMBER_ROLE, memberForReader, sessionHolder, SESSION_EXPIRED, signedInAs } from '../api';
+import { noteMemberRead } from '../memberReads';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
 
 export const API_USER_DEPENDENTS = '/api/get_user_patients';
@@ -123,11 +124,12 @@ export function register(api: Api): void {
   };
 
   const getBabyBook: ApiHandler = ({ fields, state }) => {
-    const found = memberAndDependent(state, data(), fields);
-    if ('status' in found) return found;
     // The member reads their own baby books; a doctor reads those of the member being served.
     const reader = sessionHolder(state, fields);
     if (reader.user.id !== fields.user_id) return failure(SESSION_EXPIRED);
+    if (reader.user.admin_role_id === DOCTOR_ROLE) noteMemberRead(state, reader, fields.customer_id);
+    const found = memberAndDependent(state, data(), fields);
+    if ('status' in found) return found;
     if (reader !== found.member && reader.user.admin_role_id !== DOCTOR_ROLE) return failure('You may not view this baby book.');
     return { status: 1, message: 'Baby book found.', results: { baby_book: babyBookTable(state, data(), found.dependent.id) } };
   };
@@ -139,6 +141,7 @@ export function register(api: Api): void {
 
   const setBabyBook: ApiHandler = ({ fields, state }) => {
     const doctor = signedInAs(state, fields, DOCTOR_ROLE, 'Only a partner doctor can update a baby book.');
+    noteMemberRead(state, doctor, fields.customer_id);
     const found = memberAndDependent(state, data(), fields);
     if ('status' in found) return found;
     if (!isStoredDate(fields.date)) return failure('Please enter a valid date of immunization.');

@@ -2,8 +2,9 @@
  * Sign-up at the stand-in: the lists of choices the forms offer, the check
  * that a mobile number or e-mail address is still free (a signed-in member's
  * own address counts as free), the doctor's application, which opens an
- * account the doctor signs in with at once, and a member's own application,
- * whose account first verifies the one-time code sent to its mobile.
+ * account that signs in once its review has approved it, and a member's own
+ * application, whose account first verifies the one-time code sent to its
+ * mobile.
  */
 import type { Api, ApiHandler } from '../api';
 import { DOCTOR_ROLE, MEMBER_ROLE, Refusal } from '../api';
@@ -159,44 +160,48 @@ export function register(api: Api, fixturesDir: string = DEFAULT_FIXTURES_DIR): 
 
   // Checks what the sign-up that follows will check: a new account's mobile
   // and e-mail against every account, a bulk member's activation e-mail
-  // against every account but the member's own.
+  // against every account but the member's own. A device makes a few checks
+  // an hour, so the check cannot be walked through everyone's numbers.
   api.defineApi(API_SIGNUP_CHECK_DUPLICATE, ({ fields, state }) => {
+    state.throttles.duplicateChecks.take(fields.device_id ?? '');
     mandatory(fields, [['email', 'Email']]);
     const own = fields.mobile === undefined ? activatingMember(state, fields.session_id) : undefined;
     refuseTaken(state, fields.mobile, fields.email, own);
     return { status: 1, message: MESSAGES.free, results: {} };
   });
 
-  const doctor: ApiHandler = ({ fields, files, state }) => {
+  const doctor: ApiHandler = async ({ fields, files, state }) => {
     applicant(fields, DOCTOR_FIELDS);
     const expiration = isoDateOf(fields.expiration);
     if (!expiration) throw new Refusal(MESSAGES.badExpiration);
     const specialization = (options.doctor_specialization ?? []).find((o) => String(o.id) === fields.doctor_specialization_id);
     if (!specialization || specialization.value !== fields.specialization) throw new Refusal(MESSAGES.badSpecialization);
-    pictureOf(files, 'photo_prc_id', 'PRC ID', true);
-    pictureOf(files, 'photo_profile_image', 'Profile photo', false);
+    await pictureOf(files, 'photo_prc_id', 'PRC ID', true);
+    await pictureOf(files, 'photo_profile_image', 'Profile photo', false);
     refuseTaken(state, fields.mobile, fields.email);
 
     const account: UserAccount = {
       label: 'Doctor, signed up here',
       username: fields.mobile,
       password: fields.password,
+      underReview: true,
       user: newUser(state, DOCTOR_ROLE, fields, { license: fields.license, expiration }),
     };
     state.users.push(account);
     recordApplication(state, API_SIGNUP, fields, files);
-    const message = `Your account has been created. Sign in with ${fields.mobile} and your password.`;
+    state.onReview?.(account);
+    const message = `Your account has been created and is under review. Once your licence and PRC ID have been approved, sign in with ${fields.mobile} and your password.`;
     return { status: 1, message: MESSAGES.signedUp, results: { message } };
   };
 
-  const member: ApiHandler = ({ fields, files, state }) => {
+  const member: ApiHandler = async ({ fields, files, state }) => {
     applicant(fields, MEMBER_FIELDS);
     if (!isMpin(fields.mpin)) throw new Refusal(MESSAGES.badMpin);
     if (!isoDateOf(fields.date_of_birth)) throw new Refusal(MESSAGES.badBirthDate);
     for (const [field, list, label] of MEMBER_CHOICES) {
       if (!(options[list] ?? []).some((o) => String(o.id) === fields[field])) throw new Refusal(`${label} ${MESSAGES.badChoice}`);
     }
-    for (const [part, label, required] of MEMBER_PICTURES) pictureOf(files, part, label, required);
+    for (const [part, label, required] of MEMBER_PICTURES) await pictureOf(files, part, label, required);
     refuseTaken(state, fields.mobile, fields.email);
 
     const account: UserAccount = {
