@@ -23,6 +23,8 @@ import { store } from '#/core/db';
 import { keysOf, NEW_MPIN_KEYS, NEW_PASSWORD_KEYS, RECOVERY_KEYS, SIGN_IN_KEYS, type FormKey } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { SIGN_UP_MPIN_KEYS, SIGN_UP_PASSWORD_KEYS } from '#/core/secrets';
+import { useLatest } from '#/core/useLatest';
+import { useLive } from '#/core/useLive';
 import { colors, fontSizes, iconSizes, measures, spacing } from '#/theme';
 import { useHeld } from './HeldUntilRead';
 
@@ -76,7 +78,7 @@ export function InputComponent(props: InputComponentProps) {
     setText(props.stored_value ?? '');
   }
   const writes = useRef(0);
-  const live = useRef(true);
+  const live = useLive();
 
   const write = (value: string) => {
     const seq = ++writes.current;
@@ -87,15 +89,11 @@ export function InputComponent(props: InputComponentProps) {
     });
   };
 
-  useEffect(() => {
-    live.current = true;
-    // Written once, when the field first shows.
+  // Written once, when the field first shows.
+  const writeInitial = useLatest(() => {
     if (initial_value) write(initial_value);
-    return () => {
-      live.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => writeInitial.current(), [writeInitial]);
 
   const onChangeText = (value: string) => {
     setText(value);

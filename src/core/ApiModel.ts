@@ -6,6 +6,7 @@ import { fetchTransport, type FormPart, type Transport } from '#/platform/http';
 import { store as defaultStore, type Store } from './db';
 import { DeviceUtils } from './DeviceUtils';
 import { PAYMENT_KEYS, SIGN_UP_KEYS, type FormKey } from './formKeys';
+import { logFailure } from './logFailure';
 import { missingPicture, pictureReadable } from './photoPicker';
 import { SESSION_ID_KEY } from './secretKeys';
 import { isCurrent, sessionMark, type SessionMark } from './session';
@@ -134,7 +135,7 @@ export function createApiModel(deps: ApiModelDeps) {
       return { response };
     } catch (error) {
       if (!isCurrent(mark)) return ABANDONED;
-      console.log('Request failed:', path, describe(error));
+      logFailure(`Request to ${path}`, describe(error));
       deps.alert(describe(error));
       return { response: {} };
     }
