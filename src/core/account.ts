@@ -8,6 +8,7 @@ import { store } from './db';
 import { showAlert } from './feedback';
 import { readServerDate, storedDate } from './format';
 import { field, fieldsDiffer, storedMatches, type Check } from './formChecks';
+import { CLINIC_KEYS, keysOf, NEW_MPIN_KEYS, NEW_PASSWORD_KEYS, PRC_EXPIRATION_KEYS, RECOVERY_KEYS, type FormKey } from './formKeys';
 import { LoginModel } from './LoginModel';
 import {
   API_GET_DOCTOR_PARTNERS_CLINICS,
@@ -21,7 +22,6 @@ import {
   API_USER_UPDATE,
   API_USER_VALIDATE_RESET_CODE,
 } from './paths';
-import { NEW_MPIN_KEYS, NEW_PASSWORD_KEYS, RECOVERY_CODE } from './secrets';
 import { shown } from './shown';
 import type { ParamValue, Params } from './types';
 
@@ -43,20 +43,13 @@ export interface ResetInformation {
   [member: string]: unknown;
 }
 
-export const PASSWORD_FIELDS = { password: NEW_PASSWORD_KEYS[0], confirm: NEW_PASSWORD_KEYS[1] } as const;
-export const MPIN_FIELDS = { mpin: NEW_MPIN_KEYS[0], confirm: NEW_MPIN_KEYS[1] } as const;
-export const PRC_EXPIRATION = 'prc_expiration';
-export const CLINIC_FIELDS = { name: 'clinic_name', address: 'clinic_address', contact_no: 'clinic_contact_no' } as const;
-export const RESET_EMAIL = 'request_reset_email';
-export const RESET_CODE = RECOVERY_CODE;
-
 export { UNREADABLE_REPLY };
 
 /** The password forms' checks, in their order. */
 export const passwordChecks: readonly Check[] = [
-  field(PASSWORD_FIELDS.password, 'New password is mandatory'),
-  field(PASSWORD_FIELDS.confirm, 'Confirm password is mandatory'),
-  fieldsDiffer(PASSWORD_FIELDS.password, PASSWORD_FIELDS.confirm, 'Password and Confirm Password does not match'),
+  field(NEW_PASSWORD_KEYS.password, 'New password is mandatory'),
+  field(NEW_PASSWORD_KEYS.confirm, 'Confirm password is mandatory'),
+  fieldsDiffer(NEW_PASSWORD_KEYS.password, NEW_PASSWORD_KEYS.confirm, 'Password and Confirm Password does not match'),
 ];
 
 /** A new MPIN is exactly four digits: shorter ones and letters are refused. */
@@ -76,7 +69,7 @@ const SIGN_UP_MPIN: MpinPairMessages = {
 };
 
 /** An MPIN and its confirmation: both given, the MPIN four digits, the two alike (the sign-up forms' words unless told). */
-export function mpinPairChecks(mpin: string, confirm: string, messages: MpinPairMessages = SIGN_UP_MPIN): Check[] {
+export function mpinPairChecks(mpin: FormKey, confirm: FormKey, messages: MpinPairMessages = SIGN_UP_MPIN): Check[] {
   return [
     field(mpin, messages.mandatory),
     field(confirm, messages.confirmMandatory),
@@ -86,7 +79,7 @@ export function mpinPairChecks(mpin: string, confirm: string, messages: MpinPair
 }
 
 /** The MPIN form's checks. */
-export const mpinChecks: readonly Check[] = mpinPairChecks(MPIN_FIELDS.mpin, MPIN_FIELDS.confirm, {
+export const mpinChecks: readonly Check[] = mpinPairChecks(NEW_MPIN_KEYS.mpin, NEW_MPIN_KEYS.confirm, {
   mandatory: 'New mpin is mandatory',
   confirmMandatory: 'Confirm mpin is mandatory',
   mismatch: 'Mpin and Confirm Mpin does not match',
@@ -94,9 +87,9 @@ export const mpinChecks: readonly Check[] = mpinPairChecks(MPIN_FIELDS.mpin, MPI
 
 /** The clinic editor's checks; the editor reports the last one failing. */
 export const clinicChecks: readonly Check[] = [
-  field(CLINIC_FIELDS.name, 'Clinic name is mandatory'),
-  field(CLINIC_FIELDS.address, 'Clinic address is mandatory'),
-  field(CLINIC_FIELDS.contact_no, 'Clinic contact no. is mandatory'),
+  field(CLINIC_KEYS.name, 'Clinic name is mandatory'),
+  field(CLINIC_KEYS.address, 'Clinic address is mandatory'),
+  field(CLINIC_KEYS.contact_no, 'Clinic contact no. is mandatory'),
 ];
 
 function unreadable(): undefined {
@@ -122,12 +115,12 @@ function changeParams(userId: ParamValue, own: Params, resetToken?: string): Par
 
 /** Sets a new password; gives the server's message. */
 export async function changePassword(path: PasswordPath, userId: ParamValue, password: string, resetToken?: string): Promise<string | undefined> {
-  return post(path, changeParams(userId, { password }, resetToken), (_r, response) => messageOf(response), { forget: NEW_PASSWORD_KEYS });
+  return post(path, changeParams(userId, { password }, resetToken), (_r, response) => messageOf(response), { forget: keysOf(NEW_PASSWORD_KEYS) });
 }
 
 /** Sets a new MPIN with a recovery token; gives the server's message. */
 export async function changeMpin(userId: ParamValue, mpin: string, resetToken: string): Promise<string | undefined> {
-  return post(API_USER_CHANGE_MPIN, changeParams(userId, { mpin }, resetToken), (_r, response) => messageOf(response), { forget: NEW_MPIN_KEYS });
+  return post(API_USER_CHANGE_MPIN, changeParams(userId, { mpin }, resetToken), (_r, response) => messageOf(response), { forget: keysOf(NEW_MPIN_KEYS) });
 }
 
 /** What the licence-expiry screen shows after a load: the expiry, when the server's is a readable date. */
@@ -145,7 +138,7 @@ export async function loadExpiry(): Promise<ExpiryLoad> {
     isObject(r.user_profile) ? r.user_profile.expiration : undefined,
   );
   const date = typeof expiration === 'string' ? readServerDate(expiration) : undefined;
-  if (date) await store.addInput({ field_name: PRC_EXPIRATION, value: storedDate(date) });
+  if (date) await store.addInput({ field_name: PRC_EXPIRATION_KEYS.expiration, value: storedDate(date) });
   return { date };
 }
 
@@ -154,7 +147,7 @@ export async function updateExpiration(): Promise<string | undefined> {
   const doctorId = await userIdOf(TYPE_DOCTOR);
   return post(
     API_USER_UPDATE,
-    { user_id: doctorId, admin_user_id: doctorId, expiration: await LoginModel.getInputValue(PRC_EXPIRATION) },
+    { user_id: doctorId, admin_user_id: doctorId, expiration: await LoginModel.getInputValue(PRC_EXPIRATION_KEYS.expiration) },
     (_r, response) => messageOf(response),
   );
 }
@@ -171,9 +164,9 @@ export async function saveClinic(recordId: ClinicRecord['id']): Promise<string |
   const clinic = {
     id: recordId,
     user_id: String(doctorId),
-    name: await LoginModel.getInputValue(CLINIC_FIELDS.name),
-    address: await LoginModel.getInputValue(CLINIC_FIELDS.address),
-    contact_no: await LoginModel.getInputValue(CLINIC_FIELDS.contact_no),
+    name: await LoginModel.getInputValue(CLINIC_KEYS.name),
+    address: await LoginModel.getInputValue(CLINIC_KEYS.address),
+    contact_no: await LoginModel.getInputValue(CLINIC_KEYS.contact_no),
   };
   return post(API_SET_DOCTOR_PARTNERS_CLINICS, { clinics: JSON.stringify([clinic]), user_id: doctorId }, (r) => shown(r.message));
 }
@@ -185,7 +178,7 @@ export async function requestResetAccount(email: string, type: ResetType): Promi
       ? (r.information as ResetInformation)
       : null,
     // A new code makes the one typed before worthless: the code screen starts empty.
-    { forget: [RESET_CODE] },
+    { forget: [RECOVERY_KEYS.code] },
   );
   return information === null ? unreadable() : information;
 }
@@ -194,7 +187,7 @@ export async function requestResetAccount(email: string, type: ResetType): Promi
 export async function validateResetCode(information: ResetInformation, code: string, type: ResetType): Promise<string | undefined> {
   const token = await post(API_USER_VALIDATE_RESET_CODE, { admin_user_id: information.user_id, code, type }, (r) =>
     typeof r.reset_token === 'string' && r.reset_token !== '' ? r.reset_token : null,
-    { forget: [RESET_CODE] },
+    { forget: [RECOVERY_KEYS.code] },
   );
   return token === null ? unreadable() : token;
 }
