@@ -30,6 +30,40 @@ const COLOUR_FUNCTION = '/^(rgb|rgba|hsl|hsla)\\(/i';
 const CSS_COLOUR = `/(color|background|border[a-z-]*)\\s*:\\s*(${COLOUR_WORDS}|rgb|rgba|hsl|hsla)\\b/i`;
 const colourWordOnly = 'Take colours from #/theme: a colour word or rgb()/hsl() colour is refused here.';
 
+// Rooms of the code. No module imports itself round a circle. Each layer
+// imports only from those beneath it: platform from no core module but the
+// app's one logger, which imports nothing; core from no screen, component or
+// app module. The app never imports the stand-in server, which takes from the
+// app only its path constants. The zones match resolved files, so an alias, a
+// relative path and a re-export are alike.
+const APART_FROM_SERVER = [
+  { target: './src', from: './server', message: 'The app never imports the stand-in server.' },
+  {
+    target: './server',
+    from: './src',
+    except: ['./core/paths.ts'],
+    message: 'The stand-in takes from the app only its path constants (src/core/paths.ts).',
+  },
+];
+const LAYERS = [
+  {
+    target: './src/platform',
+    from: './src/core',
+    except: ['./logFailure.ts'],
+    message: 'Platform modules sit beneath core: take what they need as an argument or a callback.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/components', './src/screens', './src/app'],
+    message: 'Platform modules sit beneath core and everything built on it.',
+  },
+  {
+    target: './src/core',
+    from: ['./src/components', './src/screens', './src/app'],
+    message: 'Core serves the screens and components and imports none of them.',
+  },
+];
+
 // Sizes in styles come from the scale in #/theme. A layout or type property of
 // a `StyleSheet.create(...)` sheet or of a `style`-like prop, and a widget's
 // width, height or size prop, may hold no number other than 0 and 1 (a hairline),
@@ -91,6 +125,29 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
+    rules: {
+      // Without its graph pre-pass, which fails on a file linted from memory (as rule tests do).
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+      'import/no-restricted-paths': ['error', { zones: APART_FROM_SERVER }],
+    },
+  },
+  {
+    // Tests may reach across the layers to drive the whole app.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...APART_FROM_SERVER, ...LAYERS] }],
+    },
+  },
+  {
+    // Leaves that lower rooms import: the stand-in server loads the path
+    // constants (so they never pull React Native or Expo into it) and platform
+    // modules use the logger. Neither imports anything.
+    files: ['src/core/paths.ts', 'src/core/logFailure.ts'],
+    rules: { 'import/max-dependencies': ['error', { max: 0 }] },
   },
   {
     // One way to log: the app writes to the console through #/core/logFailure only (test tools aside).

@@ -12,12 +12,11 @@ import { API_PREFIX, createApi, failure, sendUnknownRequest, SERVER_FAULT } from
 import { FORM_LIMITS } from './form';
 import { headersFor, securityHeaders, type FrameOrigins } from './headers';
 import type { Limits } from './limits';
-import type { IssuedCode } from './otp';
 import { registerPortal } from './portal';
 import { logRequests, noteFault, type LogLine } from './requestLog';
 import { routes as allRoutes, type RouteModule } from './routes';
 import { liveSession } from './session';
-import { createState, DEFAULT_DOCUMENTS_DIR, DEFAULT_FIXTURES_DIR, type ServerState, type UserAccount } from './state';
+import { createState, DEFAULT_DOCUMENTS_DIR, DEFAULT_FIXTURES_DIR, type IssuedCode, type ServerState, type UserAccount } from './state';
 import { registerWebApp } from './static';
 
 export const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', 'dist');

@@ -9,18 +9,8 @@
 import { randomInt } from 'node:crypto';
 
 import { MEMBER_ROLE } from './roles';
-import type { ServerState, UserAccount, UserRecord } from './state';
-import { secretMatches } from './users';
-
-export type OtpKind = 'signup' | 'bulk';
-
-export interface IssuedCode {
-  user_id: string;
-  kind: OtpKind;
-  code: string;
-  expires_at: number;
-  tries: number;
-}
+import { secretMatches } from './secrets';
+import type { IssuedCode, OtpKind, ServerState, UserAccount, UserRecord } from './state';
 
 /** The verification a member still owes, the sign-up's first. */
 export function owedKind(user: UserRecord): OtpKind | undefined {

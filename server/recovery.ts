@@ -15,7 +15,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { Limits } from './limits';
 import { Refusal } from './refusal';
-import { secretMatches } from './users';
+import { secretMatches } from './secrets';
 
 export const RESET_TYPES = ['FORGOT_PASSWORD', 'FORGOT_MPIN'] as const;
 export type ResetType = (typeof RESET_TYPES)[number];

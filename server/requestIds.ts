@@ -6,8 +6,7 @@
  * one are kept for `requestIdMemoryMs`, oldest first, and forgotten after.
  */
 import { Refusal } from './refusal';
-import type { Session } from './session';
-import type { ServerState } from './state';
+import type { Session , ServerState } from './state';
 
 export const REQUEST_ID_MESSAGES = {
   missing: 'The request carries no request id.',

@@ -14,22 +14,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import type { ServerState } from './state';
-
-export interface Session {
-  /** The server id of the account that signed in; absent for an anonymous session. */
-  account_id?: string;
-  /** The device the session was opened from. */
-  device_id?: string;
-  /** When the latest request on it came. */
-  seen_at: number;
-  /** The request ids carried out on it. */
-  request_ids: Set<string>;
-  /** Members' MPINs checked on it and not yet spent: when each check lapses, by member id. */
-  mpin_checks: Map<string, number>;
-  /** Files of the documents folder published for it: their names under `/documents`, by file name. */
-  files: Map<string, string>;
-}
+import type { ServerState, Session } from './state';
 
 const newId = () => randomBytes(16).toString('hex');
 

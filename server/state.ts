@@ -8,9 +8,7 @@ import path from 'node:path';
 
 import { createLedger, type CreditFixture, type Ledger } from './ledger';
 import { createThrottles, type Limits, type Throttles } from './limits';
-import type { IssuedCode } from './otp';
 import { createRecovery, type Recovery } from './recovery';
-import type { Session } from './session';
 
 export const DEFAULT_FIXTURES_DIR = path.join(__dirname, 'fixtures');
 export const DEFAULT_DOCUMENTS_DIR = path.join(__dirname, 'documents');
@@ -51,6 +49,33 @@ export interface UserAccount {
   /** A doctor who signed up here and has not been approved yet: the sign-in is refused until then. */
   underReview?: boolean;
   user: UserRecord;
+}
+
+/** A session opened at the stand-in; `session.ts` keeps them. */
+export interface Session {
+  /** The server id of the account that signed in; absent for an anonymous session. */
+  account_id?: string;
+  /** The device the session was opened from. */
+  device_id?: string;
+  /** When the latest request on it came. */
+  seen_at: number;
+  /** The request ids carried out on it. */
+  request_ids: Set<string>;
+  /** Members' MPINs checked on it and not yet spent: when each check lapses, by member id. */
+  mpin_checks: Map<string, number>;
+  /** Files of the documents folder published for it: their names under `/documents`, by file name. */
+  files: Map<string, string>;
+}
+
+/** Which verification a one-time code stands for: a member's own sign-up or a bulk enrolment. */
+export type OtpKind = 'signup' | 'bulk';
+
+export interface IssuedCode {
+  user_id: string;
+  kind: OtpKind;
+  code: string;
+  expires_at: number;
+  tries: number;
 }
 
 export interface ServerState {

@@ -13,6 +13,7 @@ import { API_PREFIX, type ApiReply } from './api';
 import { buildServer, stateOf, type ServerOptions } from './app';
 import { signInSession } from './session';
 import { SIGNATURE_FIELD, signatureOf } from './signature';
+import { API_LOGIN } from '../src/core/paths';
 
 export type Field = [name: string, value: string];
 
@@ -179,7 +180,7 @@ export async function startTestServer(opts: ServerOptions = {}): Promise<TestSer
   let devices = 0;
   const signIn: TestServer['signIn'] = async (username, password = 'Demo1234', deviceId = `test-device-${++devices}`) => {
     const fields = [...commonFields({ device_id: deviceId }), ['username', username], ['password', password]] as Field[];
-    const { reply } = await post('/api/login', await signedForm(fields));
+    const { reply } = await post(API_LOGIN, await signedForm(fields));
     if (reply.status !== 1 || typeof reply.session_id !== 'string') throw new Error(`${username} could not sign in: ${reply.message}`);
     return reply.session_id;
   };

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { stateOf } from '../app';
 import { approveDoctor, UNDER_REVIEW } from '../doctorReview';
-import type { IssuedCode } from '../otp';
-import type { UserAccount } from '../state';
+import type { IssuedCode, UserAccount } from '../state';
 import { doctorApplication, PICTURES, startTestServer, type Field, type FilePart, type TestServer } from '../testing';
 
 let server: TestServer;

@@ -11,6 +11,15 @@
  * anything else is refused and changes nothing. The road tells no one whether
  * an address is registered: every request is answered alike.
  */
+import {
+  API_USER_CHANGE_MPIN,
+  API_USER_CHANGE_PASSWORD,
+  API_USER_CHANGE_PASSWORD_BULK,
+  API_USER_GET_PROFILE_PHOTO,
+  API_USER_REQUEST_RESET_ACCOUNT,
+  API_USER_UPDATE,
+  API_USER_VALIDATE_RESET_CODE,
+} from '../../src/core/paths';
 import type { Api, ApiRequest } from '../api';
 import { DOCTOR_ROLE, MEMBER_ROLE, onOwnSession, Refusal, SESSION_EXPIRED, sessionHolder } from '../api';
 import { takeEach } from '../limits';
@@ -19,14 +28,6 @@ import { endRecovery, exchangeCode, isResetType, sendCode, tokenAccount, type Re
 import { endSessions } from '../session';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
 import { documentUrl } from './statements';
-
-export const API_USER_GET_PROFILE_PHOTO = '/api/user/get_profile_photo';
-export const API_USER_UPDATE = '/api/user/update';
-export const API_USER_CHANGE_PASSWORD = '/api/user/change_password';
-export const API_USER_CHANGE_PASSWORD_BULK = '/api/user/change_password_bulk';
-export const API_USER_CHANGE_MPIN = '/api/user/change_mpin';
-export const API_USER_REQUEST_RESET_ACCOUNT = '/api/user/request_reset_account';
-export const API_USER_VALIDATE_RESET_CODE = '/api/user/validate_reset_code';
 
 export const ACCOUNT_MESSAGES = {
   unknownUser: 'The account could not be found.',

@@ -4,6 +4,7 @@
  * `/documents`, and the activation itself, after which the member's home shows
  * the activation awaiting approval.
  */
+import { API_GET_USER_ACO, API_SIGNUP_BULK } from '../../src/core/paths';
 import type { Api, ApiRequest } from '../api';
 import { MEMBER_ROLE, Refusal, signedInAs } from '../api';
 import { EMAIL, mandatory, pictureOf, recordApplication, refuseTaken } from '../applications';
@@ -13,9 +14,6 @@ import { publish, unpublish } from '../published';
 import { DEFAULT_FIXTURES_DIR, readFixture, type UserAccount } from '../state';
 import { secretChanged } from './accounts';
 import { isMpin, isoDateOf, type SignUpOptions } from './signup';
-
-export const API_GET_USER_ACO = '/api/get_user_aco';
-export const API_SIGNUP_BULK = '/api/signup/bulk';
 
 export const MESSAGES = {
   unknownMember: 'The member account was not found.',

@@ -3,12 +3,10 @@
  * doctor's own session), and any partner doctor's clinics for the member
  * directory.
  */
+import { API_GET_DOCTOR_PARTNERS_CLINICS, API_SET_DOCTOR_PARTNERS_CLINICS } from '../../src/core/paths';
 import type { Api } from '../api';
 import { DOCTOR_ROLE, Refusal, sessionHolder, SESSION_EXPIRED, signedInAs, withinLength } from '../api';
 import { clinicsOf, saveClinic, type Clinic } from '../clinics';
-
-export const API_GET_DOCTOR_PARTNERS_CLINICS = '/api/get_doctor_partners_clinics';
-export const API_SET_DOCTOR_PARTNERS_CLINICS = '/api/set_doctor_clinics';
 
 /** The one clinic of a save's `clinics` text; anything else is refused. */
 function clinicOf(text: string | undefined): Clinic {

@@ -3,14 +3,12 @@
  * company's inquiry. Both are kept for the team to review; nothing opens an
  * account here.
  */
+import { API_CORPORATE_INQUIRY, API_CORPORATE_MEMBER } from '../../src/core/paths';
 import type { Api } from '../api';
 import { Refusal } from '../api';
 import { EMAIL, mandatory, recordApplication } from '../applications';
 import { DEFAULT_FIXTURES_DIR, readFixture } from '../state';
 import type { SignUpOptions } from './signup';
-
-export const API_CORPORATE_MEMBER = '/api/corporate/member';
-export const API_CORPORATE_INQUIRY = '/api/corporate/inquire';
 
 export const MESSAGES = {
   badMobile: 'Mobile number should be 11 digits.',

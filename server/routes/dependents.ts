@@ -5,11 +5,10 @@
  * pediatric road sees them at once. A save that cannot be read in full
  * changes nothing.
  */
+import { API_SET_USER_DEPENDENTS } from '../../src/core/paths';
 import type { Api } from '../api';
 import { MEMBER_ROLE, Refusal, signedInAs } from '../api';
 import { isStoredDate, pediatricDataOf, type Dependent, type PediatricData } from './pediatric';
-
-export const API_SET_USER_DEPENDENTS = '/api/set_user_patients';
 
 export const RELATIONSHIPS = ['Parent', 'Child', 'Sibling', 'Spouse', 'Relatives', 'Friend', 'Fiance'] as const;
 export const GENDERS = ['Male', 'Female'] as const;

@@ -6,21 +6,22 @@
  * `fixtures/directories.json`. The doctors' clinics come from the clinics
  * endpoint.
  */
+import {
+  API_GET_DOCTOR_PARTNERS_BY_SPECIALIZATION,
+  API_GET_DOCTOR_PARTNERS_BY_SPECIALIZATION_FILTER,
+  API_GET_DOCTOR_PARTNERS_BY_SPECIALIZATION_FILTERED,
+  API_GET_DOCTOR_SPECIALIZATION,
+  API_GET_MERCHANT_CATEGORY,
+  API_GET_MERCHANT_PARTNERS,
+  API_GET_MERCHANT_PARTNERS_BRANCH,
+  API_GET_MERCHANT_PARTNERS_BY_CATEGORY,
+  API_GET_MERCHANT_PARTNER_BRANCH_FILTERED,
+  API_GET_MERCHANT_PARTNER_DOCTORS,
+  API_GET_MERCHANT_PARTNER_FILTER,
+} from '../../src/core/paths';
 import type { Api, ApiHandler } from '../api';
 import { MEMBER_ROLE, Refusal, signedInAs } from '../api';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState } from '../state';
-
-export const API_GET_DOCTOR_SPECIALIZATION = '/api/get_doctor_specialization';
-export const API_GET_DOCTOR_PARTNERS_BY_SPECIALIZATION_FILTER = '/api/get_doctor_partners_by_specialization_filter';
-export const API_GET_DOCTOR_PARTNERS_BY_SPECIALIZATION = '/api/get_doctor_partners_by_specialization';
-export const API_GET_DOCTOR_PARTNERS_BY_SPECIALIZATION_FILTERED = '/api/get_doctor_partners_by_specialization_filtered';
-export const API_GET_MERCHANT_CATEGORY = '/api/get_merchant_category';
-export const API_GET_MERCHANT_PARTNERS_BY_CATEGORY = '/api/get_merchant_partners_by_category';
-export const API_GET_MERCHANT_PARTNER_FILTER = '/api/get_merchant_partners_filter';
-export const API_GET_MERCHANT_PARTNERS_BRANCH = '/api/get_merchant_partners_branch';
-export const API_GET_MERCHANT_PARTNER_BRANCH_FILTERED = '/api/get_merchant_partners_branch_filtered';
-export const API_GET_MERCHANT_PARTNERS = '/api/get_merchant_partners';
-export const API_GET_MERCHANT_PARTNER_DOCTORS = '/api/get_merchant_partner_doctors';
 
 /** The filter text the app sends while no choice is picked. */
 export const NO_CHOICE = 'Choose Here';

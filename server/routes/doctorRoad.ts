@@ -5,19 +5,20 @@
  * so the member's credit drops and the doctor's collections grow at once.
  * A refused request records nothing.
  */
+import {
+  API_GET_DOCTOR_DASHBOARD,
+  API_GET_USER_PROFILE,
+  API_TRANSACTION,
+  API_TRANSACTION_OTHERS,
+  API_USER_VALIDATE_MPIN,
+} from '../../src/core/paths';
 import type { Api } from '../api';
 import { DOCTOR_ROLE, MEMBER_ROLE, Refusal, requireAccount, SESSION_EXPIRED, sessionHolder, signedInAs, withinLength } from '../api';
 import { charge, doctorTotals, fixtureCents, parseAmount, pesos, type LedgerEntry } from '../ledger';
 import { noteMemberRead } from '../memberReads';
 import { heldMpinCheck, noteMpinChecked } from '../mpinChecks';
+import { secretMatches } from '../secrets';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
-import { secretMatches } from '../users';
-
-export const API_GET_DOCTOR_DASHBOARD = '/api/get_doctor_dashboard';
-export const API_GET_USER_PROFILE = '/api/get_user_profile';
-export const API_USER_VALIDATE_MPIN = '/api/user/validate_mpin';
-export const API_TRANSACTION_OTHERS = '/api/set_other_transactions';
-export const API_TRANSACTION = '/api/set_transactions';
 
 export const MESSAGES = {
   unknownDoctor: 'The doctor account was not found.',

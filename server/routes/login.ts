@@ -7,15 +7,15 @@
  * wait longer and longer. A doctor who signed up is refused, after the right
  * password, until the sign-up has been approved.
  */
+import { API_LOGIN } from '../../src/core/paths';
 import type { Api, ApiHandler } from '../api';
 import { Refusal } from '../api';
 import { UNDER_REVIEW } from '../doctorReview';
 import { issueSignInCode } from '../otp';
+import { secretMatches } from '../secrets';
 import { signInSession } from '../session';
 import type { UserAccount } from '../state';
-import { findBySignIn, secretMatches } from '../users';
-
-export const API_LOGIN = '/api/login';
+import { findBySignIn } from '../users';
 
 export const WRONG_SIGN_IN = 'Invalid username or password.';
 

@@ -5,18 +5,19 @@
  * check of the member made on the same session. Merchants and vouchers are seeded per
  * server instance, so a voucher used in one run is unused in the next.
  */
+import {
+  API_GET_QR_CODE_DETAILS,
+  API_GET_USER_PROMO_VOUCHER_DOWN,
+  API_SET_MERCHANT_TRANSACTION,
+  API_SET_TRANSACTION_PAYMENT,
+  API_VALIDATE_PROMO,
+} from '../../src/core/paths';
 import type { Api, ApiHandler, ApiReply } from '../api';
 import { MEMBER_ROLE, Refusal, signedInAs, withinLength } from '../api';
 import { charge, creditOf, parseAmount, pesos, recordPayment } from '../ledger';
 import { heldMpinCheck } from '../mpinChecks';
 import { isPicture } from '../pictures';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
-
-export const API_GET_QR_CODE_DETAILS = '/api/get_qr_code_details';
-export const API_GET_USER_PROMO_VOUCHER_DOWN = '/api/promo/get_user_promo_voucher_dropdown';
-export const API_VALIDATE_PROMO = '/api/promo/validate_voucher';
-export const API_SET_MERCHANT_TRANSACTION = '/api/merchant/set_transactions';
-export const API_SET_TRANSACTION_PAYMENT = '/api/set_transactions_payment';
 
 export interface Merchant {
   /** The text its QR code carries. */

@@ -2,14 +2,16 @@
  * The one-time codes of a member's own sign-up and of a bulk enrolment: a
  * matching code verifies the member, a resend issues a new one.
  */
+import {
+  API_USER_RESEND_BULK_OTP,
+  API_USER_RESEND_SIGNUP_OTP,
+  API_USER_VALIDATE_BULK_OTP,
+  API_USER_VALIDATE_SIGNUP_OTP,
+} from '../../src/core/paths';
 import type { Api, ApiHandler } from '../api';
 import { MEMBER_ROLE, Refusal, signedInAs } from '../api';
-import { issueCode, owedKind, takeCode, type OtpKind } from '../otp';
-
-export const API_USER_VALIDATE_SIGNUP_OTP = '/api/otp/verify_signup';
-export const API_USER_RESEND_SIGNUP_OTP = '/api/otp/resend_signup';
-export const API_USER_VALIDATE_BULK_OTP = '/api/otp/verify_bulk';
-export const API_USER_RESEND_BULK_OTP = '/api/otp/resend_bulk';
+import { issueCode, owedKind, takeCode } from '../otp';
+import type { OtpKind } from '../state';
 
 export const MESSAGES = {
   unknownMember: 'The member account was not found.',

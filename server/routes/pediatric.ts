@@ -4,16 +4,11 @@
  * records immunisations; a member reads their own. The data is seeded from the
  * fixtures for each server instance and kept in memory.
  */
+import { API_GET_BABY_BOOK, API_GET_PRODUCTS, API_SET_BABY_BOOK, API_USER_DEPENDENTS } from '../../src/core/paths';
 import type { Api, ApiHandler, ApiReply } from '../api';
 import { accountOf, DOCTOR_ROLE, failure, MEMBER_ROLE, memberForReader, sessionHolder, SESSION_EXPIRED, signedInAs } from '../api';
 import { noteMemberRead } from '../memberReads';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount } from '../state';
-
-export const API_USER_DEPENDENTS = '/api/get_user_patients';
-export const API_GET_BABY_BOOK = '/api/get_baby_book';
-export const API_GET_PRODUCTS = '/api/get_products';
-export const API_SET_BABY_BOOK = '/api/set_baby_book';
-
 
 export interface Dependent {
   id: string;
@@ -72,7 +67,6 @@ export function pediatricDataOf(state: ServerState, fixturesDir = DEFAULT_FIXTUR
 
 const TABLE_HEADER = ['Vaccine', 'Dose', 'Date Given', 'Given By'];
 const TABLE_WIDTH = [200, 110, 120, 170];
-
 
 function dependentOf(data: PediatricData, memberId: string, dependentId: string | undefined): Dependent | undefined {
   return data.dependents.get(memberId)?.find((d) => d.id === dependentId);

@@ -3,13 +3,11 @@
  * the payment road uses, a used one no longer usable, and any listed besides)
  * and their notifications. Seeded per server instance.
  */
+import { API_GET_USER_NOTIFICATION, API_GET_USER_PROMO_VOUCHER } from '../../src/core/paths';
 import type { Api } from '../api';
 import { MEMBER_ROLE, Refusal, signedInAs } from '../api';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState } from '../state';
 import { merchantDataOf, type Voucher } from './merchant';
-
-export const API_GET_USER_PROMO_VOUCHER = '/api/promo/get_user_promo_voucher';
-export const API_GET_USER_NOTIFICATION = '/api/get_user_notification';
 
 export const MESSAGES = {
   unknownMember: 'The member account was not found.',

@@ -6,16 +6,13 @@
  * application, whose account first verifies the one-time code sent to its
  * mobile.
  */
+import { API_SIGNUP, API_SIGNUP_CHECK_DUPLICATE, API_SIGNUP_GET_FIELDS } from '../../src/core/paths';
 import type { Api, ApiHandler } from '../api';
 import { DOCTOR_ROLE, MEMBER_ROLE, Refusal } from '../api';
 import { EMAIL, mandatory, pictureOf, recordApplication, refuseTaken } from '../applications';
 import { issueCode } from '../otp';
 import { sessionAccount, signInSession } from '../session';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState, type UserAccount, type UserRecord } from '../state';
-
-export const API_SIGNUP_GET_FIELDS = '/api/signup/get_needed_information';
-export const API_SIGNUP_CHECK_DUPLICATE = '/api/signup/check_duplicate';
-export const API_SIGNUP = '/api/signup';
 
 export interface Option {
   id: number;

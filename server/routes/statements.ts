@@ -5,6 +5,7 @@
  * ledger's entries of this run, newest first, followed by the seeded history
  * of earlier months, so no list starts empty.
  */
+import { API_GET_DOCTOR_TRANSACTION, API_GET_PATIENT_TRANSACTION, API_GET_USER_SETTLEMENT_OF_ACCOUNT, API_GET_USER_SOA } from '../../src/core/paths';
 import { API_PREFIX, DOCTOR_ROLE, MEMBER_ROLE, signedInAs, type Api } from '../api';
 import { creditOf, entriesOfDoctor, entriesOfMember, fixturePesos, pesos, type LedgerEntry } from '../ledger';
 import { publishedFile } from '../published';
@@ -165,7 +166,7 @@ export function register(api: Api): void {
   const statementsOf = (memberId: string) => seeded.statements.filter((s) => s.member_id === memberId);
   const past = seeded.past_transactions.map((t) => ({ ...t, amount: fixturePesos(t.amount), platform_fee: fixturePesos(t.platform_fee) }));
 
-  api.defineApi('/api/get_settlement_of_account', ({ fields, state }) => {
+  api.defineApi(API_GET_USER_SETTLEMENT_OF_ACCOUNT, ({ fields, state }) => {
     const member = signedInAs(state, fields, MEMBER_ROLE, NO_MEMBER);
     const line = creditOf(state.ledger, member.user.id);
     const last = statementsOf(member.user.id)[0];
@@ -186,7 +187,7 @@ export function register(api: Api): void {
     };
   });
 
-  api.defineApi('/api/get_user_soa', ({ fields, state }) => {
+  api.defineApi(API_GET_USER_SOA, ({ fields, state }) => {
     const member = signedInAs(state, fields, MEMBER_ROLE, NO_MEMBER);
     const soa = statementsOf(member.user.id).map((s) => ({
       ref_no: s.ref_no,
@@ -198,14 +199,14 @@ export function register(api: Api): void {
     return { status: 1, message: 'Statements of account.', results: { soa } };
   });
 
-  api.defineApi('/api/get_user_transactions', ({ fields, state }) => {
+  api.defineApi(API_GET_PATIENT_TRANSACTION, ({ fields, state }) => {
     const member = signedInAs(state, fields, MEMBER_ROLE, NO_MEMBER);
     const id = member.user.id;
     const items = [...newestFirst(entriesOfMember(state.ledger, id)), ...past.filter((t) => t.member_id === id)];
     return { status: 1, message: 'Transactions.', results: { transactions: items.map((t) => memberTransaction(state, t)) } };
   });
 
-  api.defineApi('/api/get_doctor_transactions', ({ fields, state }) => {
+  api.defineApi(API_GET_DOCTOR_TRANSACTION, ({ fields, state }) => {
     const doctor = signedInAs(state, fields, DOCTOR_ROLE, NO_DOCTOR);
     const id = doctor.user.id;
     const items = [...newestFirst(entriesOfDoctor(state.ledger, id)), ...past.filter((t) => t.doctor_id === id)];

@@ -8,6 +8,7 @@ import { logNote } from '#/core/logFailure';
 import type { RootStackParamList } from '#/core/routes';
 import { forgetSignIn } from '#/core/secrets';
 import { endSession } from '#/core/session';
+import { closeAlerts } from '#/platform/alert';
 import { navigationRef } from './navigationRef';
 
 export const INACTIVITY_TIMEOUT_MS = 300000;
@@ -17,6 +18,7 @@ type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
 /** Ends the session's work and hides the toast; the screen is the caller's to change. */
 export function leaveSession(): void {
   endSession();
+  closeAlerts();
   void forgetSignIn();
   hideToast();
 }

@@ -1,4 +1,6 @@
-// Paths of the server operations, appended to the server base URL.
+// Paths of the server operations, appended to the server base URL. The
+// stand-in server defines its endpoints with these same constants, so the
+// module imports nothing: the server loads it without React Native or Expo.
 export const API_LOGIN = '/api/login';
 export const API_SIGNUP = '/api/signup';
 export const API_SIGNUP_BULK = '/api/signup/bulk';

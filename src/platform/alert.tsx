@@ -1,13 +1,20 @@
 // Android/iOS: the platform's own alert dialog. It cannot be closed by code,
-// so after a sign-out its buttons only close it: their actions belonged to the
-// session that has ended. A press on a button given to it counts as input for
-// the inactivity count, which cannot see inside the platform's dialog.
+// so after `closeAlerts` (a sign-out) its buttons only close it: their
+// actions belonged to the session that has ended. A press on a button given
+// to it counts as input for the inactivity count, which cannot see inside the
+// platform's dialog.
 import { Alert } from 'react-native';
-import { isCurrent, sessionMark } from '#/core/session';
-import type { AlertButton } from './alert.types';
+import type { AlertButton, CloseAlerts } from './alert.types';
 import { reportInput } from './inputActivity';
 
 export type { AlertButton } from './alert.types';
+
+/** Moved on by each `closeAlerts`: a dialog shown before it has stale buttons. */
+let shownIn = 0;
+
+export const closeAlerts: CloseAlerts = () => {
+  shownIn += 1;
+};
 
 /** A one-button alert with the message. */
 export function showAlert(message: string): void {
@@ -16,12 +23,12 @@ export function showAlert(message: string): void {
 
 /** A titled alert with the given buttons (a single "OK" when none are given). */
 export function showTitledAlert(title: string, message: string, buttons?: AlertButton[]): void {
-  const mark = sessionMark();
+  const at = shownIn;
   const guarded = buttons?.map((b) => ({
     ...b,
     onPress: () => {
       reportInput();
-      if (isCurrent(mark)) b.onPress?.();
+      if (at === shownIn) b.onPress?.();
     },
   }));
   Alert.alert(title, message, guarded, { cancelable: false });

@@ -4,9 +4,8 @@
 // any length scrolls inside the box, so the buttons always stay on screen.
 import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { onSessionEnd } from '#/core/session';
 import { colors, fontSizes, measures, spacing } from '#/theme';
-import type { AlertButton } from './alert.types';
+import type { AlertButton, CloseAlerts } from './alert.types';
 
 export type { AlertButton } from './alert.types';
 
@@ -35,8 +34,7 @@ function dismiss(alert: PendingAlert, button: AlertButton) {
   button.onPress?.();
 }
 
-// A sign-out closes every open alert: none of them belongs to the next session.
-onSessionEnd(() => setPending([]));
+export const closeAlerts: CloseAlerts = () => setPending([]);
 
 function subscribe(listener: () => void) {
   listeners.add(listener);
