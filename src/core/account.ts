@@ -2,6 +2,7 @@
 // doctor's licence expiry and clinics, and the signed-out recovery road. The
 // records the server sends for them, the form keys and checks of their
 // screens, and one call function per endpoint.
+import { asText } from './asText';
 import { isObject, messageOf, post, recordsOf, UNREADABLE_REPLY, userIdOf } from './calls';
 import { TYPE_DOCTOR } from './constants';
 import { store } from './db';
@@ -22,7 +23,6 @@ import {
   API_USER_VALIDATE_RESET_CODE,
 } from './paths';
 import { NEW_MPIN_KEYS, NEW_PASSWORD_KEYS, RECOVERY_CODE } from './secrets';
-import { shown } from './shown';
 import type { ParamValue, Params } from './types';
 
 /** One clinic of a doctor (an element of `results.clinics`). */
@@ -175,7 +175,7 @@ export async function saveClinic(recordId: ClinicRecord['id']): Promise<string |
     address: await LoginModel.getInputValue(CLINIC_FIELDS.address),
     contact_no: await LoginModel.getInputValue(CLINIC_FIELDS.contact_no),
   };
-  return post(API_SET_DOCTOR_PARTNERS_CLINICS, { clinics: JSON.stringify([clinic]), user_id: doctorId }, (r) => shown(r.message));
+  return post(API_SET_DOCTOR_PARTNERS_CLINICS, { clinics: JSON.stringify([clinic]), user_id: doctorId }, (r) => asText(r.message));
 }
 
 /** Asks for a recovery code for the account of `email`; gives the account's description. */

@@ -1,6 +1,7 @@
 // What the sign-up and activation forms share: the server's lists of choices,
 // the mobile number in the one form the server keys accounts by, the e-mail
 // test, the duplicate check, and the doctor's application.
+import { asText } from './asText';
 import { listOf, post } from './calls';
 import { TYPE_DOCTOR } from './constants';
 import { store } from './db';
@@ -8,7 +9,6 @@ import { LoginModel } from './LoginModel';
 import { API_SIGNUP, API_SIGNUP_CHECK_DUPLICATE, API_SIGNUP_GET_FIELDS } from './paths';
 import { idForValue } from './pickList';
 import { SIGN_UP_PASSWORD_KEYS } from './secrets';
-import { shown } from './shown';
 import type { Params, PickItem } from './types';
 
 /** The eight lists of `results` of the sign-up choices; a list the reply lacks reads as empty. */
@@ -127,7 +127,7 @@ export async function signUpDoctor(specialization: string, specializations: read
     doctor_specialization_id: idForValue(specializations, specialization, 0),
     license: await value('su_prc_license'),
   };
-  return post(API_SIGNUP, params, (results) => shown(results.message), {
+  return post(API_SIGNUP, params, (results) => asText(results.message), {
     upload: true,
     pictures: DOCTOR_PICTURES,
     forget: SIGN_UP_PASSWORD_KEYS,

@@ -12,6 +12,7 @@ import { InputComponent } from '#/components/InputComponent';
 import { PageScreen } from '#/components/PageScreen';
 import { PickField } from '#/components/PickField';
 import { Section } from '#/components/Section';
+import { asText } from '#/core/asText';
 import { store } from '#/core/db';
 import {
   DEPENDENT_BIRTHDAY,
@@ -30,7 +31,6 @@ import { storedDate } from '#/core/format';
 import { chosen, field, firstMissing } from '#/core/formChecks';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
-import { shown } from '#/core/shown';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, textStyles } from '#/theme';
@@ -54,7 +54,7 @@ export function ManageDependents({ route, navigation }: ScreenProps<'ManageDepen
   const form = useFreshFields(FIELDS, {
     prepare: async () => {
       const keep = firstFocus.current
-        ? { [DEPENDENT_NAME]: shown(record?.name), [DEPENDENT_BIRTHDAY]: birthday ? storedDate(birthday) : '' }
+        ? { [DEPENDENT_NAME]: asText(record?.name), [DEPENDENT_BIRTHDAY]: birthday ? storedDate(birthday) : '' }
         : { [DEPENDENT_NAME]: await LoginModel.getInputValue(DEPENDENT_NAME), [DEPENDENT_BIRTHDAY]: await LoginModel.getInputValue(DEPENDENT_BIRTHDAY) };
       firstFocus.current = false;
       await store.deleteAllInputs();

@@ -10,10 +10,10 @@ import { InputComponent } from '#/components/InputComponent';
 import { PageScreen } from '#/components/PageScreen';
 import { profileIcons } from '#/components/ProfileView';
 import { CLINIC_FIELDS, clinicChecks, saveClinic } from '#/core/account';
+import { asText } from '#/core/asText';
 import { showAlert, showSuccess } from '#/core/feedback';
 import { lastMissing } from '#/core/formChecks';
 import type { ScreenProps } from '#/core/routes';
-import { shown } from '#/core/shown';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, textStyles } from '#/theme';
@@ -30,7 +30,7 @@ export function SettingsDoctorManageClinic({ route, navigation }: ScreenProps<'S
       ? {
           title: 'UPDATE CLINIC',
           recordId: p.data.id,
-          initial: { [CLINIC_FIELDS.name]: shown(p.data.name), [CLINIC_FIELDS.address]: shown(p.data.address), [CLINIC_FIELDS.contact_no]: shown(p.data.contact_no) },
+          initial: { [CLINIC_FIELDS.name]: asText(p.data.name), [CLINIC_FIELDS.address]: asText(p.data.address), [CLINIC_FIELDS.contact_no]: asText(p.data.contact_no) },
         }
       : { title: 'ADD CLINIC', recordId: '', initial: {} };
   });

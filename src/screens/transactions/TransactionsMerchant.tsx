@@ -10,6 +10,7 @@ import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { InputComponent } from '#/components/InputComponent';
 import { ScrollScreen } from '#/components/ScrollScreen';
 import { AMOUNT_MESSAGES, storedAmount } from '#/core/amount';
+import { asText } from '#/core/asText';
 import { showAlert } from '#/core/feedback';
 import { money } from '#/core/format';
 import { amount, field, firstMissing } from '#/core/formChecks';
@@ -18,7 +19,6 @@ import { validateVoucher } from '#/core/merchantPayment';
 import type { EmptyRecord, PromoVoucherOption } from '#/core/records';
 import { MERCHANT_ROAD, type ScreenProps } from '#/core/routes';
 import { TXN_SERVICE_AMOUNT, TXN_SERVICE_DESC, usePriceFields } from '#/core/serviceDetails';
-import { shown } from '#/core/shown';
 import { useSubmit } from '#/core/useSubmit';
 import { colors, fontSizes, iconSizes, logoBoxes, measures, spacing } from '#/theme';
 
@@ -91,8 +91,8 @@ export function TransactionsMerchant({ route, navigation }: ScreenProps<'Transac
       </View>
 
       <Text style={styles.heading}>Merchant Details</Text>
-      <Text style={styles.merchantName}>{shown(merchant?.name)}</Text>
-      <Text style={styles.merchantAccount}>{shown(merchant?.mask_account_no)}</Text>
+      <Text style={styles.merchantName}>{asText(merchant?.name)}</Text>
+      <Text style={styles.merchantAccount}>{asText(merchant?.mask_account_no)}</Text>
 
       <Text style={styles.heading}>Payment Details</Text>
       <View style={styles.fields}>

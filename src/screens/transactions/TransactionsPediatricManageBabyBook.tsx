@@ -12,13 +12,13 @@ import { InputComponent } from '#/components/InputComponent';
 import { PageScreen } from '#/components/PageScreen';
 import { PickField } from '#/components/PickField';
 import { Section } from '#/components/Section';
+import { asText } from '#/core/asText';
 import { lastWithValue, saveBabyBookEntry, type DosageOption } from '#/core/babyBook';
 import { store } from '#/core/db';
 import { showAlert, showSuccess } from '#/core/feedback';
 import { chosen, field, firstMissing } from '#/core/formChecks';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
-import { shown } from '#/core/shown';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, textStyles } from '#/theme';
@@ -39,7 +39,7 @@ export function TransactionsPediatricManageBabyBook({ route, navigation }: Scree
   const [dosages, setDosages] = useState<DosageOption[]>([]);
   const form = useFreshFields([NAME], {
     emptyFields: true,
-    initial: { [NAME]: shown(dependents?.name) },
+    initial: { [NAME]: asText(dependents?.name) },
     prepare: () => store.addInput({ field_name: DATE, value: '' }),
   });
 

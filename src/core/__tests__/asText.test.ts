@@ -1,4 +1,4 @@
-import { shown } from '../shown';
+import { asText } from '../asText';
 import { textForm } from '../textForm';
 
 // What a screen shows and what the request client sends differ only where a
@@ -12,7 +12,7 @@ test.each([
   ['absent', undefined, '', 'undefined'],
   ['null', null, '', 'null'],
 ])('%s is shown as %j and sent as %j', (_what, value, onScreen, sent) => {
-  expect(shown(value)).toBe(onScreen);
+  expect(asText(value)).toBe(onScreen);
   expect(textForm(value)).toBe(sent);
 });
 
@@ -21,5 +21,5 @@ test.each([
   [[1, 'a'], '[1,"a"]'],
   [{ id: 3, name: 'Ana' }, '{"id":3,"name":"Ana"}'],
 ])('a received %j is shown as its JSON text', (value, onScreen) => {
-  expect(shown(value)).toBe(onScreen);
+  expect(asText(value)).toBe(onScreen);
 });
