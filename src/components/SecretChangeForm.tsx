@@ -6,10 +6,10 @@
 // typed on an earlier visit is never sent from behind an empty field; the
 // page stays covered until they are.
 import { Text, View } from 'react-native';
-import { PASSWORD_FIELDS, passwordChecks } from '#/core/account';
 import { showAlert, showSuccess } from '#/core/feedback';
 import { firstMissing, type Check } from '#/core/formChecks';
 import { LoginModel } from '#/core/LoginModel';
+import { PASSWORD_FIELDS, passwordChecks } from '#/core/passwordAndMpin';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, textStyles } from '#/theme';

@@ -1,7 +1,6 @@
 // A bulk member's credit-line activation: the form's keys and checks, the
 // signed authority to deduct (the pad's drawing as a PNG file, its upload and
 // the signed document's address), and the activation with its two pictures.
-import { mpinPairChecks } from './account';
 import { agreementChecks } from './agreements';
 import { postReadable, userIdIn, userIdOf } from './calls';
 import { TYPE_PATIENT } from './constants';
@@ -9,6 +8,7 @@ import { store } from './db';
 import { DeviceUtils } from './DeviceUtils';
 import { field, storedMatches, when, type Check } from './formChecks';
 import { LoginModel, userField } from './LoginModel';
+import { mpinPairChecks } from './passwordAndMpin';
 import { API_GET_USER_ACO, API_SIGNUP_BULK } from './paths';
 import { idForValue } from './pickList';
 import { SIGN_UP_MPIN_KEYS } from './secrets';

@@ -2,9 +2,9 @@
 // a doctor's clinics, merchants by category down to their branches, and the
 // merchants' doctors. The records are read as the server sends them; the
 // calls accept only the number 1 as success.
-import type { ClinicRecord } from './account';
 import { post, recordsOf, userIdOf } from './calls';
 import { TYPE_PATIENT } from './constants';
+import type { ClinicRecord } from './licenceAndClinics';
 import {
   API_GET_DOCTOR_PARTNERS_BY_SPECIALIZATION,
   API_GET_DOCTOR_PARTNERS_BY_SPECIALIZATION_FILTER,

@@ -1,13 +1,13 @@
 // A member's own sign-up in five steps. Steps 1 to 4 leave their values in the
 // form store; step 5 sends them all with its pictures. The steps' checks, the
 // choice rows that store the chosen entry's id, and the application.
-import { mpinPairChecks } from './account';
 import { agreementChecks } from './agreements';
 import { postReadable, userIdIn } from './calls';
 import { TYPE_PATIENT } from './constants';
 import { store } from './db';
 import { field, fieldsDiffer, storedMatches, when, type Check } from './formChecks';
 import { LoginModel } from './LoginModel';
+import { mpinPairChecks } from './passwordAndMpin';
 import { API_SIGNUP } from './paths';
 import { idForValue } from './pickList';
 import { SIGN_UP_MPIN_KEYS, SIGN_UP_PASSWORD_KEYS } from './secrets';

@@ -2,7 +2,7 @@
 // token the code was exchanged for. After it the user is back at sign-in.
 import { useState } from 'react';
 import { SecretChangeForm } from '#/components/SecretChangeForm';
-import { changeMpin, MPIN_FIELDS, mpinChecks } from '#/core/account';
+import { changeMpin, MPIN_FIELDS, mpinChecks } from '#/core/passwordAndMpin';
 import type { ScreenProps } from '#/core/routes';
 
 export function HelpChangeMpin({ route, navigation }: ScreenProps<'HelpChangeMpinPage'>) {

@@ -2,7 +2,7 @@
 // the code was exchanged for. After it the user signs in again.
 import { useState } from 'react';
 import { PasswordChangeForm } from '#/components/SecretChangeForm';
-import { changePassword } from '#/core/account';
+import { changePassword } from '#/core/passwordAndMpin';
 import { API_USER_CHANGE_PASSWORD } from '#/core/paths';
 import type { ScreenProps } from '#/core/routes';
 

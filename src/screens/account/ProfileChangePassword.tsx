@@ -1,8 +1,8 @@
 // A signed-in user's new password; after it the user signs in again.
 import { useState } from 'react';
 import { PasswordChangeForm } from '#/components/SecretChangeForm';
-import { changePassword } from '#/core/account';
 import { userField } from '#/core/LoginModel';
+import { changePassword } from '#/core/passwordAndMpin';
 import { API_USER_CHANGE_PASSWORD } from '#/core/paths';
 import type { ScreenProps } from '#/core/routes';
 

@@ -2,8 +2,8 @@
 // through the bulk profile into the bulk member's home.
 import { useState } from 'react';
 import { PasswordChangeForm } from '#/components/SecretChangeForm';
-import { changePassword } from '#/core/account';
 import { userField } from '#/core/LoginModel';
+import { changePassword } from '#/core/passwordAndMpin';
 import { API_USER_CHANGE_PASSWORD_BULK } from '#/core/paths';
 import type { ScreenProps } from '#/core/routes';
 

@@ -1,10 +1,10 @@
 // The doctor's own profile as stored at sign-in, with the photo the server
 // keeps. Loaded once, when first shown.
 import { contactRows, nameLine, ProfileView } from '#/components/ProfileView';
-import { fetchProfilePhoto } from '#/core/account';
 import { asText } from '#/core/asText';
 import { TYPE_DOCTOR } from '#/core/constants';
 import { LoginModel } from '#/core/LoginModel';
+import { fetchProfilePhoto } from '#/core/profilePhoto';
 import type { ScreenProps } from '#/core/routes';
 import { useReply } from '#/core/useReply';
 

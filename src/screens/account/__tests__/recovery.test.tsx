@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
-import { UNREADABLE_REPLY } from '#/core/account';
+import { UNREADABLE_REPLY } from '#/core/calls';
 import { store } from '#/core/db';
 import { LoginModel } from '#/core/LoginModel';
 import { openRoute, renderApp } from '#/testing/renderApp';
