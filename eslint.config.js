@@ -30,6 +30,46 @@ const COLOUR_FUNCTION = '/^(rgb|rgba|hsl|hsla)\\(/i';
 const CSS_COLOUR = `/(color|background|border[a-z-]*)\\s*:\\s*(${COLOUR_WORDS}|rgb|rgba|hsl|hsla)\\b/i`;
 const colourWordOnly = 'Take colours from #/theme: a colour word or rgb()/hsl() colour is refused here.';
 
+// Sizes in styles come from the scale in #/theme. A layout or type property of
+// a `StyleSheet.create(...)` sheet or of a `style`-like prop, and a widget's
+// width, height or size prop, may hold no number other than 0 and 1 (a hairline),
+// not even as a branch of a choice; flex, opacity, z-order and percentages stay free,
+// and so do sizes reckoned from named values. A one-off widget size keeps its number
+// on a line of its own under `// eslint-disable-next-line no-restricted-syntax -- why`.
+const SIZE_KEY =
+  '/^((padding|margin|inset)[A-Za-z]*|gap|rowGap|columnGap|width|height|(min|max)(Width|Height)|top|left|right|bottom|start|end|fontSize|lineHeight|letterSpacing|border[A-Za-z]*(Radius|Width)|shadowRadius|elevation|outlineWidth|outlineOffset|translateX|translateY)$/';
+const RAW_NUMBER = "Literal[raw=/^[0-9.]/]:not([raw='0'], [raw='1'])";
+const IN_STYLE = ["CallExpression[callee.object.name='StyleSheet'][callee.property.name='create']", 'JSXAttribute[name.name=/[sS]tyle$/]'];
+const HELD_BY = ['', 'UnaryExpression > ', 'ConditionalExpression > ', 'LogicalExpression > '];
+const scaleOnly = 'Take sizes from #/theme (spacing, measures, fontSizes, iconSizes, logoBoxes): a raw number in a style is refused here.';
+const SIZE_SELECTORS = [
+  ...IN_STYLE.flatMap((scope) => HELD_BY.map((held) => `${scope} Property[key.name=${SIZE_KEY}] > ${held}${RAW_NUMBER}`)),
+  ...HELD_BY.map((held) => `JSXAttribute[name.name=/^(width|height|size)$/] > JSXExpressionContainer > ${held}${RAW_NUMBER}`),
+].map((selector) => ({ selector, message: scaleOnly }));
+
+// An escape from these rules names its reason: `-- why` after the rule's name.
+const escapeReason = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { reason: 'Say why after ` -- ` when turning off no-restricted-syntax (or every rule) here.' },
+  },
+  create(context) {
+    return {
+      Program() {
+        for (const comment of context.sourceCode.getAllComments()) {
+          const directive = /^\s*eslint-disable(?:-next-line|-line)?(?=\s|$)(.*)$/s.exec(comment.value);
+          if (!directive) continue;
+          const [rules, reason] = directive[1].split(/\s--\s/);
+          const names = rules.split(',').map((name) => name.trim()).filter(Boolean);
+          const turnsOff = names.length === 0 || names.includes('no-restricted-syntax');
+          if (turnsOff && !reason?.trim()) context.report({ loc: comment.loc, messageId: 'reason' });
+        }
+      },
+    };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -53,9 +93,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // One way to log: the app writes to the console through #/core/logFailure only (test tools aside).
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/core/logFailure.ts', 'src/testing/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // Values from outside are `unknown` and read through a checking reader, never `any`.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
+    plugins: { local: { rules: { 'escape-reason': escapeReason } } },
     rules: {
+      'local/escape-reason': 'error',
       'no-restricted-syntax': [
         'error',
         { selector: `Literal[value=${HEX_COLOUR}]`, message: themeOnly },
@@ -65,6 +118,7 @@ module.exports = defineConfig([
         { selector: `TemplateElement[value.raw=${COLOUR_WORD}]`, message: colourWordOnly },
         { selector: `TemplateElement[value.raw=${COLOUR_FUNCTION}]`, message: colourWordOnly },
         { selector: `TemplateElement[value.raw=${CSS_COLOUR}]`, message: colourWordOnly },
+        ...SIZE_SELECTORS,
       ],
     },
   },

@@ -15,7 +15,8 @@ jest.mock('react-native-worklets', () => {
 });
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The sheets' stand-in fails outside their host, as the library does.
+jest.mock('@gorhom/bottom-sheet', () => require('#/testing/bottomSheet'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

@@ -4,10 +4,11 @@ import { DrawerContentScrollView, DrawerItem, DrawerItemList, type DrawerContent
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TYPE_DOCTOR, TYPE_PATIENT } from '#/core/constants';
+import { logFailure } from '#/core/logFailure';
 import { LoginModel } from '#/core/LoginModel';
 import type { RouteName } from '#/core/routes';
 import type { User } from '#/core/types';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { logout } from './logout';
 
 type ProfileRoute = Extract<RouteName, 'ProfileDoctorFromHeaderPage' | 'ProfilePatientFromHeaderPage' | 'ProfilePatientBulkPage'>;
@@ -30,7 +31,7 @@ function DrawerPanel(props: DrawerContentComponentProps & { read: () => Promise<
     let live = true;
     read()
       .then((s) => live && setState(s))
-      .catch((e) => console.log('Drawer user not read:', String(e)));
+      .catch((e: unknown) => logFailure('Reading the drawer user', e));
     return () => {
       live = false;
     };
@@ -68,7 +69,8 @@ export function CustomDrawerContentBulk(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 18, paddingVertical: 20, borderBottomWidth: 1, borderBottomColor: colors.border, marginBottom: 8 },
-  name: { fontSize: 18, fontWeight: '700', color: colors.text, minHeight: 24 },
-  link: { color: colors.primary, marginTop: 6, fontSize: 14, fontWeight: '600' },
+  panel: { paddingHorizontal: spacing.rowInset, paddingVertical: spacing.xl, borderBottomWidth: 1, borderBottomColor: colors.border, marginBottom: spacing.sm },
+  // eslint-disable-next-line no-restricted-syntax -- one line of the name, held while the user is read so the link under it does not move
+  name: { fontSize: fontSizes.xl, fontWeight: '700', color: colors.text, minHeight: 24 },
+  link: { color: colors.primary, marginTop: spacing.tight, fontSize: fontSizes.md, fontWeight: '600' },
 });

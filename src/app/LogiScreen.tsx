@@ -14,8 +14,8 @@ import type { ScreenProps } from '#/core/routes';
 import { useSecretsForgottenOnFocus } from '#/core/secrets';
 import { signIn } from '#/core/signIn';
 import { useSubmit } from '#/core/useSubmit';
-import { colors, spacing } from '#/theme';
-import { preloadScreens } from './screensCode';
+import { colors, fontSizes, logoBoxes, measures, spacing } from '#/theme';
+import { preloadScreens } from './loadScreens';
 import { signInRoute } from './signInRoute';
 
 const arrowIcon = require('#/assets/img/login/arrow.png');
@@ -49,7 +49,7 @@ export function LogiScreen({ navigation }: ScreenProps<'Login'>) {
 
   return (
     <ScrollScreen keyboardAware busy={busy} contentStyle={styles.scroll}>
-      <HeaderBand height={200} logoStyle={styles.logo} />
+      <HeaderBand height={measures.signInBand} logoStyle={styles.logo} />
       <View style={styles.body}>
         <Text style={styles.title}>Sign In</Text>
         <Text style={styles.subtitle}>Login to your account</Text>
@@ -77,22 +77,23 @@ export function LogiScreen({ navigation }: ScreenProps<'Login'>) {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  logo: { width: 140, height: 140 },
-  body: { paddingHorizontal: 28, paddingTop: 24, paddingBottom: 32 },
-  title: { fontSize: 28, fontWeight: '700', color: colors.text },
-  subtitle: { fontSize: 15, color: colors.textMuted, marginBottom: 18, marginTop: spacing.xs },
+  logo: logoBoxes.signIn,
+  body: { paddingHorizontal: spacing.page, paddingTop: spacing.page, paddingBottom: spacing.xxl },
+  title: { fontSize: fontSizes.hero, fontWeight: '700', color: colors.text },
+  subtitle: { fontSize: fontSizes.lg, color: colors.textMuted, marginBottom: spacing.lg, marginTop: spacing.xs },
   help: { alignSelf: 'center', padding: spacing.sm },
-  helpText: { color: colors.primary, fontSize: 15, fontWeight: '600' },
-  signUp: { textAlign: 'center', color: colors.textMuted, marginTop: 14, marginBottom: 10 },
-  roles: { flexDirection: 'row', justifyContent: 'space-between', gap: 14 },
+  helpText: { color: colors.primary, fontSize: fontSizes.lg, fontWeight: '600' },
+  signUp: { textAlign: 'center', color: colors.textMuted, marginTop: spacing.inset, marginBottom: spacing.gap },
+  roles: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.inset },
   role: {
     flex: 1,
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 12,
-    paddingVertical: 14,
+    borderRadius: measures.cardRadius,
+    paddingVertical: spacing.inset,
   },
-  rolePicture: { width: 56, height: 56, marginBottom: 6 },
-  roleText: { fontWeight: '700', color: colors.primary, letterSpacing: 0.5 },
+  // eslint-disable-next-line no-restricted-syntax -- the doctor's and the member's pictures, drawn at this size on these two buttons only
+  rolePicture: { width: 56, height: 56, marginBottom: spacing.tight },
+  roleText: { fontWeight: '700', color: colors.primary, letterSpacing: measures.buttonTracking },
 });

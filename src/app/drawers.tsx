@@ -4,7 +4,7 @@
 // comes with the other screens' (see screens.ts).
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -25,10 +25,10 @@ import { colors } from '#/theme';
 import { CustomDrawerContent, CustomDrawerContentBulk } from './CustomDrawerContent';
 import { cardStyle } from './stackCard';
 
-
 const ItemStack = createStackNavigator<DrawerItemStackParamList>();
 
-function itemStack(route: keyof DrawerItemStackParamList, screen: ComponentType<any>) {
+/** A drawer item's one-route stack around `screen`, which takes that route's props. */
+function itemStack<R extends keyof DrawerItemStackParamList>(route: R, screen: ComponentType<StackScreenProps<DrawerItemStackParamList, R>>) {
   function Stack() {
     return (
       <ItemStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle }}>

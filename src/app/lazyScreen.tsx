@@ -9,7 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { logFailure } from '#/core/logFailure';
-import { colors, spacing } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { logout } from './logout';
 
 export const ROUTE_FAILED_TITLE = 'This page could not be loaded';
@@ -118,7 +118,7 @@ function RouteFailed({ onRetry }: { onRetry: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   failed: { alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
-  title: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  message: { fontSize: 16, color: colors.textMuted, textAlign: 'center', marginTop: spacing.sm },
+  title: { fontSize: fontSizes.title, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  message: { fontSize: fontSizes.lg, color: colors.textMuted, textAlign: 'center', marginTop: spacing.sm },
   button: { alignSelf: 'stretch', marginTop: spacing.lg },
 });

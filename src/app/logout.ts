@@ -4,6 +4,7 @@
 // hide the toast and go back to sign-in; other stored data stays.
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { hideToast } from '#/components/SuccessToast';
+import { logNote } from '#/core/logFailure';
 import type { RootStackParamList } from '#/core/routes';
 import { forgetSignIn } from '#/core/secrets';
 import { endSession } from '#/core/session';
@@ -31,11 +32,11 @@ export function logout(ref: Ref = navigationRef): void {
 
 export function autoLogout(ref: Ref = navigationRef): void {
   if (!ref.isReady()) {
-    console.log('SOMETHING WRONG...');
+    logNote('SOMETHING WRONG...');
     return;
   }
   if (ref.getCurrentRoute()?.name !== 'Login') {
-    console.log('LOGOUT...');
+    logNote('LOGOUT...');
     resetToLogin(ref);
   }
 }

@@ -5,7 +5,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { asText } from '#/core/asText';
 import type { EmptyRecord, PromoVoucherOption } from '#/core/records';
-import { colors, fontSizes, measures, spacing, textStyles } from '#/theme';
+import { colors, fontSizes, iconSizes, measures, spacing, textStyles } from '#/theme';
 import { SheetPicker, type SheetPickerHandle } from './SheetPicker';
 
 export interface AppPickerVoucherProps {
@@ -105,15 +105,17 @@ export function AppPickerVoucher({ title, icon, withButton, onSelect, onClickSea
 const look = StyleSheet.create({
   // As wide as the payment's other fields, with room at the right for the remove
   // icon that the payment screen lays over the field.
-  field: { marginHorizontal: 0, paddingRight: 40 },
+  field: { marginHorizontal: 0, paddingRight: spacing.lg + iconSizes.md + spacing.xs },
 });
 const tile = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', marginHorizontal: spacing.lg, marginVertical: spacing.tight },
   card: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.field, borderTopLeftRadius: measures.radius, borderBottomLeftRadius: measures.radius, padding: spacing.md },
+  // eslint-disable-next-line no-restricted-syntax -- the coupon picture of a voucher in the pick-list
   coupon: { width: 28, height: 28, marginRight: spacing.md },
   lines: { flex: 1 },
-  name: { fontSize: fontSizes.base, fontWeight: '700', color: colors.text },
-  term: { fontSize: fontSizes.xs, color: colors.textMuted, marginTop: spacing.xxs },
+  name: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
+  term: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: spacing.xxs },
+  // eslint-disable-next-line no-restricted-syntax -- the discount panel, wide enough for the largest discount
   box: { width: 90, alignItems: 'center', justifyContent: 'center', borderTopRightRadius: measures.radius, borderBottomRightRadius: measures.radius, padding: spacing.sm },
   pesos: { backgroundColor: colors.primaryDark },
   percent: { backgroundColor: colors.success },

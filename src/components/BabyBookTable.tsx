@@ -45,7 +45,7 @@ export function BabyBookTable({ table, height }: BabyBookTableProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '85%', alignSelf: 'center', borderWidth: measures.rule, borderColor: colors.border, borderRadius: 6, overflow: 'hidden' },
+  box: { width: '85%', alignSelf: 'center', borderWidth: measures.rule, borderColor: colors.border, borderRadius: measures.radius, overflow: 'hidden' },
   row: { flexDirection: 'row' },
   headerRow: { height: measures.tableHeaderRow, backgroundColor: colors.tableHeader },
   plainRow: { height: measures.tableRow, backgroundColor: colors.tableRow },

@@ -68,7 +68,7 @@ export function DirectoryTiles() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: measures.homeCardRise, marginHorizontal: spacing.xl, borderRadius: measures.panelRadius, overflow: 'hidden', elevation: 4, shadowColor: colors.shadow, shadowOpacity: 0.15, shadowRadius: measures.shadowBlur, shadowOffset: { width: 0, height: 2 } },
+  card: { marginTop: measures.homeCardRise, marginHorizontal: spacing.xl, borderRadius: measures.panelRadius, overflow: 'hidden', elevation: measures.elevation, shadowColor: colors.shadow, shadowOpacity: 0.15, shadowRadius: measures.shadowBlur, shadowOffset: { width: 0, height: measures.shadowDrop } },
   top: { backgroundColor: colors.primary, paddingVertical: spacing.lg, paddingHorizontal: spacing.rowInset },
   label: { color: colors.onPrimaryMuted, fontSize: fontSizes.md },
   figure: { color: colors.onPrimary, fontSize: fontSizes.hero, fontWeight: '700', marginTop: spacing.xs },
@@ -76,10 +76,11 @@ const styles = StyleSheet.create({
   lowerText: { color: colors.onPrimary, fontSize: fontSizes.md },
   lowerFigure: { fontWeight: '700' },
   group: { marginHorizontal: spacing.xl, marginTop: spacing.lg, padding: spacing.inset, borderRadius: measures.cardRadius, backgroundColor: colors.field },
-  groupTitle: { fontSize: fontSizes.base, fontWeight: '700', color: colors.text, marginBottom: spacing.gap },
+  groupTitle: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text, marginBottom: spacing.gap },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   tile: { flex: 1, alignItems: 'center', paddingVertical: spacing.tight },
+  // eslint-disable-next-line no-restricted-syntax -- a home tile's picture
   tilePicture: { width: 54, height: 54 },
-  tileTitle: { marginTop: spacing.tight, fontSize: fontSizes.sm, color: colors.text, textAlign: 'center' },
+  tileTitle: { marginTop: spacing.tight, fontSize: fontSizes.md, color: colors.text, textAlign: 'center' },
   tileGrey: { color: colors.textDisabled },
 });

@@ -84,5 +84,5 @@ export function DateField({ field_name, label, prompt = 'Select Date', stored, o
 const styles = StyleSheet.create({
   press: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   picker: { marginLeft: 'auto' },
-  refused: { marginHorizontal: spacing.page, marginBottom: spacing.xs, fontSize: fontSizes.sm, fontWeight: '600', color: colors.text },
+  refused: { marginHorizontal: spacing.page, marginBottom: spacing.xs, fontSize: fontSizes.md, fontWeight: '600', color: colors.text },
 });

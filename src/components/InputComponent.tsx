@@ -29,6 +29,8 @@ import {
   SIGN_UP_MPIN_KEYS,
   SIGN_UP_PASSWORD_KEYS,
 } from '#/core/secrets';
+import { useLatest } from '#/core/useLatest';
+import { useLive } from '#/core/useLive';
 import { colors, fontSizes, iconSizes, measures, spacing } from '#/theme';
 import { useHeld } from './HeldUntilRead';
 
@@ -82,7 +84,7 @@ export function InputComponent(props: InputComponentProps) {
     setText(props.stored_value ?? '');
   }
   const writes = useRef(0);
-  const live = useRef(true);
+  const live = useLive();
 
   const write = (value: string) => {
     const seq = ++writes.current;
@@ -93,15 +95,11 @@ export function InputComponent(props: InputComponentProps) {
     });
   };
 
-  useEffect(() => {
-    live.current = true;
-    // Written once, when the field first shows.
+  // Written once, when the field first shows.
+  const writeInitial = useLatest(() => {
     if (initial_value) write(initial_value);
-    return () => {
-      live.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => writeInitial.current(), [writeInitial]);
 
   const onChangeText = (value: string) => {
     setText(value);

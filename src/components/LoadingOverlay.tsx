@@ -16,5 +16,5 @@ export function LoadingOverlay({ visible }: { visible: boolean }) {
 
 const styles = StyleSheet.create({
   cover: { flex: 1, backgroundColor: colors.busyBackdrop, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.onPrimary, fontSize: fontSizes.dialog, marginTop: spacing.md, fontWeight: '600' },
+  text: { color: colors.onPrimary, fontSize: fontSizes.xl, marginTop: spacing.md, fontWeight: '600' },
 });

@@ -137,7 +137,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.page },
   // The text is centred by the style too: the browser's field ignores the `textAlign` prop for its dots.
   box: {
+    // eslint-disable-next-line no-restricted-syntax -- a digit box of the mpin row: four of them with their gaps fit the narrowest phone
     width: 56,
+    // eslint-disable-next-line no-restricted-syntax -- taller than wide, to hold the large digit
     height: 64,
     marginHorizontal: spacing.sm,
     borderRadius: measures.radius,

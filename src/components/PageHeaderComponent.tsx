@@ -6,7 +6,6 @@ import { measures, spacing } from '#/theme';
 const headerPicture = require('#/assets/img/login/header.png');
 const logoPicture = require('#/assets/img/login/logo.png');
 
-const LOGO_BOX = 200;
 /** The transparent margin around the round logo inside its box. */
 const LOGO_MARGIN = 38;
 
@@ -27,6 +26,6 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   // The round logo fills the middle 62 % of its box; centred on the band it would start above the
   // band's top edge, where the page cuts it off. Its box is lowered until the round sits inside.
-  logoBox: { position: 'absolute', top: spacing.sm - LOGO_MARGIN, width: LOGO_BOX, height: LOGO_BOX, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: LOGO_BOX, height: LOGO_BOX },
+  logoBox: { position: 'absolute', top: spacing.sm - LOGO_MARGIN, width: measures.logoBox, height: measures.logoBox, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: measures.logoBox, height: measures.logoBox },
 });

@@ -3,6 +3,7 @@
 // text; a choice hands back the entry's `value`, a cancel changes nothing.
 import { useRef } from 'react';
 import { Image, Pressable, Text, type ImageSourcePropType } from 'react-native';
+import { logNote } from '#/core/logFailure';
 import type { PickItem } from '#/core/types';
 import { blockStyles, colors } from '#/theme';
 import { PickListDialog, type PickListDialogHandle } from './PickListDialog';
@@ -39,7 +40,7 @@ export function PickField({ items, value, title, icon, onChange, what = title, l
         value={value}
         title={title}
         highlightColor={colors.highlight}
-        onCancel={() => console.log(`${what} choice cancelled`)}
+        onCancel={() => logNote(`${what} choice cancelled`)}
         onChange={onChange}
       />
     </>

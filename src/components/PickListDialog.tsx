@@ -72,10 +72,10 @@ export function PickListDialog({ ref, items, value, title, highlightColor, onCan
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center', padding: spacing.page },
   dialog: { width: '100%', maxWidth: measures.narrowColumn, maxHeight: '80%', backgroundColor: colors.background, borderRadius: measures.cardRadius, paddingVertical: spacing.md },
-  title: { fontSize: fontSizes.dialog, fontWeight: '700', color: colors.text, paddingHorizontal: spacing.rowInset, paddingVertical: spacing.sm },
+  title: { fontSize: fontSizes.xl, fontWeight: '700', color: colors.text, paddingHorizontal: spacing.rowInset, paddingVertical: spacing.sm },
   list: { flexGrow: 0 },
-  row: { paddingHorizontal: spacing.rowInset, paddingVertical: 13 },
+  row: { paddingHorizontal: spacing.rowInset, paddingVertical: spacing.md },
   rowText: { fontSize: fontSizes.lg, color: colors.text },
   cancel: { alignSelf: 'flex-end', paddingHorizontal: spacing.rowInset, paddingVertical: spacing.gap },
-  cancelText: { fontSize: fontSizes.base, fontWeight: '700', color: colors.primary },
+  cancelText: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.primary },
 });

@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
   panel: { marginHorizontal: spacing.page, padding: spacing.lg, borderRadius: measures.radius, backgroundColor: colors.card },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   icon: { width: iconSizes.lg, height: iconSizes.lg, marginRight: spacing.md },
-  rowText: { flex: 1, fontSize: fontSizes.base, color: colors.text },
+  rowText: { flex: 1, fontSize: fontSizes.lg, color: colors.text },
   button: { marginHorizontal: spacing.page, marginTop: spacing.xl },
 });

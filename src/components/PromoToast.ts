@@ -3,6 +3,7 @@
 // when the drawer closes on the same home.
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useCallback, useEffect, useRef } from 'react';
+import { logFailure } from '#/core/logFailure';
 import { storedMemberRecord } from '#/core/memberRecord';
 import { useAppNavigation } from '#/core/routes';
 import { hideToast, showSuccessToast } from './SuccessToast';
@@ -39,7 +40,7 @@ export function usePromoToast(): () => Promise<void> {
     } else if (hidden.current) {
       hidden.current = false;
       // Closed by a choice of another drawer item, the home is no longer shown.
-      if (navigation.isFocused()) show().catch((e: unknown) => console.log('Promo toast not shown:', e instanceof Error ? e.message : e));
+      if (navigation.isFocused()) show().catch((e: unknown) => logFailure('Showing the promo toast', e));
     }
   }, [drawer, navigation, show]);
 

@@ -4,6 +4,7 @@
 // through `onReset` and draws the screens anew from the sign-in.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { logFailure } from '#/core/logFailure';
 import { colors, fontSizes, spacing } from '#/theme';
 import { ButtonSubmitComponent } from './ButtonSubmitComponent';
 
@@ -31,7 +32,7 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, State> 
   }
 
   componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    console.log('Screen failed:', error instanceof Error ? error.message : String(error));
+    logFailure('Screen', error);
   }
 
   private backToSignIn = () => {

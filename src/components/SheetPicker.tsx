@@ -162,5 +162,5 @@ const styles = StyleSheet.create({
   sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.rowInset, paddingVertical: spacing.gap },
   sheetTitle: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
   close: { width: iconSizes.lg, height: iconSizes.lg },
-  sheetGround: { backgroundColor: colors.background, borderRadius: 15 },
+  sheetGround: { backgroundColor: colors.background, borderRadius: measures.panelRadius },
 });

@@ -22,5 +22,6 @@ export function SignUpHeader({ step, steps }: { step: number; steps: number }) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', marginTop: spacing.md, gap: spacing.sm },
+  // eslint-disable-next-line no-restricted-syntax -- a segment of the step bar, a thin rounded stroke
   segment: { flex: 1, height: 6, borderRadius: 3 },
 });

@@ -20,10 +20,10 @@ export const toastConfig: ToastConfig = {
 // The toast's measures, so a screen beneath it can leave room for the tallest
 // toast (two lines of each text) above its offset from the foot.
 const BOTTOM_OFFSET = 40;
-const PADDING = 10;
+const PADDING = spacing.gap;
 const TITLE_LINE = 20;
 const MESSAGE_LINE = 18;
-const MESSAGE_GAP = 2;
+const MESSAGE_GAP = spacing.xxs;
 
 /** The height at the foot of the screen that a bottom toast can cover, with a margin above it. */
 export const TOAST_ROOM = BOTTOM_OFFSET + 2 * PADDING + 2 * TITLE_LINE + MESSAGE_GAP + 2 * MESSAGE_LINE + 16;
@@ -51,16 +51,17 @@ const styles = StyleSheet.create({
   toast: {
     width: '90%',
     backgroundColor: colors.background,
+    // eslint-disable-next-line no-restricted-syntax -- the green stroke down the toast's left edge
     borderLeftWidth: 6,
     borderLeftColor: colors.success,
-    borderRadius: 8,
+    borderRadius: measures.radius,
     paddingVertical: PADDING,
     paddingHorizontal: spacing.inset,
     shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: measures.shadowBlur,
-    elevation: 4,
+    elevation: measures.elevation,
   },
-  title: { fontSize: fontSizes.base, lineHeight: TITLE_LINE, fontWeight: '700', color: colors.text },
-  message: { fontSize: fontSizes.sm, lineHeight: MESSAGE_LINE, color: colors.textMuted, marginTop: MESSAGE_GAP },
+  title: { fontSize: fontSizes.lg, lineHeight: TITLE_LINE, fontWeight: '700', color: colors.text },
+  message: { fontSize: fontSizes.md, lineHeight: MESSAGE_LINE, color: colors.textMuted, marginTop: MESSAGE_GAP },
 });

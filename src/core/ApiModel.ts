@@ -6,6 +6,7 @@ import { fetchTransport, type FormPart, type Transport } from '#/platform/http';
 import { asText } from './asText';
 import { store as defaultStore, type Store } from './db';
 import { DeviceUtils } from './DeviceUtils';
+import { logFailure } from './logFailure';
 import { missingPicture, pictureReadable } from './photoPicker';
 import { SESSION_ID_KEY } from './secretKeys';
 import { isCurrent, sessionMark, type SessionMark } from './session';
@@ -133,7 +134,7 @@ export function createApiModel(deps: ApiModelDeps) {
       return { response };
     } catch (error) {
       if (!isCurrent(mark)) return ABANDONED;
-      console.log('Request failed:', path, describe(error));
+      logFailure(`Request to ${path}`, describe(error));
       deps.alert(describe(error));
       return { response: {} };
     }

@@ -1,7 +1,7 @@
 // The shared service through which screens read form fields, keep the sign-in
 // reply and find the signed-in user.
-import { store as defaultStore, type Store } from './db';
-import type { ApiResponse, User } from './types';
+import { store as defaultStore, userRecordOf, type Store } from './db';
+import type { ApiResponse, User, UserRecord } from './types';
 
 /** A condition selecting rows whose `field` equals `value` exactly. */
 export function condition(field: string, value: string): string {
@@ -14,9 +14,13 @@ export function createLoginModel(store: Store) {
       const row = await store.getInputFiltered(condition('field_name', fieldName));
       return row ? row.value : '';
     },
-    async save(reply: ApiResponse): Promise<void> {
+    /** Keeps the reply's `results.users` as the only stored user and gives it; throws when the store cannot keep it. */
+    async save(reply: ApiResponse): Promise<UserRecord> {
       await store.deleteAllUsers();
-      await store.addUser(reply.results?.users);
+      const { results } = reply;
+      const user = userRecordOf(typeof results === 'object' && results !== null && 'users' in results ? results.users : undefined);
+      await store.addUser(user);
+      return user;
     },
     async getUserByRoleId(roleId: string): Promise<User | ''> {
       const user = await store.getUserFiltered(condition('admin_role_id', roleId));

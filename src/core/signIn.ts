@@ -17,12 +17,11 @@ export async function signIn(username: string, password: string): Promise<UserRe
     async (results, response) => {
       if (!isObject(results.users)) return null;
       try {
-        await LoginModel.save(response);
+        return await LoginModel.save(response);
       } catch (error) {
         logFailure('Keeping the signed-in user', error);
         return null;
       }
-      return results.users as unknown as UserRecord;
     },
     { forget: [SIGN_IN_PASSWORD] },
   );

@@ -58,7 +58,7 @@ export interface ApiResponse {
   status?: unknown;
   message?: unknown;
   session_id?: unknown;
-  results?: any;
+  results?: unknown;
   [member: string]: unknown;
 }
 

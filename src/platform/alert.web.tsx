@@ -5,7 +5,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { onSessionEnd } from '#/core/session';
-import { colors } from '#/theme';
+import { colors, fontSizes, measures, spacing } from '#/theme';
 import type { AlertButton } from './alert.types';
 
 export type { AlertButton } from './alert.types';
@@ -88,11 +88,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 10000,
   },
-  box: { backgroundColor: colors.background, borderRadius: 8, padding: 20, width: '85%', maxWidth: 420, maxHeight: '85%' },
+  box: { backgroundColor: colors.background, borderRadius: measures.cardRadius, padding: spacing.xl, width: '85%', maxWidth: measures.narrowColumn, maxHeight: '85%' },
   texts: { flexShrink: 1, flexGrow: 0 },
-  title: { fontSize: 17, fontWeight: '600', color: colors.text },
-  message: { fontSize: 15, color: colors.textMuted, marginTop: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8, flexShrink: 0 },
-  button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { color: colors.primary, fontSize: 15, fontWeight: '600' },
+  title: { fontSize: fontSizes.xl, fontWeight: '600', color: colors.text },
+  message: { fontSize: fontSizes.lg, color: colors.textMuted, marginTop: spacing.gap },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.lg, gap: spacing.sm, flexShrink: 0 },
+  button: { paddingVertical: spacing.sm, paddingHorizontal: spacing.inset },
+  buttonText: { color: colors.primary, fontSize: fontSizes.lg, fontWeight: '600' },
 });

@@ -3,7 +3,7 @@
 import { Camera, CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import type { DecodeQrFromPicture, QrScannerViewProps } from './camera.types';
 
 export type { QrRead, QrScannerViewProps } from './camera.types';
@@ -41,6 +41,6 @@ export const decodeQrFromPicture: DecodeQrFromPicture = async (uri) => {
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: colors.camera },
-  refused: { alignItems: 'center', justifyContent: 'center', padding: 20 },
-  refusedText: { color: colors.onPrimary, textAlign: 'center', fontSize: 15 },
+  refused: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  refusedText: { color: colors.onPrimary, textAlign: 'center', fontSize: fontSizes.lg },
 });

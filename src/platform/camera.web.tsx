@@ -9,7 +9,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 // @ts-expect-error react-native-web ships no type declarations.
 import { unstable_createElement as createElementUntyped } from 'react-native-web';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { bundledUrl } from './bundledAsset.web';
 import type { DecodeQrFromPicture, QrScannerViewProps } from './camera.types';
 
@@ -126,6 +126,6 @@ export const decodeQrFromPicture: DecodeQrFromPicture = async (uri) => {
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: colors.camera },
-  refused: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  refusedText: { color: colors.onPrimary, textAlign: 'center', fontSize: 15 },
+  refused: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  refusedText: { color: colors.onPrimary, textAlign: 'center', fontSize: fontSizes.lg },
 });

@@ -75,7 +75,7 @@ export function DatePicker({ label, chosen, onChange }: DatePickerProps) {
       border: 'none',
       borderRadius: measures.radius,
       background: colors.field,
-      fontSize: fontSizes.base,
+      fontSize: fontSizes.lg,
       color: colors.text,
       opacity: typing ? 1 : 0,
       cursor: 'pointer',

@@ -3,6 +3,7 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { PermissionsAndroid, Platform } from 'react-native';
+import { logFailure } from '#/core/logFailure';
 
 const BACKGROUND_TASK = 'halvera-background-notification';
 
@@ -22,5 +23,5 @@ export function setBackgroundMessageHandler(handler: (message: unknown) => void)
   if (!TaskManager.isTaskDefined(BACKGROUND_TASK)) {
     TaskManager.defineTask(BACKGROUND_TASK, async ({ data }) => handler(data));
   }
-  Notifications.registerTaskAsync(BACKGROUND_TASK).catch((e) => console.log('Background handler not installed:', e));
+  Notifications.registerTaskAsync(BACKGROUND_TASK).catch((e: unknown) => logFailure('Installing the background handler', e));
 }

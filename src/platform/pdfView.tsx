@@ -10,7 +10,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Pdf from 'react-native-pdf';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { DOCUMENT_UNAVAILABLE, logPdf, WEB_ADDRESS, type PdfViewProps } from './pdfView.types';
 
 export type { PdfViewProps };
@@ -47,6 +47,6 @@ export function PdfView({ uri, unavailableText = DOCUMENT_UNAVAILABLE, style }: 
 
 const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: colors.documentGround },
-  unavailableFrame: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  unavailable: { fontSize: 16, color: colors.text, textAlign: 'center' },
+  unavailableFrame: { alignItems: 'center', justifyContent: 'center', padding: spacing.page },
+  unavailable: { fontSize: fontSizes.lg, color: colors.text, textAlign: 'center' },
 });

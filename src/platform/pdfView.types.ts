@@ -1,5 +1,6 @@
 // The one shape of the PDF viewer on every target.
 import type { StyleProp, ViewStyle } from 'react-native';
+import { logNote } from '#/core/logFailure';
 
 export interface PdfViewProps {
   /** The document's web address, fetched with the platform's ordinary certificate checks. */
@@ -16,5 +17,5 @@ export const WEB_ADDRESS = /^https?:\/\//i;
 
 /** What the viewer reports: only logged, never shown. */
 export function logPdf(event: string, detail?: unknown): void {
-  console.log(`PDF ${event}`, detail === undefined ? '' : detail);
+  logNote(`PDF ${event}`, detail === undefined ? '' : detail);
 }

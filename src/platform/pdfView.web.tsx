@@ -8,7 +8,7 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { DOCUMENT_UNAVAILABLE, logPdf, WEB_ADDRESS, type PdfViewProps } from './pdfView.types';
 
 export type { PdfViewProps };
@@ -25,7 +25,7 @@ async function pdfjs() {
   return { lib, data };
 }
 
-const PAGE_GAP = 8;
+const PAGE_GAP = spacing.sm;
 
 async function drawPages(doc: PDFDocumentProxy, host: HTMLDivElement, cancelled: () => boolean): Promise<void> {
   const width = Math.max(host.clientWidth, 1);
@@ -118,5 +118,5 @@ export function PdfView({ uri, unavailableText = DOCUMENT_UNAVAILABLE, style }: 
 const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: colors.documentGround },
   pages: { padding: PAGE_GAP },
-  unavailable: { margin: 24, fontSize: 16, color: colors.text, textAlign: 'center' },
+  unavailable: { margin: spacing.page, fontSize: fontSizes.lg, color: colors.text, textAlign: 'center' },
 });

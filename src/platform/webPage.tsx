@@ -5,6 +5,7 @@
 // are logged and not followed.
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { logFailure, logNote } from '#/core/logFailure';
 import { metricsOf, type WebPageProps } from './webPage.types';
 
 export type { PageMetrics, WebPageProps } from './webPage.types';
@@ -47,10 +48,10 @@ export function WebPage({ uri, title, onMetrics, style }: WebPageProps) {
         const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
         onMetrics?.({ offset: contentOffset.y, pageHeight: contentSize.height, visibleHeight: layoutMeasurement.height });
       }}
-      onError={(e) => console.log('Web page load error', e.nativeEvent.description)}
+      onError={(e) => logFailure('Loading the web page', e.nativeEvent.description)}
       onShouldStartLoadWithRequest={(request) => {
         if (request.url === uri) return true;
-        console.log('Web page link not followed', request.url);
+        logNote('Web page link not followed', request.url);
         return false;
       }}
     />

@@ -23,6 +23,8 @@ export const spacing = {
 export const measures = {
   /** The page header band's height. */
   headerBand: 100,
+  /** The sign-in page's band. */
+  signInBand: 200,
   /** The taller bands some pages draw themselves: the homes', the corporate forms'. */
   homeBand: 180,
   corporateBand: 120,
@@ -56,8 +58,10 @@ export const measures = {
   buttonPadding: 15,
   /** A big button's title: its letter spacing. */
   buttonTracking: 0.5,
-  /** The blur of a raised card's or the toast's shadow. */
+  /** A raised card's or the toast's shadow: its blur, how far it falls below, and the height Android lifts them by. */
   shadowBlur: 6,
+  shadowDrop: 2,
+  elevation: 4,
   /** The baby book's header row and its other rows. */
   tableHeaderRow: 50,
   tableRow: 40,
@@ -71,8 +75,9 @@ export const measures = {
   panelRadius: 14,
 } as const;
 
-/** The login logo's smaller boxes: over a plain band with texts, over the merchant's and the settlement's bands, on the sign-up's last page. */
+/** The login logo's smaller boxes: on the sign-in page, over a plain band with texts, over the merchant's and the settlement's bands, on the sign-up's last page. */
 export const logoBoxes = {
+  signIn: { width: 140, height: 140 },
   band: { width: 140, height: 70 },
   merchant: { width: 170, height: 85 },
   settlement: { width: 180, height: 120 },

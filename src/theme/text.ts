@@ -3,28 +3,32 @@ import { StyleSheet } from 'react-native';
 import { colors } from './colors';
 import { iconSizes, measures, spacing } from './spacing';
 
-/** Type sizes, smallest first; `dialog` is a dialog's or the busy cover's title. */
+/**
+ * Type sizes, smallest first. Each is at least a tenth larger than the one
+ * below it: sizes closer than that look the same to a reader, so a text that
+ * is meant to look different takes the next step instead of a size between.
+ */
 export const fontSizes = {
-  xxs: 11,
-  xs: 12,
-  sm: 13,
+  /** Terms, dates, small notes. */
+  sm: 12,
+  /** Secondary lines, captions, tab titles. */
   md: 14,
-  base: 15,
+  /** Body text, names, fields and buttons. */
   lg: 16,
-  dialog: 17,
+  /** Titles under a page heading's size: a dialog's, the busy cover's, a band's. */
   xl: 18,
   title: 20,
+  /** Large names and figures: the profile name, the mpin digits, an amount. */
   display: 24,
-  amount: 26,
   hero: 28,
 } as const;
 
 export const textStyles = StyleSheet.create({
   heading: { fontSize: fontSizes.title, fontWeight: '700', color: colors.text, textAlign: 'center', marginTop: spacing.md, marginBottom: spacing.gap },
-  section: { fontSize: fontSizes.base, fontWeight: '700', color: colors.primary, marginHorizontal: spacing.page, marginTop: spacing.inset, marginBottom: spacing.tight },
+  section: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.primary, marginHorizontal: spacing.page, marginTop: spacing.inset, marginBottom: spacing.tight },
   name: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
   line: { fontSize: fontSizes.md, color: colors.textMuted, marginTop: spacing.xxs },
-  body: { fontSize: fontSizes.base, color: colors.text },
+  body: { fontSize: fontSizes.lg, color: colors.text },
   note: { fontSize: fontSizes.md, color: colors.textMuted, textAlign: 'center' },
 });
 
@@ -42,6 +46,6 @@ export const blockStyles = StyleSheet.create({
     borderRadius: measures.radius,
     backgroundColor: colors.field,
   },
-  tileText: { fontSize: fontSizes.base, color: colors.text, flex: 1 },
+  tileText: { fontSize: fontSizes.lg, color: colors.text, flex: 1 },
   tileIcon: { width: iconSizes.lg, height: iconSizes.lg, marginRight: spacing.gap },
 });

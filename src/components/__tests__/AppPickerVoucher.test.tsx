@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppPickerVoucher } from '#/components/AppPickerVoucher';
+import { SheetHost } from '#/components/SheetHost';
 import type { PromoVoucherOption } from '#/core/records';
 import { colors } from '#/theme';
 
@@ -26,7 +27,7 @@ function renderPicker(clear: number, onSelect = jest.fn(), data = [pesosOff, per
   const element = (c: number) => (
     <AppPickerVoucher data={data} placeholder="Select Promo Voucher" title="SELECT PROMO VOUCHER" icon={icon} withButton={false} onSelect={onSelect} clear={c} />
   );
-  const view = render(element(clear));
+  const view = render(element(clear), { wrapper: SheetHost });
   return { onSelect, rerender: (c: number) => view.rerender(element(c)) };
 }
 

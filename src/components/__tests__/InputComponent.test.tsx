@@ -42,6 +42,18 @@ test('an initial value is written and shown; an empty one writes nothing', async
   expect(await store.getInputByFieldName('mobile')).toEqual([]);
 });
 
+test('the initial value is written when the field first shows only: a later draw keeps what was typed', async () => {
+  const field = (initial: string) => <InputComponent field_name="email" placeholder="Email" initial_value={initial} />;
+  const { rerender } = render(field('a@b.ph'));
+  await settle();
+  await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Email'), 'typed@b.ph'));
+  rerender(field('a@b.ph'));
+  rerender(field('other@b.ph'));
+  await settle();
+  expect(screen.getByPlaceholderText('Email').props.value).toBe('typed@b.ph');
+  expect(await LoginModel.getInputValue('email')).toBe('typed@b.ph');
+});
+
 test('the eye button toggles hidden text only when isSecure is set', async () => {
   render(
     <>

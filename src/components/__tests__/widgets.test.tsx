@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { AppPicker } from '#/components/AppPicker';
 import { PageHeaderComponent } from '#/components/PageHeaderComponent';
 import { PickListDialog, type PickListDialogHandle } from '#/components/PickListDialog';
+import { SheetHost } from '#/components/SheetHost';
 import type { PickItem } from '#/core/types';
 import { colors } from '#/theme';
 
@@ -20,7 +21,7 @@ function colourOf(text: string) {
 describe('AppPicker', () => {
   test('a choice fills the field in black and hands over the whole option, each time', () => {
     const onSelect = jest.fn();
-    render(<AppPicker data={statuses} placeholder="Select Civil Status" title="SELECT CIVIL STATUS" icon={icon} withButton={false} onSelect={onSelect} />);
+    render(<AppPicker data={statuses} placeholder="Select Civil Status" title="SELECT CIVIL STATUS" icon={icon} withButton={false} onSelect={onSelect} />, { wrapper: SheetHost });
     expect(colourOf('Select Civil Status')).toBe(colors.prompt);
     fireEvent.press(screen.getByText('Married'));
     fireEvent.press(screen.getAllByText('Married').at(-1)!);
@@ -32,7 +33,7 @@ describe('AppPicker', () => {
 
   test('options and placeholder are those of the first show', () => {
     const props = { title: 'SELECT FILTER', icon, withButton: false, onSelect: jest.fn() };
-    const { rerender } = render(<AppPicker {...props} data={[]} placeholder="Select here..." />);
+    const { rerender } = render(<AppPicker {...props} data={[]} placeholder="Select here..." />, { wrapper: SheetHost });
     rerender(<AppPicker {...props} data={statuses} placeholder="Other prompt" />);
     expect(screen.getByText('SELECT FILTER')).toBeTruthy();
     expect(screen.queryByText('Single')).toBeNull();
@@ -42,7 +43,7 @@ describe('AppPicker', () => {
 
   test('the search button works before any choice, each press', () => {
     const onClickSearch = jest.fn();
-    render(<AppPicker data={statuses} placeholder="Select here..." title="SELECT FILTER" icon={icon} withButton onSelect={jest.fn()} onClickSearch={onClickSearch} />);
+    render(<AppPicker data={statuses} placeholder="Select here..." title="SELECT FILTER" icon={icon} withButton onSelect={jest.fn()} onClickSearch={onClickSearch} />, { wrapper: SheetHost });
     fireEvent.press(screen.getByLabelText('Search'));
     fireEvent.press(screen.getByLabelText('Search'));
     expect(onClickSearch).toHaveBeenCalledTimes(2);

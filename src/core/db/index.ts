@@ -5,4 +5,4 @@ import { SECRET_KEYS } from '../secretKeys';
 import { createStore } from './store';
 
 export const store = createStore(openLocalDatabase, { memoryOnly: SECRET_KEYS });
-export type { Store } from './store';
+export { userRecordOf, type Store } from './store';

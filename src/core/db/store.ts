@@ -46,8 +46,9 @@ export function validateRow(table: TableSpec, row: Row): void {
   }
 }
 
-export function userRowFrom(record: UserRecord): Row {
-  if (typeof record !== 'object' || record === null) throw new StoreError('The user object is missing.');
+export function userRowFrom(value: unknown): Row {
+  if (typeof value !== 'object' || value === null) throw new StoreError('The user object is missing.');
+  const record = value as Partial<UserRecord>;
   return {
     api_id: record.id,
     admin_role_id: record.admin_role_id,
@@ -62,6 +63,12 @@ export function userRowFrom(record: UserRecord): Row {
     address: record.address,
     user_json: JSON.stringify(record, null, 2),
   };
+}
+
+/** A server value as the user object the store keeps; throws (`StoreError`) when the store would refuse it. */
+export function userRecordOf(value: unknown): UserRecord {
+  validateRow(UserSchema, userRowFrom(value));
+  return value as UserRecord;
 }
 
 export interface StoreOptions {

@@ -53,9 +53,10 @@ export function Notification() {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.lg, marginVertical: spacing.sm, padding: spacing.md, borderRadius: measures.cardRadius },
+  // eslint-disable-next-line no-restricted-syntax -- a notice's picture beside its texts
   icon: { width: 44, height: 44, marginRight: spacing.md },
   texts: { flex: 1 },
-  date: { fontSize: fontSizes.xxs, color: colors.onPrimary },
+  date: { fontSize: fontSizes.sm, color: colors.onPrimary },
   title: { fontSize: fontSizes.lg, fontWeight: '700', marginTop: spacing.xxs },
   details: { fontSize: fontSizes.md, color: colors.onPrimary, marginTop: spacing.xxs },
 });

@@ -72,6 +72,7 @@ export function PromoVoucher() {
 }
 
 const styles = StyleSheet.create({
+  // eslint-disable-next-line no-restricted-syntax -- a voucher card is never lower than its discount panel needs
   row: { flexDirection: 'row', marginHorizontal: spacing.lg, marginVertical: spacing.sm, minHeight: 96 },
   card: {
     flex: 1,
@@ -82,16 +83,18 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: measures.cardRadius,
     borderBottomLeftRadius: measures.cardRadius,
   },
+  // eslint-disable-next-line no-restricted-syntax -- the coupon picture of a voucher card
   coupon: { width: 40, height: 40, marginRight: spacing.md },
   faded: { opacity: 0.35 },
   texts: { flex: 1 },
   name: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
-  line: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: spacing.xxs },
+  line: { fontSize: fontSizes.md, color: colors.textMuted, marginTop: spacing.xxs },
   spent: { color: colors.voucherSpent },
+  // eslint-disable-next-line no-restricted-syntax -- the discount panel, wide enough for the largest discount
   panel: { width: 104, alignItems: 'center', justifyContent: 'center', borderTopRightRadius: measures.cardRadius, borderBottomRightRadius: measures.cardRadius, padding: spacing.sm },
   peso: { fontSize: fontSizes.title, fontWeight: '700' },
   fadedPeso: { color: colors.voucherSpent, opacity: 0.6 },
-  figure: { fontSize: fontSizes.amount, fontWeight: '700' },
+  figure: { fontSize: fontSizes.display, fontWeight: '700' },
   off: { fontSize: fontSizes.md, fontWeight: '700' },
   onPanel: { color: colors.onPrimary },
 });

@@ -73,5 +73,5 @@ const look = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   activateIcon: { height: iconSizes.md, width: iconSizes.md, marginRight: spacing.sm },
-  activateText: { fontSize: fontSizes.base, color: colors.onPrimary, fontWeight: '700' },
+  activateText: { fontSize: fontSizes.lg, color: colors.onPrimary, fontWeight: '700' },
 });

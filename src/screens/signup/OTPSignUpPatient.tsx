@@ -87,5 +87,5 @@ export function OTPSignUpPatient({ route, navigation }: ScreenProps<'SUPOTPPage'
 
 const styles = StyleSheet.create({
   resend: { alignSelf: 'center', padding: spacing.sm, marginTop: spacing.sm },
-  resendText: { color: colors.primary, fontSize: fontSizes.base, fontWeight: '600' },
+  resendText: { color: colors.primary, fontSize: fontSizes.lg, fontWeight: '600' },
 });

@@ -33,6 +33,7 @@ export function SuccessSignUpPatient({ route, navigation }: ScreenProps<'SUPSucc
 const styles = StyleSheet.create({
   content: { paddingVertical: spacing.xxl, alignItems: 'stretch' },
   logo: { ...logoBoxes.signedUp, alignSelf: 'center' },
+  // eslint-disable-next-line no-restricted-syntax -- the sign-up's finishing picture
   complete: { width: 96, height: 96, alignSelf: 'center', marginVertical: spacing.lg },
   title: { ...textStyles.heading, color: colors.primary },
   text: { ...textStyles.note, marginHorizontal: spacing.page, marginVertical: spacing.sm },
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
     padding: spacing.inset,
     borderRadius: measures.radius,
     backgroundColor: colors.field,
-    minHeight: 48,
+    minHeight: measures.fieldHeight,
   },
 });

@@ -132,6 +132,7 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: colors.primary },
   tabLabel: { fontSize: fontSizes.md, fontWeight: '500', margin: spacing.xs, textAlign: 'center' },
   sizingOnly: { opacity: 0 },
+  // eslint-disable-next-line no-restricted-syntax -- the current tab's underline, drawn this thick
   indicator: { backgroundColor: colors.accent, height: 5 },
   scene: { flex: 1 },
   list: { padding: spacing.lg },

@@ -120,11 +120,12 @@ const styles = StyleSheet.create({
     left: '15%',
     right: '15%',
     bottom: '15%',
+    // eslint-disable-next-line no-restricted-syntax -- the frame that shows where to hold the code, bolder than a rule
     borderWidth: 3,
     borderColor: colors.success,
     borderRadius: measures.radius,
   },
-  hint: { marginTop: spacing.inset, fontSize: fontSizes.base, color: colors.text, textAlign: 'center' },
+  hint: { marginTop: spacing.inset, fontSize: fontSizes.lg, color: colors.text, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginHorizontal: spacing.sm },
   card: {
     backgroundColor: colors.background,
@@ -133,6 +134,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: spacing.xl,
   },
+  // eslint-disable-next-line no-restricted-syntax -- the camera picture on the card before scanning
   cardIcon: { width: 72, height: 72, marginBottom: spacing.lg },
   cardText: { fontSize: fontSizes.lg, color: colors.text, textAlign: 'center', marginBottom: spacing.lg },
 });

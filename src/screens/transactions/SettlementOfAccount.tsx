@@ -95,10 +95,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  caption: { fontSize: fontSizes.base, color: colors.text, flexShrink: 1 },
+  caption: { fontSize: fontSizes.lg, color: colors.text, flexShrink: 1 },
   values: { alignItems: 'flex-end', marginLeft: spacing.md },
-  value: { fontSize: fontSizes.base, fontWeight: '700', color: colors.text },
-  note: { fontSize: fontSizes.xs, color: colors.textMuted, marginTop: spacing.xxs },
+  value: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
+  note: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: spacing.xxs },
   buttons: { marginHorizontal: spacing.xl, marginTop: spacing.xl },
   secondary: { backgroundColor: colors.success },
 });

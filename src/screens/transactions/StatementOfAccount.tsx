@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   line: { fontSize: fontSizes.md, color: colors.text, marginTop: spacing.xs },
   total: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.gap },
   caption: { fontSize: fontSizes.md, color: colors.textMuted },
-  amount: { fontSize: fontSizes.base, fontWeight: '700', color: colors.text },
+  amount: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
 });

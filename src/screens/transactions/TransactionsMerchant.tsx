@@ -130,10 +130,10 @@ const styles = StyleSheet.create({
   logo: logoBoxes.merchant,
   card: { marginHorizontal: spacing.xl, marginTop: measures.merchantCardRise, backgroundColor: colors.primary, borderRadius: measures.panelRadius, padding: spacing.lg },
   cardLabel: { color: colors.onPrimaryMuted, fontSize: fontSizes.md },
-  cardAmount: { color: colors.onPrimary, fontSize: fontSizes.amount, fontWeight: '700', marginTop: spacing.xs },
+  cardAmount: { color: colors.onPrimary, fontSize: fontSizes.display, fontWeight: '700', marginTop: spacing.xs },
   heading: { marginHorizontal: spacing.xl, marginTop: spacing.xl, marginBottom: spacing.tight, fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
-  merchantName: { marginHorizontal: spacing.xl, fontSize: fontSizes.base, color: colors.text },
-  merchantAccount: { marginHorizontal: spacing.xl, fontSize: fontSizes.sm, color: colors.textMuted, marginTop: spacing.xxs },
+  merchantName: { marginHorizontal: spacing.xl, fontSize: fontSizes.lg, color: colors.text },
+  merchantAccount: { marginHorizontal: spacing.xl, fontSize: fontSizes.md, color: colors.textMuted, marginTop: spacing.xxs },
   fields: { marginHorizontal: spacing.xl },
   // In line with the fields above: same side margins, the field across the row.
   voucherRow: { marginHorizontal: spacing.xl, justifyContent: 'center' },

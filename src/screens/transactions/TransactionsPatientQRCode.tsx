@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center', marginTop: spacing.sm },
   code: { width: measures.qrCode, height: measures.qrCode },
   name: { marginTop: spacing.rowInset, fontSize: fontSizes.xl, fontWeight: '700', color: colors.text },
-  account: { marginTop: spacing.xs, fontSize: fontSizes.base, color: colors.textMuted },
+  account: { marginTop: spacing.xs, fontSize: fontSizes.lg, color: colors.textMuted },
   note: { marginTop: spacing.xl, marginHorizontal: spacing.xxl },
 });

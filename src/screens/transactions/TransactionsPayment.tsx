@@ -75,7 +75,7 @@ export function TransactionsPayment({ navigation }: ScreenProps<'TransactionsPay
 const styles = StyleSheet.create({
   body: { marginHorizontal: spacing.xl },
   title: { ...textStyles.heading, textAlign: 'left', marginTop: 0 },
-  heading: { fontSize: fontSizes.base, fontWeight: '600', color: colors.text, marginTop: spacing.gap },
+  heading: { fontSize: fontSizes.lg, fontWeight: '600', color: colors.text, marginTop: spacing.gap },
   slipRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.field, borderRadius: measures.radius, padding: spacing.inset, marginVertical: spacing.inset },
   slipIcon: { width: iconSizes.xl, height: iconSizes.xl, marginRight: spacing.gap },
   slipCaption: { flex: 1, fontSize: fontSizes.md, color: colors.text },

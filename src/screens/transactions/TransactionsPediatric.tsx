@@ -46,5 +46,6 @@ export function TransactionsPediatric({ route, navigation }: ScreenProps<'Transa
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // eslint-disable-next-line no-restricted-syntax -- the child picture beside each dependent's name
   childIcon: { width: 36, height: 36, marginRight: spacing.md },
 });

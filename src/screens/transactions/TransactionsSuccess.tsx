@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
     borderTopWidth: measures.rule,
     borderTopColor: colors.border,
   },
-  priceLabel: { fontSize: fontSizes.base, color: colors.text, fontWeight: '600' },
-  priceValue: { fontSize: fontSizes.base, color: colors.text, fontWeight: '700' },
+  priceLabel: { fontSize: fontSizes.lg, color: colors.text, fontWeight: '600' },
+  priceValue: { fontSize: fontSizes.lg, color: colors.text, fontWeight: '700' },
 });

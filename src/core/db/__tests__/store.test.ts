@@ -92,6 +92,28 @@ describe('users', () => {
     expect(await store.getAllUser()).toHaveLength(0);
   });
 
+  test('save keeps the reply\'s user as the only row and gives that same object back', async () => {
+    const { store } = freshStore();
+    const model = createLoginModel(store);
+    await store.addUser({ ...member, id: '2999' });
+    await expect(model.save({ status: 1, results: { users: member } })).resolves.toBe(member);
+    expect(await store.getAllUser()).toEqual([expect.objectContaining({ api_id: '2001' })]);
+  });
+
+  test.each([
+    ['no results', {}, 'The user object is missing.'],
+    ['results that are text', { results: 'users' }, 'The user object is missing.'],
+    ['null results', { results: null }, 'The user object is missing.'],
+    ['results without users', { results: { user: member } }, 'The user object is missing.'],
+    ['results that are a list', { results: [{ users: member }] }, 'The user object is missing.'],
+    ['a user that is text', { results: { users: 'member' } }, 'The user object is missing.'],
+    ['a user with a number id', { results: { users: { ...member, id: 2001 } } }, 'User.api_id must be text.'],
+  ])('save refuses a reply with %s, with the store\'s reason, and writes no user', async (_l, reply, reason) => {
+    const { store } = freshStore();
+    await expect(createLoginModel(store).save({ status: 1, ...reply })).rejects.toThrow(reason);
+    expect(await store.getAllUser()).toHaveLength(0);
+  });
+
   test('save that fails has already removed the old user', async () => {
     const { store } = freshStore();
     const model = createLoginModel(store);
