@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { InputComponent } from '#/components/InputComponent';
 import { store } from '#/core/db';
+import { BENCH_KEYS } from '#/core/formKeys';
 import { colors } from '#/theme';
 
 export default function BenchPage() {
@@ -16,7 +17,7 @@ export default function BenchPage() {
   return (
     <View style={styles.page}>
       <Text style={styles.caption}>Form field</Text>
-      <InputComponent field_name="bench_text" placeholder="Form field" />
+      <InputComponent field_name={BENCH_KEYS.text} placeholder="Form field" />
       <Text style={styles.caption}>Plain field</Text>
       <TextInput placeholder="Plain field" value={plain} onChangeText={setPlain} style={styles.plain} autoCapitalize="none" autoCorrect={false} />
     </View>

@@ -9,6 +9,7 @@ import { TYPE_PATIENT } from '#/core/constants';
 import { store } from '#/core/db';
 import { showAlert } from '#/core/feedback';
 import { field, firstMissing } from '#/core/formChecks';
+import { SIGN_IN_KEYS, SIGN_UP_KEYS } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
 import { useSecretsForgottenOnFocus } from '#/core/secrets';
@@ -28,15 +29,15 @@ export function LogiScreen({ navigation }: ScreenProps<'Login'>) {
   // Back from a road (or a new start), the password field shows empty, as the store now holds it.
   const passwordVisit = useSecretsForgottenOnFocus();
   const { submit: onSignIn, busy } = useSubmit(async () => {
-    const missing = await firstMissing([field('username', 'Username is mandatory'), field('password', 'Password is mandatory')]);
+    const missing = await firstMissing([field(SIGN_IN_KEYS.username, 'Username is mandatory'), field(SIGN_IN_KEYS.password, 'Password is mandatory')]);
     if (missing) return showAlert(missing);
     preloadScreens();
-    const user = await signIn(await LoginModel.getInputValue('username'), await LoginModel.getInputValue('password'));
+    const user = await signIn(await LoginModel.getInputValue(SIGN_IN_KEYS.username), await LoginModel.getInputValue(SIGN_IN_KEYS.password));
     if (!user) return;
     const next = signInRoute(user);
     switch (next.route) {
       case 'SUPOTPPage':
-        if (!next.bulk) await store.addInput({ field_name: 'su_email', value: user.email });
+        if (!next.bulk) await store.addInput({ field_name: SIGN_UP_KEYS.email, value: user.email });
         navigation.navigate('SUPOTPPage', { user_id: user.id, is_bulk_upload: next.bulk });
         break;
       case 'ProfileChangePasswordBulkPage':
@@ -53,8 +54,8 @@ export function LogiScreen({ navigation }: ScreenProps<'Login'>) {
       <View style={styles.body}>
         <Text style={styles.title}>Sign In</Text>
         <Text style={styles.subtitle}>Login to your account</Text>
-        <InputComponent field_name="username" icon_url={userIcon} placeholder="Username or Mobile No" keyboard_type="default" />
-        <InputComponent field_name="password" stored_value="" visit={passwordVisit} icon_url={lockIcon} placeholder="Password" secure isSecure keyboard_type="default" />
+        <InputComponent field_name={SIGN_IN_KEYS.username} icon_url={userIcon} placeholder="Username or Mobile No" keyboard_type="default" />
+        <InputComponent field_name={SIGN_IN_KEYS.password} stored_value="" visit={passwordVisit} icon_url={lockIcon} placeholder="Password" secure isSecure keyboard_type="default" />
         <ButtonSubmitComponent title="SIGN IN" icon_url={arrowIcon} action={onSignIn} />
         <Pressable accessibilityRole="link" onPress={() => navigation.navigate('HelpPage')} style={styles.help}>
           <Text style={styles.helpText}>Need Help?</Text>

@@ -9,6 +9,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { store } from '#/core/db';
 import { shownDate, storedDate } from '#/core/format';
+import type { FormKey } from '#/core/formKeys';
 import { DatePicker, PICKER_COVERS_ROW, PICKER_INLINE } from '#/platform/datePicker';
 import { FIRST_DAY, LAST_DAY } from '#/platform/datePicker.types';
 import { blockStyles, colors, fontSizes, spacing } from '#/theme';
@@ -23,7 +24,7 @@ export function inDateRange(date: Date): boolean {
 }
 
 export interface DateFieldProps {
-  field_name: string;
+  field_name: FormKey;
   /** The row's accessible name, e.g. "Date of Immunization". */
   label: string;
   prompt?: string;

@@ -20,22 +20,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { store } from '#/core/db';
+import { keysOf, NEW_MPIN_KEYS, NEW_PASSWORD_KEYS, RECOVERY_KEYS, SIGN_IN_KEYS, type FormKey } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
-import {
-  NEW_MPIN_KEYS,
-  NEW_PASSWORD_KEYS,
-  RECOVERY_CODE,
-  SIGN_IN_PASSWORD,
-  SIGN_UP_MPIN_KEYS,
-  SIGN_UP_PASSWORD_KEYS,
-} from '#/core/secrets';
+import { SIGN_UP_MPIN_KEYS, SIGN_UP_PASSWORD_KEYS } from '#/core/secrets';
 import { useLatest } from '#/core/useLatest';
 import { useLive } from '#/core/useLive';
 import { colors, fontSizes, iconSizes, measures, spacing } from '#/theme';
 import { useHeld } from './HeldUntilRead';
 
 export interface InputComponentProps {
-  field_name: string;
+  field_name: FormKey;
   icon_url?: ImageSourcePropType;
   placeholder?: string;
   secure?: boolean;
@@ -53,16 +47,16 @@ export interface InputComponentProps {
 
 export type Autofill = 'username' | 'current-password' | 'new-password' | 'one-time-code' | 'email' | 'tel' | 'off';
 
-const AUTOFILL_BY_FIELD = new Map<string, Autofill>([
-  ['username', 'username'],
-  [SIGN_IN_PASSWORD, 'current-password'],
-  ...[...NEW_PASSWORD_KEYS, ...SIGN_UP_PASSWORD_KEYS].map((k): [string, Autofill] => [k, 'new-password']),
-  [RECOVERY_CODE, 'one-time-code'],
-  ...[...NEW_MPIN_KEYS, ...SIGN_UP_MPIN_KEYS].map((k): [string, Autofill] => [k, 'off']),
+const AUTOFILL_BY_FIELD = new Map<FormKey, Autofill>([
+  [SIGN_IN_KEYS.username, 'username'],
+  [SIGN_IN_KEYS.password, 'current-password'],
+  ...[...keysOf(NEW_PASSWORD_KEYS), ...SIGN_UP_PASSWORD_KEYS].map((k): [FormKey, Autofill] => [k, 'new-password']),
+  [RECOVERY_KEYS.code, 'one-time-code'],
+  ...[...keysOf(NEW_MPIN_KEYS), ...SIGN_UP_MPIN_KEYS].map((k): [FormKey, Autofill] => [k, 'off']),
 ]);
 
 /** What autofill may put in a field: by its key, else by its keyboard; nothing for anything else. */
-export function autofillOf(fieldName: string, keyboard: InputComponentProps['keyboard_type']): Autofill {
+export function autofillOf(fieldName: FormKey, keyboard: InputComponentProps['keyboard_type']): Autofill {
   const known = AUTOFILL_BY_FIELD.get(fieldName);
   if (known) return known;
   if (keyboard === 'email-address') return 'email';

@@ -11,6 +11,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import { store } from '#/core/db';
+import type { FormKey } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { focusWhenFree } from '#/platform/focusWhenFree';
 import { colors, fontSizes, measures, spacing } from '#/theme';
@@ -18,7 +19,7 @@ import { useHeld } from './HeldUntilRead';
 
 export interface MpinBoxesProps {
   /** The store keys, one per box, left to right. */
-  fields: readonly string[];
+  fields: readonly FormKey[];
   /** What the store holds for each key, shown at first. */
   stored?: readonly string[];
   /** Each box is named "<label> 1" to "<label> 4". */
@@ -44,7 +45,7 @@ export function typedDigit(before: string, text: string): string | undefined {
 }
 
 /** Empties the boxes' keys, for a code to be typed again (the screen then draws the boxes anew). */
-export async function emptyBoxes(fields: readonly string[]): Promise<void> {
+export async function emptyBoxes(fields: readonly FormKey[]): Promise<void> {
   for (const field_name of fields) await store.addInput({ field_name, value: '' });
 }
 

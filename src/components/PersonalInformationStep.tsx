@@ -3,6 +3,7 @@
 // on. Shown again, the step shows what the store holds.
 import { showAlert } from '#/core/feedback';
 import { field, firstMissing } from '#/core/formChecks';
+import { SIGN_UP_KEYS } from '#/core/formKeys';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { FormFields, type FieldRow } from './FormFields';
@@ -10,13 +11,13 @@ import { HeldUntilRead } from './HeldUntilRead';
 import { PictureRow } from './PictureRow';
 import { SignUpStep } from './SignUpStep';
 
-const PHOTO = 'su_profile_photo';
+const PHOTO = SIGN_UP_KEYS.profile_photo;
 const TEXT_FIELDS = [
-  ['su_fname', 'First Name *', 'First Name is mandatory'],
-  ['su_mname', 'Middle Name *', 'Middle Name is mandatory'],
-  ['su_lname', 'Last Name *', 'Last Name is mandatory'],
-  ['su_current_address', 'Current Address *', 'Current Address is mandatory'],
-  ['su_permanent_address', 'Permanent Address *', 'Permanent Address is mandatory'],
+  [SIGN_UP_KEYS.fname, 'First Name *', 'First Name is mandatory'],
+  [SIGN_UP_KEYS.mname, 'Middle Name *', 'Middle Name is mandatory'],
+  [SIGN_UP_KEYS.lname, 'Last Name *', 'Last Name is mandatory'],
+  [SIGN_UP_KEYS.current_address, 'Current Address *', 'Current Address is mandatory'],
+  [SIGN_UP_KEYS.permanent_address, 'Permanent Address *', 'Permanent Address is mandatory'],
 ] as const;
 const KEYS = [PHOTO, ...TEXT_FIELDS.map(([key]) => key)] as const;
 const ROWS: FieldRow<(typeof KEYS)[number]>[] = TEXT_FIELDS.map(([key, placeholder]) => [key, { placeholder }]);

@@ -8,6 +8,7 @@
 // the row shows unticked and the store lets it go.
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import type { FormKey } from '#/core/formKeys';
 import { keepsPicture } from '#/core/photoPicker';
 import { usePicturePick } from '#/core/usePicturePick';
 import { blockStyles, iconSizes, spacing } from '#/theme';
@@ -16,7 +17,7 @@ import { TickMark } from './TickMark';
 const cameraPicture = require('#/assets/img/signup/photo.png');
 
 export interface PictureRowProps {
-  field_name: string;
+  field_name: FormKey;
   label: string;
   /** A picture the store already holds: the mark starts ticked. */
   picked?: boolean;

@@ -8,8 +8,9 @@
 import { Text, View } from 'react-native';
 import { showAlert, showSuccess } from '#/core/feedback';
 import { firstMissing, type Check } from '#/core/formChecks';
+import { NEW_PASSWORD_KEYS, type FormKey } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
-import { PASSWORD_FIELDS, passwordChecks } from '#/core/passwordAndMpin';
+import { passwordChecks } from '#/core/passwordAndMpin';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, textStyles } from '#/theme';
@@ -22,7 +23,7 @@ const signInIcon = require('#/assets/img/login/arrow.png');
 const lockIcon = require('#/assets/img/login/lock.png');
 
 export interface SecretField {
-  key: string;
+  key: FormKey;
   placeholder: string;
 }
 
@@ -77,8 +78,8 @@ export function SecretChangeForm({ title, fields, digits = false, checks, change
 }
 
 const PASSWORD_FORM: SecretChangeFormProps['fields'] = [
-  { key: PASSWORD_FIELDS.password, placeholder: 'Enter New Password' },
-  { key: PASSWORD_FIELDS.confirm, placeholder: 'Enter Confirm Password' },
+  { key: NEW_PASSWORD_KEYS.password, placeholder: 'Enter New Password' },
+  { key: NEW_PASSWORD_KEYS.confirm, placeholder: 'Enter Confirm Password' },
 ];
 
 /** The password change: one form for the signed-in change, the first password and the recovered one. */

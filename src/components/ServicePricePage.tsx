@@ -3,8 +3,9 @@
 // by the price screens' rule, `usePriceFields`), and CONTINUE.
 import { Text, View } from 'react-native';
 import { asText } from '#/core/asText';
+import { PRICE_KEYS } from '#/core/formKeys';
 import type { UserProfile } from '#/core/records';
-import { TXN_SERVICE_AMOUNT, TXN_SERVICE_DESC, usePriceFields } from '#/core/serviceDetails';
+import { usePriceFields } from '#/core/serviceDetails';
 import { blockStyles, textStyles } from '#/theme';
 import { ButtonSubmitComponent } from './ButtonSubmitComponent';
 import { HeldUntilRead } from './HeldUntilRead';
@@ -30,12 +31,12 @@ export function ServicePricePage({ member, lines, onContinue }: ServicePricePage
       </Section>
       <Section title="Service Price">
         <HeldUntilRead ready={form.ready}>
-          <InputComponent {...form.field(TXN_SERVICE_AMOUNT)} placeholder="Enter Service Price" keyboard_type="decimal-pad" style_view={blockStyles.field} />
+          <InputComponent {...form.field(PRICE_KEYS.amount)} placeholder="Enter Service Price" keyboard_type="decimal-pad" style_view={blockStyles.field} />
         </HeldUntilRead>
       </Section>
       <Section title="Service Description">
         <HeldUntilRead ready={form.ready}>
-          <InputComponent {...form.field(TXN_SERVICE_DESC)} placeholder="Enter Service Description" keyboard_type="default" style_view={blockStyles.field} />
+          <InputComponent {...form.field(PRICE_KEYS.description)} placeholder="Enter Service Description" keyboard_type="default" style_view={blockStyles.field} />
         </HeldUntilRead>
       </Section>
       <View style={blockStyles.buttons}>

@@ -6,6 +6,7 @@ import { fetchTransport, type FormPart, type Transport } from '#/platform/http';
 import { asText } from './asText';
 import { store as defaultStore, type Store } from './db';
 import { DeviceUtils } from './DeviceUtils';
+import { PAYMENT_KEYS, SIGN_UP_KEYS, type FormKey } from './formKeys';
 import { logFailure } from './logFailure';
 import { missingPicture, pictureReadable } from './photoPicker';
 import { SESSION_ID_KEY } from './secretKeys';
@@ -16,27 +17,27 @@ import type { ApiResponse, ApiResult, Params, PickedImage } from './types';
 export const REQUEST_TIMEOUT_MS = 500000;
 
 /** Picture fields of the form store and the file parts they become, in attaching order. */
-export const PICTURE_PARTS: [field: string, part: string][] = [
-  ['su_profile_photo', 'photo_profile_image'],
-  ['su_prc_id', 'photo_prc_id'],
-  ['txn_payment_slip', 'payment_photo'],
-  ['su_government_id', 'photo_id'],
-  ['su_proof_of_billing', 'photo_proof_of_billing'],
-  ['su_payslip', 'photo_financial_documents'],
-  ['su_selfie', 'photo_selfie'],
-  ['su_aco', 'photo_aco'],
+export const PICTURE_PARTS: [field: FormKey, part: string][] = [
+  [SIGN_UP_KEYS.profile_photo, 'photo_profile_image'],
+  [SIGN_UP_KEYS.prc_id, 'photo_prc_id'],
+  [PAYMENT_KEYS.slip, 'payment_photo'],
+  [SIGN_UP_KEYS.government_id, 'photo_id'],
+  [SIGN_UP_KEYS.proof_of_billing, 'photo_proof_of_billing'],
+  [SIGN_UP_KEYS.payslip, 'photo_financial_documents'],
+  [SIGN_UP_KEYS.selfie, 'photo_selfie'],
+  [SIGN_UP_KEYS.aco, 'photo_aco'],
 ];
 
 /** How a request that finds a picture gone names it. */
-export const PICTURE_NAMES: Record<string, string> = {
-  su_profile_photo: 'Profile Photo',
-  su_prc_id: 'PRC ID',
-  txn_payment_slip: 'Deposit Slip / Online Transfer Screenshot',
-  su_government_id: 'Valid Government ID',
-  su_proof_of_billing: 'Proof of Billing',
-  su_payslip: 'Payslip/ITR File',
-  su_selfie: 'Selfie',
-  su_aco: 'Authority To Deduct',
+export const PICTURE_NAMES: Partial<Record<FormKey, string>> = {
+  [SIGN_UP_KEYS.profile_photo]: 'Profile Photo',
+  [SIGN_UP_KEYS.prc_id]: 'PRC ID',
+  [PAYMENT_KEYS.slip]: 'Deposit Slip / Online Transfer Screenshot',
+  [SIGN_UP_KEYS.government_id]: 'Valid Government ID',
+  [SIGN_UP_KEYS.proof_of_billing]: 'Proof of Billing',
+  [SIGN_UP_KEYS.payslip]: 'Payslip/ITR File',
+  [SIGN_UP_KEYS.selfie]: 'Selfie',
+  [SIGN_UP_KEYS.aco]: 'Authority To Deduct',
 };
 
 export type FieldRecord = [name: string, value: string][];
@@ -157,7 +158,7 @@ export function createApiModel(deps: ApiModelDeps) {
      * Sends the fields with the stored pictures of `pictures` (picture field
      * names; every known one when not given), each a file part once picked.
      */
-    async apiUpload(params: Params, path: string, pictures?: readonly string[]): Promise<ApiResult> {
+    async apiUpload(params: Params, path: string, pictures?: readonly FormKey[]): Promise<ApiResult> {
       const mark = sessionMark();
       const parts = textParts(await buildParams(params));
       for (const [field, part] of PICTURE_PARTS) {

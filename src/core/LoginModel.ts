@@ -1,6 +1,7 @@
 // The shared service through which screens read form fields, keep the sign-in
 // reply and find the signed-in user.
 import { store as defaultStore, userRecordOf, type Store } from './db';
+import type { FormKey } from './formKeys';
 import type { ApiResponse, User, UserRecord } from './types';
 
 /** A condition selecting rows whose `field` equals `value` exactly. */
@@ -10,7 +11,7 @@ export function condition(field: string, value: string): string {
 
 export function createLoginModel(store: Store) {
   return {
-    async getInputValue(fieldName: string): Promise<string> {
+    async getInputValue(fieldName: FormKey): Promise<string> {
       const row = await store.getInputFiltered(condition('field_name', fieldName));
       return row ? row.value : '';
     },

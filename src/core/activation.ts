@@ -7,6 +7,7 @@ import { TYPE_PATIENT } from './constants';
 import { store } from './db';
 import { DeviceUtils } from './DeviceUtils';
 import { field, storedMatches, when, type Check } from './formChecks';
+import { SIGN_UP_KEYS } from './formKeys';
 import { LoginModel, userField } from './LoginModel';
 import { mpinPairChecks } from './passwordAndMpin';
 import { API_GET_USER_ACO, API_SIGNUP_BULK } from './paths';
@@ -15,21 +16,18 @@ import { SIGN_UP_MPIN_KEYS } from './secrets';
 import { isEmail, normalizeMobile } from './signup';
 import type { PickItem } from './types';
 
-/** The address of the member's signed authority-to-deduct document, once submitted. */
-export const SIGN_ACO = 'sign_aco';
-
-export const ACTIVATION_PICTURES = ['su_government_id', 'su_selfie'] as const;
+export const ACTIVATION_PICTURES = [SIGN_UP_KEYS.government_id, SIGN_UP_KEYS.selfie] as const;
 export type ActivationPicture = (typeof ACTIVATION_PICTURES)[number];
 
 export const ACTIVATION_KEYS = [
-  'su_email',
-  'su_permanent_address',
-  'su_date_of_birth',
-  'su_place_of_birth',
-  'su_mpin',
-  'su_conf_mpin',
+  SIGN_UP_KEYS.email,
+  SIGN_UP_KEYS.permanent_address,
+  SIGN_UP_KEYS.date_of_birth,
+  SIGN_UP_KEYS.place_of_birth,
+  SIGN_UP_KEYS.mpin,
+  SIGN_UP_KEYS.conf_mpin,
   ...ACTIVATION_PICTURES,
-  SIGN_ACO,
+  SIGN_UP_KEYS.sign_aco,
 ] as const;
 export type ActivationKey = (typeof ACTIVATION_KEYS)[number];
 
@@ -39,15 +37,15 @@ export type ActivationKey = (typeof ACTIVATION_KEYS)[number];
  */
 export function activationChecks(agreed: readonly string[] | undefined, picked: ReadonlySet<ActivationPicture>): Check[] {
   return [
-    field('su_email', 'Email is mandatory'),
-    storedMatches('su_email', isEmail, 'Email is Invalid'),
-    field('su_permanent_address', 'Permanent Address is mandatory'),
-    field('su_date_of_birth', 'Date of Birth is mandatory'),
-    field('su_place_of_birth', 'Place of Birth is mandatory'),
-    ...mpinPairChecks('su_mpin', 'su_conf_mpin'),
-    when(!picked.has('su_government_id'), 'Government ID is mandatory'),
-    when(!picked.has('su_selfie'), 'Selfie is mandatory'),
-    field(SIGN_ACO, 'Authority for Check Off is mandatory'),
+    field(SIGN_UP_KEYS.email, 'Email is mandatory'),
+    storedMatches(SIGN_UP_KEYS.email, isEmail, 'Email is Invalid'),
+    field(SIGN_UP_KEYS.permanent_address, 'Permanent Address is mandatory'),
+    field(SIGN_UP_KEYS.date_of_birth, 'Date of Birth is mandatory'),
+    field(SIGN_UP_KEYS.place_of_birth, 'Place of Birth is mandatory'),
+    ...mpinPairChecks(SIGN_UP_KEYS.mpin, SIGN_UP_KEYS.conf_mpin),
+    when(!picked.has(SIGN_UP_KEYS.government_id), 'Government ID is mandatory'),
+    when(!picked.has(SIGN_UP_KEYS.selfie), 'Selfie is mandatory'),
+    field(SIGN_UP_KEYS.sign_aco, 'Authority for Check Off is mandatory'),
     ...agreementChecks(agreed),
   ];
 }
@@ -65,7 +63,7 @@ export interface ActivationDone {
  */
 export async function sendActivation(civilStatus: string | undefined, civilStatuses: readonly PickItem[]): Promise<ActivationDone | undefined> {
   const id = civilStatus === undefined ? '' : idForValue(civilStatuses, civilStatus, '');
-  await store.addInput({ field_name: 'su_civil_status', value: String(id) });
+  await store.addInput({ field_name: SIGN_UP_KEYS.civil_status, value: String(id) });
   const member = await LoginModel.getUserByRoleId(TYPE_PATIENT);
   const value = LoginModel.getInputValue;
   const userId = await postReadable(
@@ -73,18 +71,18 @@ export async function sendActivation(civilStatus: string | undefined, civilStatu
     {
       user_id: userField(member, 'api_id'),
       type_id: TYPE_PATIENT,
-      permanent_address: await value('su_permanent_address'),
-      email: await value('su_email'),
-      mpin: await value('su_mpin'),
-      date_of_birth: await value('su_date_of_birth'),
-      place_of_birth: await value('su_place_of_birth'),
-      civil_status_id: await value('su_civil_status'),
+      permanent_address: await value(SIGN_UP_KEYS.permanent_address),
+      email: await value(SIGN_UP_KEYS.email),
+      mpin: await value(SIGN_UP_KEYS.mpin),
+      date_of_birth: await value(SIGN_UP_KEYS.date_of_birth),
+      place_of_birth: await value(SIGN_UP_KEYS.place_of_birth),
+      civil_status_id: await value(SIGN_UP_KEYS.civil_status),
     },
     (results) => userIdIn(results) ?? null,
     { upload: true, pictures: ACTIVATION_PICTURES, forget: SIGN_UP_MPIN_KEYS },
   );
   if (userId === undefined) return undefined;
-  return { user_id: userId, email: await value('su_email'), mobile: normalizeMobile(userField(member, 'mobile') ?? '') };
+  return { user_id: userId, email: await value(SIGN_UP_KEYS.email), mobile: normalizeMobile(userField(member, 'mobile') ?? '') };
 }
 
 /** The member's server id, as the authority screens are handed it ("undefined" when no member is stored). */

@@ -3,6 +3,7 @@
 // decimals. Thousands may be set off with commas, in their places only
 // ("1,250.50", not "1,0,0"); the amount goes out without them.
 import { showAlert } from './feedback';
+import type { FormKey } from './formKeys';
 import { LoginModel } from './LoginModel';
 
 const AMOUNT = /^(?:[1-9]\d{0,2}(?:,\d{3})+|\d+)(?:\.\d{1,2})?$/;
@@ -23,7 +24,7 @@ export function plainAmount(text: string): string | undefined {
 }
 
 /** The stored amount as it is sent; undefined, once `message` is shown, when it breaks the rule. */
-export async function storedAmount(key: string, message: string): Promise<string | undefined> {
+export async function storedAmount(key: FormKey, message: string): Promise<string | undefined> {
   const plain = plainAmount(await LoginModel.getInputValue(key));
   if (plain === undefined) showAlert(message);
   return plain;

@@ -6,6 +6,7 @@
 import { showAlert } from '#/platform/alert';
 import { ApiModel } from './ApiModel';
 import { asText } from './asText';
+import type { FormKey } from './formKeys';
 import { LoginModel, userField } from './LoginModel';
 import { forgetInputs } from './secrets';
 import { isOk } from './status';
@@ -44,13 +45,13 @@ export interface CallOptions {
   ok?: (result: ApiResult) => boolean;
   /** Send the stored pictures named in `pictures` with the fields. */
   upload?: boolean;
-  pictures?: readonly string[];
+  pictures?: readonly FormKey[];
   /**
    * Form keys (secrets) removed from the store once the reply has been read
    * and used: accepted, and `read` gave neither null nor undefined. A reply
    * that cannot be used leaves them, so the fields still show what the store holds.
    */
-  forget?: readonly string[];
+  forget?: readonly FormKey[];
 }
 
 /** Posts `params` to `path`; on success gives what `read(results, response)` gives, else undefined. */

@@ -4,11 +4,11 @@
 // status 1, number or text; a post gives the receipt record the server sent.
 import { messageOf, post, userIdOf, type CallOptions } from './calls';
 import { TYPE_DOCTOR, TYPE_PATIENT } from './constants';
+import { BOX_KEYS } from './formKeys';
 import { LoginModel, userField } from './LoginModel';
 import { API_SET_MERCHANT_TRANSACTION, API_TRANSACTION, API_TRANSACTION_OTHERS, API_USER_VALIDATE_MPIN } from './paths';
 import type { TransactionReceipt } from './records';
 import type { DoctorTransactionParams, MerchantTransactionParams } from './routes';
-import { BOX_KEYS } from './secrets';
 import { isOkLoose } from './status';
 import type { ParamValue, User } from './types';
 

@@ -2,12 +2,13 @@
 // company's inquiry. Mobile numbers travel as typed.
 import { post } from './calls';
 import { storedMatches, type Check } from './formChecks';
+import { SIGN_UP_KEYS, type FormKey } from './formKeys';
 import { LoginModel } from './LoginModel';
 import { API_CORPORATE_INQUIRY, API_CORPORATE_MEMBER } from './paths';
 import type { PickItem } from './types';
 
 /** The corporate forms' mobile test: at least eleven characters of any kind, as the field takes at most eleven. */
-export function elevenCharacters(key: string): Check {
+export function elevenCharacters(key: FormKey): Check {
   return storedMatches(key, (v) => v.length >= 11, 'Mobile number should be 11 digits');
 }
 
@@ -17,16 +18,16 @@ export async function sendCorporateMember(nationality: PickItem): Promise<true |
   return post(
     API_CORPORATE_MEMBER,
     {
-      fname: await value('su_fname'),
-      lname: await value('su_lname'),
-      mname: await value('su_mname'),
-      mobile: await value('su_mobile'),
-      company: await value('su_company'),
+      fname: await value(SIGN_UP_KEYS.fname),
+      lname: await value(SIGN_UP_KEYS.lname),
+      mname: await value(SIGN_UP_KEYS.mname),
+      mobile: await value(SIGN_UP_KEYS.mobile),
+      company: await value(SIGN_UP_KEYS.company),
       nationality_id: nationality.id,
       nationality: nationality.value,
-      address: await value('su_address'),
-      detachment: await value('su_detachment'),
-      length_service: await value('su_length_service'),
+      address: await value(SIGN_UP_KEYS.address),
+      detachment: await value(SIGN_UP_KEYS.detachment),
+      length_service: await value(SIGN_UP_KEYS.length_service),
     },
     () => true as const,
   );
@@ -38,14 +39,14 @@ export async function sendCorporateInquiry(): Promise<true | undefined> {
   return post(
     API_CORPORATE_INQUIRY,
     {
-      name: await value('su_name'),
-      mobile: await value('su_mobile'),
-      email: await value('su_email'),
-      company: await value('su_company'),
-      contact_person: await value('su_contact_person'),
-      contact_designation: await value('su_contact_designation'),
-      contact_email: await value('su_contact_email'),
-      contact_no: await value('su_contact_no'),
+      name: await value(SIGN_UP_KEYS.name),
+      mobile: await value(SIGN_UP_KEYS.mobile),
+      email: await value(SIGN_UP_KEYS.email),
+      company: await value(SIGN_UP_KEYS.company),
+      contact_person: await value(SIGN_UP_KEYS.contact_person),
+      contact_designation: await value(SIGN_UP_KEYS.contact_designation),
+      contact_email: await value(SIGN_UP_KEYS.contact_email),
+      contact_no: await value(SIGN_UP_KEYS.contact_no),
     },
     () => true as const,
   );

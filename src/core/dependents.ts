@@ -8,6 +8,7 @@ import { asText } from './asText';
 import { readBabyBook, readDependents, type BabyBook, type DependentRecord } from './babyBook';
 import { post, userIdOf } from './calls';
 import { TYPE_PATIENT } from './constants';
+import { DEPENDENT_KEYS } from './formKeys';
 import { LoginModel } from './LoginModel';
 import { API_GET_BABY_BOOK, API_SET_USER_DEPENDENTS, API_USER_DEPENDENTS } from './paths';
 import { isOkLoose } from './status';
@@ -16,10 +17,6 @@ import type { ParamValue, PickItem } from './types';
 dayjs.extend(customParseFormat);
 
 export type { DependentRecord } from './babyBook';
-
-/** The editor's form fields. */
-export const DEPENDENT_NAME = 'dependent_name';
-export const DEPENDENT_BIRTHDAY = 'dependent_date_of_birth';
 
 export const RELATIONSHIP_PROMPT = 'Select Relationship';
 export const GENDER_PROMPT = 'Select Gender';
@@ -85,8 +82,8 @@ export async function fetchOwnDependents(): Promise<DependentRecord[] | undefine
  */
 export async function saveDependent(choice: { id: DependentDraft['id']; relationship: string; gender: string }): Promise<string | undefined> {
   const member = await userIdOf(TYPE_PATIENT);
-  const name = await LoginModel.getInputValue(DEPENDENT_NAME);
-  const birthday = await LoginModel.getInputValue(DEPENDENT_BIRTHDAY);
+  const name = await LoginModel.getInputValue(DEPENDENT_KEYS.name);
+  const birthday = await LoginModel.getInputValue(DEPENDENT_KEYS.birthday);
   const patients = patientsParam({ ...choice, admin_user_id: String(member), name, birthday });
   return post(API_SET_USER_DEPENDENTS, { patients, user_id: member }, (r) => asText(r.message), {
     ok: isOkLoose,

@@ -1,13 +1,14 @@
 // A form's checks as data: a list of (what is tested, the message when it
 // fails), in the order the form asks for them.
 import { plainAmount } from './amount';
+import type { FormKey } from './formKeys';
 import { LoginModel } from './LoginModel';
 
 /** One check: the message when it fails, undefined when it passes. */
 export type Check = () => Promise<string | undefined> | string | undefined;
 
 /** Fails while the stored field is empty. */
-export function field(key: string, message: string): Check {
+export function field(key: FormKey, message: string): Check {
   return async () => ((await LoginModel.getInputValue(key)) === '' ? message : undefined);
 }
 
@@ -18,7 +19,7 @@ export function chosen(value: string, prompt: string | readonly string[], messag
 }
 
 /** Fails while the stored field does not pass `test` (an empty field is left to `field`). */
-export function storedMatches(key: string, test: (value: string) => boolean, message: string): Check {
+export function storedMatches(key: FormKey, test: (value: string) => boolean, message: string): Check {
   return async () => {
     const value = await LoginModel.getInputValue(key);
     return value !== '' && !test(value) ? message : undefined;
@@ -26,7 +27,7 @@ export function storedMatches(key: string, test: (value: string) => boolean, mes
 }
 
 /** Fails while two stored fields differ. */
-export function fieldsDiffer(a: string, b: string, message: string): Check {
+export function fieldsDiffer(a: FormKey, b: FormKey, message: string): Check {
   return async () => ((await LoginModel.getInputValue(a)) !== (await LoginModel.getInputValue(b)) ? message : undefined);
 }
 
@@ -52,6 +53,6 @@ export async function lastMissing(checks: readonly Check[]): Promise<string | un
 }
 
 /** Fails while the stored field holds text that is not a positive amount (an empty field is left to `field`). */
-export function amount(key: string, message: string): Check {
+export function amount(key: FormKey, message: string): Check {
   return storedMatches(key, (value) => plainAmount(value) !== undefined, message);
 }

@@ -1,12 +1,12 @@
 // A doctor's own settings: the licence expiry and the clinics. The clinic
-// record, the form keys and checks of their screens, and one call function per
-// endpoint.
+// record, the checks of their screens, and one call function per endpoint.
 import { asText } from './asText';
 import { isObject, messageOf, post, recordsOf, userIdOf } from './calls';
 import { TYPE_DOCTOR } from './constants';
 import { store } from './db';
 import { readServerDate, storedDate } from './format';
 import { field, type Check } from './formChecks';
+import { CLINIC_KEYS, PRC_EXPIRATION_KEYS } from './formKeys';
 import { LoginModel } from './LoginModel';
 import { API_GET_DOCTOR_PARTNERS_CLINICS, API_GET_USER_PROFILE, API_SET_DOCTOR_PARTNERS_CLINICS, API_USER_UPDATE } from './paths';
 
@@ -19,14 +19,11 @@ export interface ClinicRecord {
   [member: string]: unknown;
 }
 
-export const PRC_EXPIRATION = 'prc_expiration';
-export const CLINIC_FIELDS = { name: 'clinic_name', address: 'clinic_address', contact_no: 'clinic_contact_no' } as const;
-
 /** The clinic editor's checks; the editor reports the last one failing. */
 export const clinicChecks: readonly Check[] = [
-  field(CLINIC_FIELDS.name, 'Clinic name is mandatory'),
-  field(CLINIC_FIELDS.address, 'Clinic address is mandatory'),
-  field(CLINIC_FIELDS.contact_no, 'Clinic contact no. is mandatory'),
+  field(CLINIC_KEYS.name, 'Clinic name is mandatory'),
+  field(CLINIC_KEYS.address, 'Clinic address is mandatory'),
+  field(CLINIC_KEYS.contact_no, 'Clinic contact no. is mandatory'),
 ];
 
 /** What the licence-expiry screen shows after a load: the expiry, when the server's is a readable date. */
@@ -44,7 +41,7 @@ export async function loadExpiry(): Promise<ExpiryLoad> {
     isObject(r.user_profile) ? r.user_profile.expiration : undefined,
   );
   const date = typeof expiration === 'string' ? readServerDate(expiration) : undefined;
-  if (date) await store.addInput({ field_name: PRC_EXPIRATION, value: storedDate(date) });
+  if (date) await store.addInput({ field_name: PRC_EXPIRATION_KEYS.expiration, value: storedDate(date) });
   return { date };
 }
 
@@ -53,7 +50,7 @@ export async function updateExpiration(): Promise<string | undefined> {
   const doctorId = await userIdOf(TYPE_DOCTOR);
   return post(
     API_USER_UPDATE,
-    { user_id: doctorId, admin_user_id: doctorId, expiration: await LoginModel.getInputValue(PRC_EXPIRATION) },
+    { user_id: doctorId, admin_user_id: doctorId, expiration: await LoginModel.getInputValue(PRC_EXPIRATION_KEYS.expiration) },
     (_r, response) => messageOf(response),
   );
 }
@@ -70,9 +67,9 @@ export async function saveClinic(recordId: ClinicRecord['id']): Promise<string |
   const clinic = {
     id: recordId,
     user_id: String(doctorId),
-    name: await LoginModel.getInputValue(CLINIC_FIELDS.name),
-    address: await LoginModel.getInputValue(CLINIC_FIELDS.address),
-    contact_no: await LoginModel.getInputValue(CLINIC_FIELDS.contact_no),
+    name: await LoginModel.getInputValue(CLINIC_KEYS.name),
+    address: await LoginModel.getInputValue(CLINIC_KEYS.address),
+    contact_no: await LoginModel.getInputValue(CLINIC_KEYS.contact_no),
   };
   return post(API_SET_DOCTOR_PARTNERS_CLINICS, { clinics: JSON.stringify([clinic]), user_id: doctorId }, (r) => asText(r.message));
 }

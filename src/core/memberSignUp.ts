@@ -6,6 +6,7 @@ import { postReadable, userIdIn } from './calls';
 import { TYPE_PATIENT } from './constants';
 import { store } from './db';
 import { field, fieldsDiffer, storedMatches, when, type Check } from './formChecks';
+import { SIGN_UP_KEYS, type FormKey } from './formKeys';
 import { LoginModel } from './LoginModel';
 import { mpinPairChecks } from './passwordAndMpin';
 import { API_SIGNUP } from './paths';
@@ -14,21 +15,29 @@ import { SIGN_UP_MPIN_KEYS, SIGN_UP_PASSWORD_KEYS } from './secrets';
 import { applicantParams, isEmail, isWholeMobile, normalizeMobile } from './signup';
 import type { PickItem } from './types';
 
-export const ACCOUNT_KEYS = ['su_email', 'su_mobile', 'su_alternate_mobile', 'su_password', 'su_conf_password', 'su_mpin', 'su_conf_mpin'] as const;
+export const ACCOUNT_KEYS = [
+  SIGN_UP_KEYS.email,
+  SIGN_UP_KEYS.mobile,
+  SIGN_UP_KEYS.alternate_mobile,
+  SIGN_UP_KEYS.password,
+  SIGN_UP_KEYS.conf_password,
+  SIGN_UP_KEYS.mpin,
+  SIGN_UP_KEYS.conf_mpin,
+] as const;
 
 /**
  * Step 2's checks, in order. The field takes eleven characters at most, and
  * the number must hold the ten digits the server keys it by.
  */
 export const accountChecks: readonly Check[] = [
-  field('su_email', 'Email is mandatory'),
-  storedMatches('su_email', isEmail, 'Email is Invalid'),
-  field('su_mobile', 'Mobile Number is mandatory'),
-  storedMatches('su_mobile', (v) => v.length >= 11 && isWholeMobile(v), 'Mobile number should be 11 digits'),
-  field('su_password', 'Password is mandatory'),
-  field('su_conf_password', 'Confirm Password is mandatory'),
-  fieldsDiffer('su_password', 'su_conf_password', 'Password and Confirm Password does not match'),
-  ...mpinPairChecks('su_mpin', 'su_conf_mpin'),
+  field(SIGN_UP_KEYS.email, 'Email is mandatory'),
+  storedMatches(SIGN_UP_KEYS.email, isEmail, 'Email is Invalid'),
+  field(SIGN_UP_KEYS.mobile, 'Mobile Number is mandatory'),
+  storedMatches(SIGN_UP_KEYS.mobile, (v) => v.length >= 11 && isWholeMobile(v), 'Mobile number should be 11 digits'),
+  field(SIGN_UP_KEYS.password, 'Password is mandatory'),
+  field(SIGN_UP_KEYS.conf_password, 'Confirm Password is mandatory'),
+  fieldsDiffer(SIGN_UP_KEYS.password, SIGN_UP_KEYS.conf_password, 'Password and Confirm Password does not match'),
+  ...mpinPairChecks(SIGN_UP_KEYS.mpin, SIGN_UP_KEYS.conf_mpin),
 ];
 
 /** The "Attention" text of step 2: what the member is asked to check. */
@@ -55,27 +64,35 @@ export function shownChoice(row: ChoiceRow, items: readonly PickItem[], picked: 
 }
 
 /** Stores each choice as its entry's id, as text; a choice no entry matches stores nothing. */
-export async function storeChoices(choices: readonly [key: string, items: readonly PickItem[], value: string][]): Promise<void> {
+export async function storeChoices(choices: readonly [key: FormKey, items: readonly PickItem[], value: string][]): Promise<void> {
   for (const [key, items, value] of choices) {
     const id = idForValue(items, value, undefined);
     if (id !== undefined) await store.addInput({ field_name: key, value: String(id) });
   }
 }
 
-export const UPLOAD_PICTURES = ['su_government_id', 'su_proof_of_billing', 'su_payslip', 'su_selfie'] as const;
+export const UPLOAD_PICTURES = [
+  SIGN_UP_KEYS.government_id,
+  SIGN_UP_KEYS.proof_of_billing,
+  SIGN_UP_KEYS.payslip,
+  SIGN_UP_KEYS.selfie,
+] as const;
 
 /** Every picture the application carries: step 1's profile photo (when picked) and step 5's four. */
-export const MEMBER_PICTURES = ['su_profile_photo', ...UPLOAD_PICTURES] as const;
+export const MEMBER_PICTURES = [
+  SIGN_UP_KEYS.profile_photo,
+  ...UPLOAD_PICTURES,
+] as const;
 
 export type UploadPicture = (typeof UPLOAD_PICTURES)[number];
 
 /** Step 5's checks, in order; `picked` holds the rows picked since the step was opened. */
 export function uploadChecks(agreed: readonly string[] | undefined, picked: ReadonlySet<UploadPicture>): Check[] {
   return [
-    when(!picked.has('su_government_id'), 'Government ID is mandatory'),
-    when(!picked.has('su_proof_of_billing'), 'Proof of billing is mandatory'),
-    when(!picked.has('su_payslip'), 'Payslip/ITR File is mandatory'),
-    when(!picked.has('su_selfie'), 'Selfie is mandatory'),
+    when(!picked.has(SIGN_UP_KEYS.government_id), 'Government ID is mandatory'),
+    when(!picked.has(SIGN_UP_KEYS.proof_of_billing), 'Proof of billing is mandatory'),
+    when(!picked.has(SIGN_UP_KEYS.payslip), 'Payslip/ITR File is mandatory'),
+    when(!picked.has(SIGN_UP_KEYS.selfie), 'Selfie is mandatory'),
     ...agreementChecks(agreed),
   ];
 }
@@ -96,28 +113,28 @@ export async function signUpMember(): Promise<MemberSignedUp | undefined> {
     {
       ...applicant,
       expiration: '',
-      alternate_mobile_no: await value('su_alternate_mobile'),
+      alternate_mobile_no: await value(SIGN_UP_KEYS.alternate_mobile),
       specialization: '',
       license: '',
-      mpin: await value('su_mpin'),
-      date_of_birth: await value('su_date_of_birth'),
-      place_of_birth: await value('su_place_of_birth'),
-      no_of_dependents: await value('su_no_of_dependent'),
-      no_of_years_working: await value('su_no_of_years_working'),
-      year_in_current_job: await value('su_years_in_current_job'),
-      last_previous_employer: await value('su_previous_employer'),
-      civil_status_id: await value('su_civil_status'),
-      nationality_id: await value('su_nationality'),
-      education_attainment_id: await value('su_educational_attainment'),
-      income: await value('su_monthly_income'),
-      employer_business_name: await value('su_employer_business_name'),
-      business_address: await value('su_employer_business_address'),
-      business_tel_no: await value('su_employer_business_contact'),
-      employment_status_id: await value('su_employment_status'),
-      source_of_income_id: await value('su_source_income'),
-      industry_id: await value('su_industry'),
-      have_current_loan: await value('su_liabilities'),
-      currently_in_default: await value('su_currently_default'),
+      mpin: await value(SIGN_UP_KEYS.mpin),
+      date_of_birth: await value(SIGN_UP_KEYS.date_of_birth),
+      place_of_birth: await value(SIGN_UP_KEYS.place_of_birth),
+      no_of_dependents: await value(SIGN_UP_KEYS.no_of_dependent),
+      no_of_years_working: await value(SIGN_UP_KEYS.no_of_years_working),
+      year_in_current_job: await value(SIGN_UP_KEYS.years_in_current_job),
+      last_previous_employer: await value(SIGN_UP_KEYS.previous_employer),
+      civil_status_id: await value(SIGN_UP_KEYS.civil_status),
+      nationality_id: await value(SIGN_UP_KEYS.nationality),
+      education_attainment_id: await value(SIGN_UP_KEYS.educational_attainment),
+      income: await value(SIGN_UP_KEYS.monthly_income),
+      employer_business_name: await value(SIGN_UP_KEYS.employer_business_name),
+      business_address: await value(SIGN_UP_KEYS.employer_business_address),
+      business_tel_no: await value(SIGN_UP_KEYS.employer_business_contact),
+      employment_status_id: await value(SIGN_UP_KEYS.employment_status),
+      source_of_income_id: await value(SIGN_UP_KEYS.source_income),
+      industry_id: await value(SIGN_UP_KEYS.industry),
+      have_current_loan: await value(SIGN_UP_KEYS.liabilities),
+      currently_in_default: await value(SIGN_UP_KEYS.currently_default),
     },
     (results) => userIdIn(results) ?? null,
     { upload: true, pictures: MEMBER_PICTURES, forget: [...SIGN_UP_PASSWORD_KEYS, ...SIGN_UP_MPIN_KEYS] },

@@ -1,20 +1,17 @@
-// New passwords and MPINs: the form keys and checks of the change screens (the
-// MPIN pair's checks are the sign-up forms' too) and the calls that set them,
-// from the profile or, with a recovery token, at the end of the recovery road.
+// New passwords and MPINs: the checks of the change screens (the MPIN pair's
+// checks are the sign-up forms' too) and the calls that set them, from the
+// profile or, with a recovery token, at the end of the recovery road.
 import { messageOf, post } from './calls';
 import { field, fieldsDiffer, storedMatches, type Check } from './formChecks';
+import { keysOf, NEW_MPIN_KEYS, NEW_PASSWORD_KEYS, type FormKey } from './formKeys';
 import { API_USER_CHANGE_MPIN, API_USER_CHANGE_PASSWORD, API_USER_CHANGE_PASSWORD_BULK } from './paths';
-import { NEW_MPIN_KEYS, NEW_PASSWORD_KEYS } from './secrets';
 import type { ParamValue, Params } from './types';
-
-export const PASSWORD_FIELDS = { password: NEW_PASSWORD_KEYS[0], confirm: NEW_PASSWORD_KEYS[1] } as const;
-export const MPIN_FIELDS = { mpin: NEW_MPIN_KEYS[0], confirm: NEW_MPIN_KEYS[1] } as const;
 
 /** The password forms' checks, in their order. */
 export const passwordChecks: readonly Check[] = [
-  field(PASSWORD_FIELDS.password, 'New password is mandatory'),
-  field(PASSWORD_FIELDS.confirm, 'Confirm password is mandatory'),
-  fieldsDiffer(PASSWORD_FIELDS.password, PASSWORD_FIELDS.confirm, 'Password and Confirm Password does not match'),
+  field(NEW_PASSWORD_KEYS.password, 'New password is mandatory'),
+  field(NEW_PASSWORD_KEYS.confirm, 'Confirm password is mandatory'),
+  fieldsDiffer(NEW_PASSWORD_KEYS.password, NEW_PASSWORD_KEYS.confirm, 'Password and Confirm Password does not match'),
 ];
 
 /** A new MPIN is exactly four digits: shorter ones and letters are refused. */
@@ -34,7 +31,7 @@ const SIGN_UP_MPIN: MpinPairMessages = {
 };
 
 /** An MPIN and its confirmation: both given, the MPIN four digits, the two alike (the sign-up forms' words unless told). */
-export function mpinPairChecks(mpin: string, confirm: string, messages: MpinPairMessages = SIGN_UP_MPIN): Check[] {
+export function mpinPairChecks(mpin: FormKey, confirm: FormKey, messages: MpinPairMessages = SIGN_UP_MPIN): Check[] {
   return [
     field(mpin, messages.mandatory),
     field(confirm, messages.confirmMandatory),
@@ -44,7 +41,7 @@ export function mpinPairChecks(mpin: string, confirm: string, messages: MpinPair
 }
 
 /** The MPIN form's checks. */
-export const mpinChecks: readonly Check[] = mpinPairChecks(MPIN_FIELDS.mpin, MPIN_FIELDS.confirm, {
+export const mpinChecks: readonly Check[] = mpinPairChecks(NEW_MPIN_KEYS.mpin, NEW_MPIN_KEYS.confirm, {
   mandatory: 'New mpin is mandatory',
   confirmMandatory: 'Confirm mpin is mandatory',
   mismatch: 'Mpin and Confirm Mpin does not match',
@@ -61,10 +58,10 @@ function changeParams(userId: ParamValue, own: Params, resetToken?: string): Par
 
 /** Sets a new password; gives the server's message. */
 export async function changePassword(path: PasswordPath, userId: ParamValue, password: string, resetToken?: string): Promise<string | undefined> {
-  return post(path, changeParams(userId, { password }, resetToken), (_r, response) => messageOf(response), { forget: NEW_PASSWORD_KEYS });
+  return post(path, changeParams(userId, { password }, resetToken), (_r, response) => messageOf(response), { forget: keysOf(NEW_PASSWORD_KEYS) });
 }
 
 /** Sets a new MPIN with a recovery token; gives the server's message. */
 export async function changeMpin(userId: ParamValue, mpin: string, resetToken: string): Promise<string | undefined> {
-  return post(API_USER_CHANGE_MPIN, changeParams(userId, { mpin }, resetToken), (_r, response) => messageOf(response), { forget: NEW_MPIN_KEYS });
+  return post(API_USER_CHANGE_MPIN, changeParams(userId, { mpin }, resetToken), (_r, response) => messageOf(response), { forget: keysOf(NEW_MPIN_KEYS) });
 }

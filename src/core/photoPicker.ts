@@ -12,6 +12,7 @@ import { shrinkPicture } from '#/platform/imageConvert';
 import { launchImageLibrary, type PickerReply } from '#/platform/imagePicker';
 import { NOT_A_PICTURE } from '#/platform/imagePicker.types';
 import { store } from './db';
+import type { FormKey } from './formKeys';
 import { LoginModel } from './LoginModel';
 import { mayBeTransparent, PICTURE_HEAD_BYTES, pictureKindOf } from './pictureCheck';
 import type { PickedImage } from './types';
@@ -56,7 +57,7 @@ async function keptPicture(asset: Asset, label: string): Promise<Asset | undefin
  * row in what is said. `preparing` is called once a file is chosen, while it
  * is checked and scaled down (a large photo takes a second or two).
  */
-export async function pickPhotoInto(fieldName: string, label: string, preparing?: () => void): Promise<boolean> {
+export async function pickPhotoInto(fieldName: FormKey, label: string, preparing?: () => void): Promise<boolean> {
   const reply = await launchImageLibrary({ storageOptions: { skipBackup: true, path: 'images' } });
   if (reply.errorCode === NOT_A_PICTURE) {
     showAlert(NOT_A_PHOTO);
@@ -97,7 +98,7 @@ export async function pictureReadable(stored: string): Promise<boolean> {
  * Whether the field holds a picture that can still be read; one that cannot
  * (gone after a reload) is removed from the store, so it counts as not picked.
  */
-export async function keepsPicture(fieldName: string): Promise<boolean> {
+export async function keepsPicture(fieldName: FormKey): Promise<boolean> {
   const stored = await LoginModel.getInputValue(fieldName);
   if (stored === '') return false;
   if (await pictureReadable(stored)) return true;

@@ -1,10 +1,10 @@
 // The signed-out recovery road of a forgotten password or MPIN: an e-mail
 // address gets a code, the code gets a one-time token, and the token allows
-// the change (passwordAndMpin.ts). The server's records and the form keys of
-// the road's screens, and one call function per endpoint.
+// the change (passwordAndMpin.ts). The server's records of the road, and one
+// call function per endpoint.
 import { isObject, postReadable } from './calls';
+import { RECOVERY_KEYS } from './formKeys';
 import { API_USER_REQUEST_RESET_ACCOUNT, API_USER_VALIDATE_RESET_CODE } from './paths';
-import { RECOVERY_CODE } from './secrets';
 
 /** What a recovery is for. */
 export type ResetType = 'FORGOT_PASSWORD' | 'FORGOT_MPIN';
@@ -15,9 +15,6 @@ export interface ResetInformation {
   [member: string]: unknown;
 }
 
-export const RESET_EMAIL = 'request_reset_email';
-export const RESET_CODE = RECOVERY_CODE;
-
 /** Asks for a recovery code for the account of `email`; gives the account's description. */
 export async function requestResetAccount(email: string, type: ResetType): Promise<ResetInformation | undefined> {
   return postReadable(API_USER_REQUEST_RESET_ACCOUNT, { email, type }, (r) =>
@@ -25,7 +22,7 @@ export async function requestResetAccount(email: string, type: ResetType): Promi
       ? (r.information as ResetInformation)
       : null,
     // A new code makes the one typed before worthless: the code screen starts empty.
-    { forget: [RESET_CODE] },
+    { forget: [RECOVERY_KEYS.code] },
   );
 }
 
@@ -33,6 +30,6 @@ export async function requestResetAccount(email: string, type: ResetType): Promi
 export async function validateResetCode(information: ResetInformation, code: string, type: ResetType): Promise<string | undefined> {
   return postReadable(API_USER_VALIDATE_RESET_CODE, { admin_user_id: information.user_id, code, type }, (r) =>
     typeof r.reset_token === 'string' && r.reset_token !== '' ? r.reset_token : null,
-    { forget: [RESET_CODE] },
+    { forget: [RECOVERY_KEYS.code] },
   );
 }

@@ -7,22 +7,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { store } from './db';
 import { DeviceUtils } from './DeviceUtils';
+import type { FormKey } from './formKeys';
 import { logFailure } from './logFailure';
 import { SECRET_KEYS } from './secretKeys';
 
-export {
-  BOX_KEYS,
-  NEW_MPIN_KEYS,
-  NEW_PASSWORD_KEYS,
-  RECOVERY_CODE,
-  SECRET_KEYS,
-  SIGN_IN_PASSWORD,
-  SIGN_UP_MPIN_KEYS,
-  SIGN_UP_PASSWORD_KEYS,
-} from './secretKeys';
+export { SECRET_KEYS, SIGN_UP_MPIN_KEYS, SIGN_UP_PASSWORD_KEYS } from './secretKeys';
 
 /** Removes these keys from the form store; a failure is logged, never shown. */
-export async function forgetInputs(keys: readonly string[]): Promise<void> {
+export async function forgetInputs(keys: readonly FormKey[]): Promise<void> {
   try {
     await store.deleteInputs(keys);
   } catch (error) {
@@ -50,11 +42,11 @@ export async function forgetSignIn(): Promise<void> {
  */
 export function useSecretsForgottenOnFocus(): number {
   const [visit, setVisit] = useState(0);
-  const shown = useRef(false);
+  const hasFocused = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      const returned = shown.current;
-      shown.current = true;
+      const returned = hasFocused.current;
+      hasFocused.current = true;
       void forgetSecrets().then(() => {
         if (returned) setVisit((n) => n + 1);
       });

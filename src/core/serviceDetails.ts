@@ -6,14 +6,12 @@
 import { AMOUNT_MESSAGES, storedAmount } from './amount';
 import { showAlert } from './feedback';
 import { amount, field, firstMissing } from './formChecks';
+import { keysOf, PRICE_KEYS } from './formKeys';
 import { LoginModel } from './LoginModel';
 import { doctorTransaction, type DoctorCharge, type DoctorTransactionParams } from './routes/doctorRoad';
 import { useFreshFields, type FreshFields } from './useFreshFields';
 
-export const TXN_SERVICE_AMOUNT = 'txn_service_amount';
-export const TXN_SERVICE_DESC = 'txn_service_desc';
-
-const PRICE_FIELDS = [TXN_SERVICE_AMOUNT, TXN_SERVICE_DESC] as const;
+const PRICE_FIELDS = keysOf(PRICE_KEYS);
 
 export type PriceField = (typeof PRICE_FIELDS)[number];
 
@@ -25,17 +23,17 @@ export function usePriceFields(): FreshFields<PriceField> {
 /** The typed price (as it is sent) and description, or undefined after telling the doctor what is missing or wrong. */
 async function readServiceDetails(): Promise<{ amount: string; remarks: string } | undefined> {
   const missing = await firstMissing([
-    field(TXN_SERVICE_AMOUNT, 'Service price is mandatory'),
-    field(TXN_SERVICE_DESC, 'Service description is mandatory'),
-    amount(TXN_SERVICE_AMOUNT, AMOUNT_MESSAGES.service),
+    field(PRICE_KEYS.amount, 'Service price is mandatory'),
+    field(PRICE_KEYS.description, 'Service description is mandatory'),
+    amount(PRICE_KEYS.amount, AMOUNT_MESSAGES.service),
   ]);
   if (missing) {
     showAlert(missing);
     return undefined;
   }
-  const price = await storedAmount(TXN_SERVICE_AMOUNT, AMOUNT_MESSAGES.service);
+  const price = await storedAmount(PRICE_KEYS.amount, AMOUNT_MESSAGES.service);
   if (price === undefined) return undefined;
-  return { amount: price, remarks: await LoginModel.getInputValue(TXN_SERVICE_DESC) };
+  return { amount: price, remarks: await LoginModel.getInputValue(PRICE_KEYS.description) };
 }
 
 /** The MPIN screen's parameters for the charge with the typed price and description; undefined when one is missing. */

@@ -3,10 +3,10 @@
 // reply without a user the store can keep is one that could not be read, and
 // the password stays as its field shows it.
 import { isObject, postReadable } from './calls';
+import { SIGN_IN_KEYS } from './formKeys';
 import { logFailure } from './logFailure';
 import { LoginModel } from './LoginModel';
 import { API_LOGIN } from './paths';
-import { SIGN_IN_PASSWORD } from './secrets';
 import type { UserRecord } from './types';
 
 /** Signs in (status the number 1) and stores the user; gives the user record the reply carried. */
@@ -23,6 +23,6 @@ export async function signIn(username: string, password: string): Promise<UserRe
         return null;
       }
     },
-    { forget: [SIGN_IN_PASSWORD] },
+    { forget: [SIGN_IN_KEYS.password] },
   );
 }

@@ -5,6 +5,7 @@ import { asText } from './asText';
 import { listOf, post } from './calls';
 import { TYPE_DOCTOR } from './constants';
 import { store } from './db';
+import { SIGN_UP_KEYS } from './formKeys';
 import { LoginModel } from './LoginModel';
 import { API_SIGNUP, API_SIGNUP_CHECK_DUPLICATE, API_SIGNUP_GET_FIELDS } from './paths';
 import { idForValue } from './pickList';
@@ -96,23 +97,23 @@ export async function checkDuplicate(params: Params): Promise<true | undefined> 
 }
 
 /** The doctor's two pictures: the profile photo may be absent. */
-export const DOCTOR_PICTURES = ['su_profile_photo', 'su_prc_id'] as const;
+export const DOCTOR_PICTURES = [SIGN_UP_KEYS.profile_photo, SIGN_UP_KEYS.prc_id] as const;
 
 /** The first ten fields of a doctor's or a member's application, in the server's order. */
 export async function applicantParams(typeId: string): Promise<Params> {
   const value = LoginModel.getInputValue;
-  const mobile = normalizeMobile(await value('su_mobile'));
+  const mobile = normalizeMobile(await value(SIGN_UP_KEYS.mobile));
   return {
     type_id: typeId,
     username: mobile,
-    password: await value('su_password'),
-    fname: await value('su_fname'),
-    lname: await value('su_lname'),
-    mname: await value('su_mname'),
-    current_address: await value('su_current_address'),
-    permanent_address: await value('su_permanent_address'),
+    password: await value(SIGN_UP_KEYS.password),
+    fname: await value(SIGN_UP_KEYS.fname),
+    lname: await value(SIGN_UP_KEYS.lname),
+    mname: await value(SIGN_UP_KEYS.mname),
+    current_address: await value(SIGN_UP_KEYS.current_address),
+    permanent_address: await value(SIGN_UP_KEYS.permanent_address),
     mobile,
-    email: await value('su_email'),
+    email: await value(SIGN_UP_KEYS.email),
   };
 }
 
@@ -121,11 +122,11 @@ export async function signUpDoctor(specialization: string, specializations: read
   const value = LoginModel.getInputValue;
   const params: Params = {
     ...(await applicantParams(TYPE_DOCTOR)),
-    expiration: await value('su_expiration'),
-    alternate_mobile_no: await value('su_alternate_mobile'),
+    expiration: await value(SIGN_UP_KEYS.expiration),
+    alternate_mobile_no: await value(SIGN_UP_KEYS.alternate_mobile),
     specialization,
     doctor_specialization_id: idForValue(specializations, specialization, 0),
-    license: await value('su_prc_license'),
+    license: await value(SIGN_UP_KEYS.prc_license),
   };
   return post(API_SIGNUP, params, (results) => asText(results.message), {
     upload: true,

@@ -4,6 +4,7 @@
 // again shows what it will send.
 import { useState } from 'react';
 import { chosen, type Check } from './formChecks';
+import type { FormKey } from './formKeys';
 import { shownChoice, storeChoices, type ChoiceRow } from './memberSignUp';
 import type { PickItem } from './types';
 
@@ -15,7 +16,7 @@ export interface ChoiceFieldProps {
   onChange: (value: string) => void;
 }
 
-export interface Choices<K extends string> {
+export interface Choices<K extends FormKey> {
   /** The text row `key` shows. */
   shown(key: K): string;
   pick(key: K, value: string): void;
@@ -27,7 +28,7 @@ export interface Choices<K extends string> {
   store(): Promise<void>;
 }
 
-export function useChoices<K extends string>(
+export function useChoices<K extends FormKey>(
   rows: Readonly<Record<K, ChoiceRow>>,
   lists: Readonly<Record<K, readonly PickItem[]>>,
   stored: Readonly<Partial<Record<K, string>>>,

@@ -8,6 +8,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { store } from './db';
+import type { FormKey } from './formKeys';
 import { logFailure } from './logFailure';
 import { LoginModel } from './LoginModel';
 import { isCurrent, sessionMark } from './session';
@@ -20,12 +21,12 @@ export interface FreshFieldsOptions {
   /** Empty just these fields at every focus. */
   emptyFields?: boolean;
   /** The values the fields take at every focus (the record being edited); an empty one writes nothing. */
-  initial?: Record<string, string | undefined>;
+  initial?: Partial<Record<FormKey, string>>;
   /** Further work after the store is prepared and before the fields are read (e.g. other keys reset). */
   prepare?: () => Promise<void>;
 }
 
-export interface FreshFields<K extends string> {
+export interface FreshFields<K extends FormKey> {
   /** False until the first read is done: until then the fields are held in place, unseen and taking no keys. */
   ready: boolean;
   /** Moves on at every focus once the fields are read: a key for widgets that must be drawn anew. */
@@ -37,11 +38,11 @@ export interface FreshFields<K extends string> {
 }
 
 /** Prepares the store as `options` say, then reads the fields back. */
-export async function prepareFields<K extends string>(keys: readonly K[], options: FreshFieldsOptions): Promise<Record<K, string>> {
+export async function prepareFields<K extends FormKey>(keys: readonly K[], options: FreshFieldsOptions): Promise<Record<K, string>> {
   try {
     if (options.emptyStore) await store.deleteAllInputs();
     else if (options.emptyFields) for (const k of keys) await store.addInput({ field_name: k, value: '' });
-    for (const [k, v] of Object.entries(options.initial ?? {})) {
+    for (const [k, v] of Object.entries(options.initial ?? {}) as [FormKey, string | undefined][]) {
       if (v) await store.addInput({ field_name: k, value: v });
     }
     await options.prepare?.();
@@ -53,7 +54,7 @@ export async function prepareFields<K extends string>(keys: readonly K[], option
   return values;
 }
 
-export function useFreshFields<K extends string>(keys: readonly K[], options?: FreshFieldsOptions): FreshFields<K> {
+export function useFreshFields<K extends FormKey>(keys: readonly K[], options?: FreshFieldsOptions): FreshFields<K> {
   const [state, setState] = useState<{ visit: number; values: Record<K, string> } | null>(null);
   const liveRef = useLive();
   const keysRef = useLatest(keys);

@@ -3,6 +3,7 @@
 // chosen file is being checked and scaled down, so the row can show it until
 // the picture is kept or refused.
 import { useState } from 'react';
+import type { FormKey } from './formKeys';
 import { pickPhotoInto } from './photoPicker';
 import { useLive } from './useLive';
 import { useSubmit } from './useSubmit';
@@ -14,7 +15,7 @@ export interface PicturePick {
 }
 
 /** Picks into `fieldName`; `onKept` runs once the picture is stored. */
-export function usePicturePick(fieldName: string, label: string, onKept: () => void): PicturePick {
+export function usePicturePick(fieldName: FormKey, label: string, onKept: () => void): PicturePick {
   const [preparing, setPreparing] = useState(false);
   const live = useLive();
   const { submit: pick } = useSubmit(async () => {

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { store } from '#/core/db';
+import { SIGN_UP_KEYS } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { demoDoctor, demoMember, renderApp } from '#/testing/renderApp';
 import { ok } from '#/testing/transport';
@@ -60,7 +61,7 @@ describe('sign-in routing', () => {
       'SUPOTPPage',
       async () => {
         expect(currentRoute()?.params).toEqual({ user_id: '2001', is_bulk_upload: false });
-        expect(await LoginModel.getInputValue('su_email')).toBe('member@example.ph');
+        expect(await LoginModel.getInputValue(SIGN_UP_KEYS.email)).toBe('member@example.ph');
       },
     ],
     [

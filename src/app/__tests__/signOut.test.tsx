@@ -7,6 +7,7 @@ import { autoLogout, logout } from '#/app/logout';
 import { navigationRef } from '#/app/navigationRef';
 import { store } from '#/core/db';
 import { DeviceUtils } from '#/core/DeviceUtils';
+import { SIGN_IN_KEYS } from '#/core/formKeys';
 import type { TransactionParams } from '#/core/routes';
 import { demoDoctor, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok } from '#/testing/transport';
@@ -77,7 +78,7 @@ describe.each(WAYS_OUT)('after %s', (_way, signOut) => {
 
   test('takes away the session id and the MPIN typed; the signed-in user and the other fields stay', async () => {
     await atTheQuestion({});
-    await store.addInput({ field_name: 'username', value: 'doctor' });
+    await store.addInput({ field_name: SIGN_IN_KEYS.username, value: 'doctor' });
     expect(await DeviceUtils.getSessionID()).toBe('test-session');
     await act(async () => signOut());
     await act(async () => {});

@@ -2,6 +2,7 @@
 // row shows and what the store sends agree, a year out of range included.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DATE_OUT_OF_RANGE, DateField } from '#/components/DateField';
+import { SIGN_UP_KEYS } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { clearDatabase } from '#/testing/sqliteDatabase';
 
@@ -25,11 +26,11 @@ describe('a date row with the browser\'s field', () => {
     ['the first and the last day taken', ['1900-01-01'], 'Jan 01, 1900', '01-01-1900', false],
     ['a date then a cleared field', ['2029-06-15', ''], 'Select Date', '', false],
   ])('%s', async (_case, typed, row, sent, refused) => {
-    render(<DateField field_name="su_expiration" label="PRC Expiration Date" stored={new Date(2027, 0, 2)} />);
+    render(<DateField field_name={SIGN_UP_KEYS.expiration} label="PRC Expiration Date" stored={new Date(2027, 0, 2)} />);
     for (const value of typed) await typeField(/^PRC Expiration Date: /, value);
     expect(screen.getByText(row)).toBeTruthy();
     expect(screen.getByLabelText(`PRC Expiration Date: ${row}`)).toBeTruthy();
-    expect(await LoginModel.getInputValue('su_expiration')).toBe(sent);
+    expect(await LoginModel.getInputValue(SIGN_UP_KEYS.expiration)).toBe(sent);
     expect(screen.queryByText(DATE_OUT_OF_RANGE) !== null).toBe(refused);
   });
 });

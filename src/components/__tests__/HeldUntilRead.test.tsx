@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { store } from '#/core/db';
+import { BOX_KEYS, PAYMENT_KEYS } from '#/core/formKeys';
 import { clearDatabase } from '#/testing/sqliteDatabase';
 import { HeldUntilRead } from '../HeldUntilRead';
 import { InputComponent } from '../InputComponent';
@@ -15,7 +16,9 @@ beforeEach(async () => {
   picked.mockClear();
 });
 
-const KEYS = ['mpin_1', 'mpin_2', 'mpin_3', 'mpin_4'];
+/** A text field and the code boxes, as on a form. */
+const NOTE = PAYMENT_KEYS.ref_no;
+const KEYS = BOX_KEYS;
 
 const picked = jest.fn();
 
@@ -24,7 +27,7 @@ function Form({ ready, note = '', digits = ['', '', '', ''] }: { ready: boolean;
   return (
     <>
       <HeldUntilRead ready={ready}>
-        <InputComponent field_name="soa_note" stored_value={note} placeholder="Enter Note" />
+        <InputComponent field_name={NOTE} stored_value={note} placeholder="Enter Note" />
         <MpinBoxes fields={KEYS} stored={digits} label="MPIN digit" />
         <Pressable accessibilityRole="button" onPress={picked}>
           <Text>Select Product</Text>
@@ -57,8 +60,8 @@ describe('what a screen draws from a read', () => {
     });
     expect(picked).not.toHaveBeenCalled();
     expect(note.props.value).toBe('');
-    expect(await store.getInputByFieldName('soa_note')).toEqual([]);
-    expect(await store.getInputByFieldName('mpin_1')).toEqual([]);
+    expect(await store.getInputByFieldName(NOTE)).toEqual([]);
+    expect(await store.getInputByFieldName(BOX_KEYS[0])).toEqual([]);
   });
 
   test('once read it shows what was read, drawn anew, and takes keys', async () => {
@@ -80,14 +83,14 @@ describe('what a screen draws from a read', () => {
       fireEvent.changeText(note, 'kept!');
     });
     expect(note.props.value).toBe('kept!');
-    expect(await store.getInputByFieldName('soa_note')).toEqual([{ field_name: 'soa_note', value: 'kept!' }]);
+    expect(await store.getInputByFieldName(NOTE)).toEqual([{ field_name: NOTE, value: 'kept!' }]);
   });
 
   test('inside a held part, an inner part that is ready still takes no keys', () => {
     render(
       <HeldUntilRead ready={false}>
         <HeldUntilRead ready>
-          <InputComponent field_name="soa_note" placeholder="Enter Note" />
+          <InputComponent field_name={NOTE} placeholder="Enter Note" />
         </HeldUntilRead>
       </HeldUntilRead>,
     );

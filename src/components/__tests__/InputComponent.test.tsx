@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { store } from '#/core/db';
+import { PRICE_KEYS, SIGN_IN_KEYS, SIGN_UP_KEYS } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { openRoute, renderApp } from '#/testing/renderApp';
 import { clearDatabase } from '#/testing/sqliteDatabase';
@@ -12,38 +13,38 @@ async function settle() {
 }
 
 test('every change is stored under the field name and then shown', async () => {
-  render(<InputComponent field_name="txn_service_desc" placeholder="Description" />);
+  render(<InputComponent field_name={PRICE_KEYS.description} placeholder="Description" />);
   await act(async () => {
     fireEvent.changeText(screen.getByPlaceholderText('Description'), 'C');
     fireEvent.changeText(screen.getByPlaceholderText('Description'), 'Ch');
   });
   expect(screen.getByPlaceholderText('Description').props.value).toBe('Ch');
-  expect(await store.getInputByFieldName('txn_service_desc')).toEqual([{ field_name: 'txn_service_desc', value: 'Ch' }]);
+  expect(await store.getInputByFieldName(PRICE_KEYS.description)).toEqual([{ field_name: 'txn_service_desc', value: 'Ch' }]);
 });
 
 test('a value stored earlier is not shown, though it stays readable', async () => {
-  await store.addInput({ field_name: 'username', value: 'old' });
-  render(<InputComponent field_name="username" placeholder="User" />);
+  await store.addInput({ field_name: SIGN_IN_KEYS.username, value: 'old' });
+  render(<InputComponent field_name={SIGN_IN_KEYS.username} placeholder="User" />);
   await settle();
   expect(screen.getByPlaceholderText('User').props.value).toBe('');
-  expect(await LoginModel.getInputValue('username')).toBe('old');
+  expect(await LoginModel.getInputValue(SIGN_IN_KEYS.username)).toBe('old');
 });
 
 test('an initial value is written and shown; an empty one writes nothing', async () => {
   render(
     <>
-      <InputComponent field_name="email" placeholder="Email" initial_value="a@b.ph" />
-      <InputComponent field_name="mobile" placeholder="Mobile" initial_value="" />
+      <InputComponent field_name={SIGN_UP_KEYS.email} placeholder="Email" initial_value="a@b.ph" />
+      <InputComponent field_name={SIGN_UP_KEYS.mobile} placeholder="Mobile" initial_value="" />
     </>,
   );
   await settle();
   expect(screen.getByPlaceholderText('Email').props.value).toBe('a@b.ph');
-  expect(await LoginModel.getInputValue('email')).toBe('a@b.ph');
-  expect(await store.getInputByFieldName('mobile')).toEqual([]);
+  expect(await LoginModel.getInputValue(SIGN_UP_KEYS.email)).toBe('a@b.ph');
+  expect(await store.getInputByFieldName(SIGN_UP_KEYS.mobile)).toEqual([]);
 });
 
 test('the initial value is written when the field first shows only: a later draw keeps what was typed', async () => {
-  const field = (initial: string) => <InputComponent field_name="email" placeholder="Email" initial_value={initial} />;
+  const field = (initial: string) => <InputComponent field_name={SIGN_UP_KEYS.email} placeholder="Email" initial_value={initial} />;
   const { rerender } = render(field('a@b.ph'));
   await settle();
   await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Email'), 'typed@b.ph'));
@@ -51,14 +52,14 @@ test('the initial value is written when the field first shows only: a later draw
   rerender(field('other@b.ph'));
   await settle();
   expect(screen.getByPlaceholderText('Email').props.value).toBe('typed@b.ph');
-  expect(await LoginModel.getInputValue('email')).toBe('typed@b.ph');
+  expect(await LoginModel.getInputValue(SIGN_UP_KEYS.email)).toBe('typed@b.ph');
 });
 
 test('the eye button toggles hidden text only when isSecure is set', async () => {
   render(
     <>
-      <InputComponent field_name="password" placeholder="Password" secure isSecure />
-      <InputComponent field_name="pin" placeholder="PIN" secure />
+      <InputComponent field_name={SIGN_IN_KEYS.password} placeholder="Password" secure isSecure />
+      <InputComponent field_name={SIGN_UP_KEYS.mpin} placeholder="PIN" secure />
     </>,
   );
   const field = () => screen.getByPlaceholderText('Password');

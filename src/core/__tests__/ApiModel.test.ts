@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { Alert } from 'react-native';
 import { ApiModel, PICTURE_PARTS, setTransport } from '#/core/ApiModel';
 import { store } from '#/core/db';
+import { PAYMENT_KEYS } from '#/core/formKeys';
 import { API_LOGIN, API_SET_TRANSACTION_PAYMENT } from '#/core/paths';
 import { clearDatabase } from '#/testing/sqliteDatabase';
 import { ok, scriptTransport, type RecordedRequest } from '#/testing/transport';
@@ -97,7 +98,7 @@ describe('uploads', () => {
   });
 
   test('a stored picture that is not a picker reply fails the call before anything is sent', async () => {
-    await store.addInput({ field_name: 'txn_payment_slip', value: '{"assets":[{"uri":"file:///a"}]}' });
+    await store.addInput({ field_name: PAYMENT_KEYS.slip, value: '{"assets":[{"uri":"file:///a"}]}' });
     const script = scriptTransport({ '/api/x': ok() });
     setTransport(script.transport);
     await expect(ApiModel.apiUpload({}, '/api/x')).rejects.toThrow();

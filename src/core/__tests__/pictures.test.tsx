@@ -6,6 +6,7 @@ import path from 'node:path';
 import { screen, waitFor } from '@testing-library/react-native';
 import { ApiModel } from '#/core/ApiModel';
 import { store } from '#/core/db';
+import { SIGN_UP_KEYS, type FormKey } from '#/core/formKeys';
 import { missingPicture, NOT_A_PHOTO, unreadablePicture } from '#/core/photoPicker';
 import { mayBeTransparent, pictureKindOf } from '#/core/pictureCheck';
 import { launchImageLibrary } from '#/platform/imagePicker';
@@ -92,7 +93,7 @@ beforeEach(() => {
   files.clear();
 });
 
-const storedValue = async (key: string) => (await store.getAllInputs()).find((i) => i.field_name === key)?.value ?? '';
+const storedValue = async (key: FormKey) => (await store.getAllInputs()).find((i) => i.field_name === key)?.value ?? '';
 
 async function openUploadStep() {
   const app = await renderApp();
@@ -115,7 +116,7 @@ describe('a pick on the member\'s picture step', () => {
     await press(ID_ROW);
     await waitFor(() => expect(alerts.texts()).toEqual([said]));
     expect(screen.getByLabelText(`${ID_ROW}: no picture`)).toBeTruthy();
-    expect(await storedValue('su_government_id')).toBe('');
+    expect(await storedValue(SIGN_UP_KEYS.government_id)).toBe('');
   });
 
   test('in a browser, which cannot draw it, a HEIC photo is refused like any non-picture', async () => {
@@ -126,7 +127,7 @@ describe('a pick on the member\'s picture step', () => {
       pick.mockResolvedValueOnce({ assets: [{ uri: 'blob:http://127.0.0.1:8056/heic', type: 'image/heic', fileName: 'IMG_0001.HEIC' }] });
       await press(ID_ROW);
       await waitFor(() => expect(alerts.texts()).toEqual([NOT_A_PHOTO]));
-      expect(await storedValue('su_government_id')).toBe('');
+      expect(await storedValue(SIGN_UP_KEYS.government_id)).toBe('');
     } finally {
       fileHead.DECODES_HEIC = true;
     }
@@ -151,7 +152,7 @@ describe('a pick on the member\'s picture step', () => {
     pick.mockResolvedValueOnce({ assets: [{ uri, type, fileName }] });
     await press(ID_ROW);
     await waitFor(() => expect(screen.getByLabelText(`${ID_ROW}: picture attached`)).toBeTruthy());
-    const kept = JSON.parse(await storedValue('su_government_id')) as { assets: { type: string; fileName: string }[] };
+    const kept = JSON.parse(await storedValue(SIGN_UP_KEYS.government_id)) as { assets: { type: string; fileName: string }[] };
     expect(kept.assets[0]).toMatchObject({ type: keptType, fileName: keptName });
     expect(alerts.texts()).toEqual([]);
   });
@@ -167,20 +168,20 @@ describe('a picture whose bytes are gone (a browser reload)', () => {
     await renderApp();
     files.set('blob:http://127.0.0.1:8056/5d1c', null);
     const value = JSON.stringify({ assets: [{ uri, type: 'image/jpeg' }] });
-    await store.addInput({ field_name: 'su_profile_photo', value });
+    await store.addInput({ field_name: SIGN_UP_KEYS.profile_photo, value });
     await openRoute('SUPPersonalInformationPage');
     await waitFor(() => expect(screen.getByLabelText(`Upload Your Profile Photo: ${says}`)).toBeTruthy());
-    await waitFor(async () => expect(await storedValue('su_profile_photo')).toBe(kept && value));
+    await waitFor(async () => expect(await storedValue(SIGN_UP_KEYS.profile_photo)).toBe(kept && value));
   });
 
   test('a request that finds one missing names the picture to pick again and sends nothing', async () => {
     const { script } = await renderApp();
     files.set('blob:http://127.0.0.1:8056/5d1c', null);
-    await store.addInput({ field_name: 'su_government_id', value: lost });
-    const result = await ApiModel.apiUpload({ email: 'a@b.ph' }, '/api/signup', ['su_government_id', 'su_selfie']);
+    await store.addInput({ field_name: SIGN_UP_KEYS.government_id, value: lost });
+    const result = await ApiModel.apiUpload({ email: 'a@b.ph' }, '/api/signup', [SIGN_UP_KEYS.government_id, SIGN_UP_KEYS.selfie]);
     expect(result).toEqual({ response: {} });
     expect(alerts.texts()).toEqual([missingPicture('Valid Government ID')]);
     expect(script.requests).toHaveLength(0);
-    expect(await storedValue('su_government_id')).toBe('');
+    expect(await storedValue(SIGN_UP_KEYS.government_id)).toBe('');
   });
 });

@@ -8,6 +8,7 @@ import { logout } from '#/app/logout';
 import { navigationRef } from '#/app/navigationRef';
 import { UNREADABLE_REPLY } from '#/core/calls';
 import { store } from '#/core/db';
+import { SIGN_IN_KEYS, SIGN_UP_KEYS } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { signUpMember } from '#/core/memberSignUp';
 import { SECRET_KEYS } from '#/core/secrets';
@@ -20,12 +21,12 @@ const alerts = watchAlerts();
 
 /** The secret keys the store still holds with a value. */
 async function secretsHeld(): Promise<string[]> {
-  return (await store.getAllInputs()).filter((i) => SECRET_KEYS.includes(i.field_name) && i.value !== '').map((i) => i.field_name);
+  return (await store.getAllInputs()).filter((i) => SECRET_KEYS.some((key) => key === i.field_name) && i.value !== '').map((i) => i.field_name);
 }
 
 async function holdEverySecret() {
   for (const field_name of SECRET_KEYS) await store.addInput({ field_name, value: `${field_name}-7` });
-  await store.addInput({ field_name: 'username', value: 'member' });
+  await store.addInput({ field_name: SIGN_IN_KEYS.username, value: 'member' });
 }
 
 test('the sign-in password leaves the store once the sign-in is accepted', async () => {
@@ -70,7 +71,7 @@ test.each([
   await waitFor(() => expect(alerts.texts()).toEqual([UNREADABLE_REPLY]));
   expect(currentRoute()?.name).toBe('Login');
   expect(screen.getByPlaceholderText('Password').props.value).toBe('Secret#77');
-  expect(await LoginModel.getInputValue('password')).toBe('Secret#77');
+  expect(await LoginModel.getInputValue(SIGN_IN_KEYS.password)).toBe('Secret#77');
   await press('SIGN IN');
   await waitFor(() => expect(script.to('/api/login')).toHaveLength(2));
   expect(script.to('/api/login')[1].fields.password).toBe('Secret#77');
@@ -159,7 +160,7 @@ describe('the recovery road', () => {
 
 test('a multi-step sign-up keeps its password and MPIN until its last step is sent', async () => {
   await renderApp({ '/api/signup': ok({ user_id: 2101 }) });
-  for (const [field_name, value] of [['su_password', 'Secret#12'], ['su_conf_password', 'Secret#12'], ['su_mpin', '1357'], ['su_conf_mpin', '1357']]) {
+  for (const [field_name, value] of [[SIGN_UP_KEYS.password, 'Secret#12'], [SIGN_UP_KEYS.conf_password, 'Secret#12'], [SIGN_UP_KEYS.mpin, '1357'], [SIGN_UP_KEYS.conf_mpin, '1357']] as const) {
     await store.addInput({ field_name, value });
   }
   await openRoute('SUPUploadInformationPage', { agreed: [] });

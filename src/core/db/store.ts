@@ -7,6 +7,7 @@
 // held in memory only: they never reach the database, and rows of theirs that
 // an earlier version left there are removed when it opens.
 import type { LocalDatabase, SqlValue } from '#/platform/database.types';
+import type { FormInput, FormKey } from '../formKeys';
 import type { AppData, AppMessages, Input, User, UserRecord } from '../types';
 import {
   AppDataSchema,
@@ -73,17 +74,17 @@ export function userRecordOf(value: unknown): UserRecord {
 
 export interface StoreOptions {
   /** Form fields whose values are held in memory only, never written to the database. */
-  memoryOnly?: readonly string[];
+  memoryOnly?: readonly FormKey[];
 }
 
 export function createStore(open: () => Promise<LocalDatabase>, options: StoreOptions = {}) {
   let opened: Promise<LocalDatabase> | null = null;
   let queue: Promise<unknown> = Promise.resolve();
-  const memoryOnly = new Set(options.memoryOnly ?? []);
+  const memoryOnly = new Set<string>(options.memoryOnly ?? []);
   /** The values of the memory-only fields, in the order first written. */
-  const held = new Map<string, string>();
-  const isHeld = (fieldName: unknown): fieldName is string => typeof fieldName === 'string' && memoryOnly.has(fieldName);
-  const heldRow = (fieldName: string): Input[] => {
+  const held = new Map<FormKey, string>();
+  const isHeld = (fieldName: unknown): fieldName is FormKey => typeof fieldName === 'string' && memoryOnly.has(fieldName);
+  const heldRow = (fieldName: FormKey): Input[] => {
     const value = held.get(fieldName);
     return value === undefined ? [] : [{ field_name: fieldName, value }];
   };
@@ -202,7 +203,7 @@ export function createStore(open: () => Promise<LocalDatabase>, options: StoreOp
     getUser: () => serial(async (db) => (await select<User>(db, UserSchema))[0]),
     getUserFiltered: (condition: string) => serial((db) => firstWhere<User>(db, UserSchema, condition)),
 
-    addInput: (input: Input) =>
+    addInput: (input: FormInput) =>
       isHeld(input?.field_name)
         ? inTurn(() => {
             validateRow(InputSchema, input as unknown as Row);
@@ -215,7 +216,7 @@ export function createStore(open: () => Promise<LocalDatabase>, options: StoreOp
         await deleteAll(await database(), InputSchema);
       }),
     /** Removes the rows of these fields. */
-    deleteInputs: (fieldNames: readonly string[]) =>
+    deleteInputs: (fieldNames: readonly FormKey[]) =>
       inTurn(async () => {
         for (const name of fieldNames) held.delete(name);
         const stored = fieldNames.filter((name) => !isHeld(name));
@@ -227,7 +228,7 @@ export function createStore(open: () => Promise<LocalDatabase>, options: StoreOp
       }),
     getAllInputs: () =>
       serial(async (db) => [...(await select<Input>(db, InputSchema)), ...[...held.keys()].flatMap(heldRow)]),
-    getInputByFieldName: (fieldName: string) =>
+    getInputByFieldName: (fieldName: FormKey) =>
       isHeld(fieldName)
         ? inTurn(() => heldRow(fieldName))
         : serial((db) => select<Input>(db, InputSchema, { field: 'field_name', value: fieldName })),

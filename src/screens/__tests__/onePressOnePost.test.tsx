@@ -2,6 +2,7 @@
 // moment, as a double tap gives, send one request.
 import { act, waitFor } from '@testing-library/react-native';
 import { store } from '#/core/db';
+import { BABY_BOOK_KEYS, DEPENDENT_KEYS, PAYMENT_KEYS, SIGN_UP_KEYS, type FormKey } from '#/core/formKeys';
 import type { TransactionParams } from '#/core/routes';
 import type { UserRecord } from '#/core/types';
 import { demoDoctor, demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
@@ -69,8 +70,8 @@ const REPLIES: Record<string, Reply> = {
 const typeMpin = async () => {
   for (const i of [1, 2, 3, 4]) await typeById(`input-mpin_${i}`, String(i));
 };
-const storeAll = async (values: Record<string, string>) => {
-  for (const [field_name, value] of Object.entries(values)) await store.addInput({ field_name, value });
+const storeAll = async (values: Partial<Record<FormKey, string>>) => {
+  for (const [field_name, value] of Object.entries(values) as [FormKey, string][]) await store.addInput({ field_name, value });
 };
 
 interface PostingButton {
@@ -145,7 +146,7 @@ const buttons: PostingButton[] = [
       const script = await start(demoMember, 'TransactionsPaymentPage');
       await type('Enter Payment Amount', '2000');
       await type('Enter Reference Number', 'BDO-1');
-      await storeAll({ txn_payment_slip: picture });
+      await storeAll({ [PAYMENT_KEYS.slip]: picture });
       return script;
     },
   },
@@ -165,7 +166,7 @@ const buttons: PostingButton[] = [
       await press('Hepatitis B');
       await press('Select Dosage');
       await press('2nd Dose');
-      await storeAll({ immunization_date: '05-03-2025' });
+      await storeAll({ [BABY_BOOK_KEYS.date]: '05-03-2025' });
       return script;
     },
   },
@@ -246,7 +247,7 @@ const buttons: PostingButton[] = [
       await press('Child');
       await pressLabel(/^Dependent Gender: /);
       await press('Female');
-      await storeAll({ dependent_date_of_birth: '15-06-2022' });
+      await storeAll({ [DEPENDENT_KEYS.birthday]: '15-06-2022' });
       return script;
     },
   },
@@ -297,7 +298,7 @@ const buttons: PostingButton[] = [
       await type('PRC License No. *', 'PRC-778899');
       await pressLabel(/^Specialization: /);
       await press('Pediatrics');
-      await storeAll({ su_prc_id: picture, su_expiration: '05-03-2027' });
+      await storeAll({ [SIGN_UP_KEYS.prc_id]: picture, [SIGN_UP_KEYS.expiration]: '05-03-2027' });
       return script;
     },
   },
@@ -324,14 +325,14 @@ const buttons: PostingButton[] = [
     arrange: async () => {
       const script = await start(undefined, 'CorporateFormPage');
       await storeAll({
-        su_name: 'Ben Tan',
-        su_email: 'ben@acme.ph',
-        su_mobile: '09181234567',
-        su_company: 'Acme Security',
-        su_contact_person: 'Carla Uy',
-        su_contact_designation: 'HR Manager',
-        su_contact_no: '028123456',
-        su_contact_email: 'carla@acme.ph',
+        [SIGN_UP_KEYS.name]: 'Ben Tan',
+        [SIGN_UP_KEYS.email]: 'ben@acme.ph',
+        [SIGN_UP_KEYS.mobile]: '09181234567',
+        [SIGN_UP_KEYS.company]: 'Acme Security',
+        [SIGN_UP_KEYS.contact_person]: 'Carla Uy',
+        [SIGN_UP_KEYS.contact_designation]: 'HR Manager',
+        [SIGN_UP_KEYS.contact_no]: '028123456',
+        [SIGN_UP_KEYS.contact_email]: 'carla@acme.ph',
       });
       return script;
     },
@@ -344,13 +345,13 @@ const buttons: PostingButton[] = [
       const nationality = [{ id: 1, value: 'Filipino', name: 'Filipino' }];
       const script = await start(undefined, 'CorporateMemberFormPage', { nationality });
       await storeAll({
-        su_lname: 'Reyes',
-        su_fname: 'Ana',
-        su_mname: 'Cruz',
-        su_mobile: '09181234567',
-        su_address: '5 Ortigas Avenue',
-        su_company: 'Acme Security',
-        su_length_service: '3 years',
+        [SIGN_UP_KEYS.lname]: 'Reyes',
+        [SIGN_UP_KEYS.fname]: 'Ana',
+        [SIGN_UP_KEYS.mname]: 'Cruz',
+        [SIGN_UP_KEYS.mobile]: '09181234567',
+        [SIGN_UP_KEYS.address]: '5 Ortigas Avenue',
+        [SIGN_UP_KEYS.company]: 'Acme Security',
+        [SIGN_UP_KEYS.length_service]: '3 years',
       });
       await pressLabel('SELECT NATIONALITY *');
       await press('Filipino');

@@ -19,6 +19,7 @@ import {
 } from '#/core/directories';
 import { showAlert } from '#/core/feedback';
 import { firstMissing, when } from '#/core/formChecks';
+import { DOCTOR_FILTER_KEYS, keysOf } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
 import { useFreshFields } from '#/core/useFreshFields';
@@ -26,8 +27,7 @@ import { useReply } from '#/core/useReply';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, spacing, textStyles } from '#/theme';
 
-const FILTER_NAME = 'filter_name';
-const FIELDS = [FILTER_NAME] as const;
+const FIELDS = keysOf(DOCTOR_FILTER_KEYS);
 
 const personPicture = require('#/assets/img/login/user.png');
 
@@ -50,7 +50,7 @@ export function DirectoriesDoctorPartners({ route, navigation }: ScreenProps<'Di
   const doctors = found ?? loaded ?? [];
 
   const { submit: validate, busy: searching } = useSubmit(async () => {
-    const name = await LoginModel.getInputValue(FILTER_NAME);
+    const name = await LoginModel.getInputValue(DOCTOR_FILTER_KEYS.name);
     const missing = await firstMissing([when(!doctorSearchMayGo(filterText, name), 'Filter is mandatory')]);
     if (missing) return showAlert(missing);
     const got = await fetchDoctorsFiltered(specialization, filterText, name);
@@ -66,7 +66,7 @@ export function DirectoriesDoctorPartners({ route, navigation }: ScreenProps<'Di
         <>
           <DirectorySearch choices={choices} onPick={setFilterText} onSearch={validate}>
             <HeldUntilRead ready={form.ready}>
-              <InputComponent {...form.field(FILTER_NAME)} icon_url={personPicture} placeholder="Name" keyboard_type="default" style_view={styles.name} />
+              <InputComponent {...form.field(DOCTOR_FILTER_KEYS.name)} icon_url={personPicture} placeholder="Name" keyboard_type="default" style_view={styles.name} />
             </HeldUntilRead>
           </DirectorySearch>
           <Text style={textStyles.heading} role="heading">

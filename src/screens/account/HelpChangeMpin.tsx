@@ -2,7 +2,8 @@
 // token the code was exchanged for. After it the user is back at sign-in.
 import { useState } from 'react';
 import { SecretChangeForm } from '#/components/SecretChangeForm';
-import { changeMpin, MPIN_FIELDS, mpinChecks } from '#/core/passwordAndMpin';
+import { NEW_MPIN_KEYS } from '#/core/formKeys';
+import { changeMpin, mpinChecks } from '#/core/passwordAndMpin';
 import type { ScreenProps } from '#/core/routes';
 
 export function HelpChangeMpin({ route, navigation }: ScreenProps<'HelpChangeMpinPage'>) {
@@ -11,8 +12,8 @@ export function HelpChangeMpin({ route, navigation }: ScreenProps<'HelpChangeMpi
     <SecretChangeForm
       title="Change MPIN"
       fields={[
-        { key: MPIN_FIELDS.mpin, placeholder: 'MPIN' },
-        { key: MPIN_FIELDS.confirm, placeholder: 'Re-Enter MPIN' },
+        { key: NEW_MPIN_KEYS.mpin, placeholder: 'MPIN' },
+        { key: NEW_MPIN_KEYS.confirm, placeholder: 'Re-Enter MPIN' },
       ]}
       digits
       checks={mpinChecks}

@@ -10,8 +10,9 @@ import { PageScreen } from '#/components/PageScreen';
 import { profileIcons } from '#/components/ProfileView';
 import { showAlert } from '#/core/feedback';
 import { field, firstMissing } from '#/core/formChecks';
+import { RECOVERY_KEYS } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
-import { requestResetAccount, RESET_EMAIL } from '#/core/recovery';
+import { requestResetAccount } from '#/core/recovery';
 import type { ScreenProps } from '#/core/routes';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
@@ -19,12 +20,12 @@ import { blockStyles, textStyles } from '#/theme';
 
 export function HelpEmail({ route, navigation }: ScreenProps<'HelpEmailPage'>) {
   const [{ type }] = useState(() => route.params);
-  const form = useFreshFields([RESET_EMAIL]);
+  const form = useFreshFields([RECOVERY_KEYS.email]);
 
   const { submit, busy } = useSubmit(async () => {
-    const missing = await firstMissing([field(RESET_EMAIL, 'Email Address is mandatory')]);
+    const missing = await firstMissing([field(RECOVERY_KEYS.email, 'Email Address is mandatory')]);
     if (missing) return showAlert(missing);
-    const information = await requestResetAccount(await LoginModel.getInputValue(RESET_EMAIL), type);
+    const information = await requestResetAccount(await LoginModel.getInputValue(RECOVERY_KEYS.email), type);
     if (information) navigation.navigate('HelpInputCodePage', { type, information });
   });
 
@@ -35,7 +36,7 @@ export function HelpEmail({ route, navigation }: ScreenProps<'HelpEmailPage'>) {
         We will be sending a code to your registered email. Kindly input your email and click continue to proceed.
       </Text>
       <HeldUntilRead ready={form.ready}>
-        <InputComponent {...form.field(RESET_EMAIL)} icon_url={profileIcons.email} placeholder="Email Address" keyboard_type="email-address" style_view={blockStyles.field} />
+        <InputComponent {...form.field(RECOVERY_KEYS.email)} icon_url={profileIcons.email} placeholder="Email Address" keyboard_type="email-address" style_view={blockStyles.field} />
       </HeldUntilRead>
       <View style={blockStyles.buttons}>
         <ButtonSubmitComponent title="CONTINUE" action={submit} />

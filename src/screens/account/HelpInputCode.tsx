@@ -8,8 +8,9 @@ import { InputComponent } from '#/components/InputComponent';
 import { PageScreen } from '#/components/PageScreen';
 import { showAlert } from '#/core/feedback';
 import { field, firstMissing } from '#/core/formChecks';
+import { RECOVERY_KEYS } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
-import { RESET_CODE, validateResetCode } from '#/core/recovery';
+import { validateResetCode } from '#/core/recovery';
 import type { ScreenProps } from '#/core/routes';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
@@ -19,12 +20,12 @@ const lockIcon = require('#/assets/img/login/lock.png');
 
 export function HelpInputCode({ route, navigation }: ScreenProps<'HelpInputCodePage'>) {
   const [{ type, information }] = useState(() => route.params);
-  const form = useFreshFields([RESET_CODE]);
+  const form = useFreshFields([RECOVERY_KEYS.code]);
 
   const { submit, busy } = useSubmit(async () => {
-    const missing = await firstMissing([field(RESET_CODE, 'Code is mandatory')]);
+    const missing = await firstMissing([field(RECOVERY_KEYS.code, 'Code is mandatory')]);
     if (missing) return showAlert(missing);
-    const reset_token = await validateResetCode(information, await LoginModel.getInputValue(RESET_CODE), type);
+    const reset_token = await validateResetCode(information, await LoginModel.getInputValue(RECOVERY_KEYS.code), type);
     if (reset_token === undefined) return;
     const next = { user_id: information.user_id, reset_token };
     if (type === 'FORGOT_PASSWORD') navigation.navigate('HelpChangePasswordPage', next);
@@ -36,7 +37,7 @@ export function HelpInputCode({ route, navigation }: ScreenProps<'HelpInputCodeP
       <Text style={textStyles.heading}>REQUEST ACCOUNT RESET</Text>
       <Text style={[textStyles.note, blockStyles.field]}>Please input code sent to your registered email address.</Text>
       <HeldUntilRead ready={form.ready}>
-        <InputComponent {...form.field(RESET_CODE)} icon_url={lockIcon} placeholder="Code" keyboard_type="default" style_view={blockStyles.field} />
+        <InputComponent {...form.field(RECOVERY_KEYS.code)} icon_url={lockIcon} placeholder="Code" keyboard_type="default" style_view={blockStyles.field} />
       </HeldUntilRead>
       <View style={blockStyles.buttons}>
         <ButtonSubmitComponent title="CONTINUE" action={submit} />

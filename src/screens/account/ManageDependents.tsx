@@ -15,8 +15,6 @@ import { Section } from '#/components/Section';
 import { asText } from '#/core/asText';
 import { store } from '#/core/db';
 import {
-  DEPENDENT_BIRTHDAY,
-  DEPENDENT_NAME,
   GENDER_PROMPT,
   GENDERS,
   RELATIONSHIP_PROMPT,
@@ -29,6 +27,7 @@ import {
 import { showAlert, showSuccess } from '#/core/feedback';
 import { storedDate } from '#/core/format';
 import { chosen, field, firstMissing } from '#/core/formChecks';
+import { DEPENDENT_KEYS, type FormKey } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
 import { useFreshFields } from '#/core/useFreshFields';
@@ -38,7 +37,7 @@ import { blockStyles, textStyles } from '#/theme';
 const relationPicture = require('#/assets/img/dependents/child.png');
 const personPicture = require('#/assets/img/login/user.png');
 
-const FIELDS = [DEPENDENT_NAME, DEPENDENT_BIRTHDAY] as const;
+const FIELDS = [DEPENDENT_KEYS.name, DEPENDENT_KEYS.birthday] as const;
 
 export function ManageDependents({ route, navigation }: ScreenProps<'ManageDependentsPage'>) {
   const [record] = useState(() => editedDependent(route.params));
@@ -54,11 +53,11 @@ export function ManageDependents({ route, navigation }: ScreenProps<'ManageDepen
   const form = useFreshFields(FIELDS, {
     prepare: async () => {
       const keep = firstFocus.current
-        ? { [DEPENDENT_NAME]: asText(record?.name), [DEPENDENT_BIRTHDAY]: birthday ? storedDate(birthday) : '' }
-        : { [DEPENDENT_NAME]: await LoginModel.getInputValue(DEPENDENT_NAME), [DEPENDENT_BIRTHDAY]: await LoginModel.getInputValue(DEPENDENT_BIRTHDAY) };
+        ? { [DEPENDENT_KEYS.name]: asText(record?.name), [DEPENDENT_KEYS.birthday]: birthday ? storedDate(birthday) : '' }
+        : { [DEPENDENT_KEYS.name]: await LoginModel.getInputValue(DEPENDENT_KEYS.name), [DEPENDENT_KEYS.birthday]: await LoginModel.getInputValue(DEPENDENT_KEYS.birthday) };
       firstFocus.current = false;
       await store.deleteAllInputs();
-      for (const [field_name, value] of Object.entries(keep)) if (value) await store.addInput({ field_name, value });
+      for (const [field_name, value] of Object.entries(keep) as [FormKey, string][]) if (value) await store.addInput({ field_name, value });
     },
   });
 
@@ -66,10 +65,10 @@ export function ManageDependents({ route, navigation }: ScreenProps<'ManageDepen
 
   const { submit: validate, busy } = useSubmit(async () => {
     const missing = await firstMissing([
-      field(DEPENDENT_NAME, 'Dependent name is mandatory'),
+      field(DEPENDENT_KEYS.name, 'Dependent name is mandatory'),
       chosen(relationship, RELATIONSHIP_PROMPT, 'Relationship is mandatory'),
       chosen(gender, GENDER_PROMPT, 'Gender is mandatory'),
-      field(DEPENDENT_BIRTHDAY, 'Date of Birth is mandatory'),
+      field(DEPENDENT_KEYS.birthday, 'Date of Birth is mandatory'),
     ]);
     if (missing) return showAlert(missing);
     const message = await saveDependent({ id: recordId, relationship, gender });
@@ -83,7 +82,7 @@ export function ManageDependents({ route, navigation }: ScreenProps<'ManageDepen
       </Text>
       <HeldUntilRead ready={form.ready}>
         <Section title="Dependent Name">
-          <InputComponent {...form.field(DEPENDENT_NAME)} icon_url={personPicture} placeholder="Enter Dependent Name" keyboard_type="default" style_view={blockStyles.field} />
+          <InputComponent {...form.field(DEPENDENT_KEYS.name)} icon_url={personPicture} placeholder="Enter Dependent Name" keyboard_type="default" style_view={blockStyles.field} />
         </Section>
         <Section title="Relationship to Dependent">
           <PickField
@@ -99,7 +98,7 @@ export function ManageDependents({ route, navigation }: ScreenProps<'ManageDepen
           <PickField items={GENDERS} value={gender} title="Select Gender" icon={personPicture} label="Dependent Gender" onChange={pick(GENDER_PROMPT, setGender)} />
         </Section>
         <Section title="Date of Birth">
-          <DateField field_name={DEPENDENT_BIRTHDAY} label="Date of Birth" stored={birthday} />
+          <DateField field_name={DEPENDENT_KEYS.birthday} label="Date of Birth" stored={birthday} />
         </Section>
       </HeldUntilRead>
       <View style={blockStyles.buttons}>

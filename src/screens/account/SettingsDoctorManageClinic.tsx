@@ -12,7 +12,8 @@ import { profileIcons } from '#/components/ProfileView';
 import { asText } from '#/core/asText';
 import { showAlert, showSuccess } from '#/core/feedback';
 import { lastMissing } from '#/core/formChecks';
-import { CLINIC_FIELDS, clinicChecks, saveClinic } from '#/core/licenceAndClinics';
+import { CLINIC_KEYS } from '#/core/formKeys';
+import { clinicChecks, saveClinic } from '#/core/licenceAndClinics';
 import type { ScreenProps } from '#/core/routes';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
@@ -21,7 +22,7 @@ import { blockStyles, textStyles } from '#/theme';
 const signInIcon = require('#/assets/img/login/arrow.png');
 const profileIcon = require('#/assets/img/login/user.png');
 
-const KEYS = [CLINIC_FIELDS.name, CLINIC_FIELDS.address, CLINIC_FIELDS.contact_no];
+const KEYS = [CLINIC_KEYS.name, CLINIC_KEYS.address, CLINIC_KEYS.contact_no];
 
 export function SettingsDoctorManageClinic({ route, navigation }: ScreenProps<'SettingsDoctorManageClinicPage'>) {
   const [edit] = useState(() => {
@@ -30,7 +31,7 @@ export function SettingsDoctorManageClinic({ route, navigation }: ScreenProps<'S
       ? {
           title: 'UPDATE CLINIC',
           recordId: p.data.id,
-          initial: { [CLINIC_FIELDS.name]: asText(p.data.name), [CLINIC_FIELDS.address]: asText(p.data.address), [CLINIC_FIELDS.contact_no]: asText(p.data.contact_no) },
+          initial: { [CLINIC_KEYS.name]: asText(p.data.name), [CLINIC_KEYS.address]: asText(p.data.address), [CLINIC_KEYS.contact_no]: asText(p.data.contact_no) },
         }
       : { title: 'ADD CLINIC', recordId: '', initial: {} };
   });
@@ -44,9 +45,9 @@ export function SettingsDoctorManageClinic({ route, navigation }: ScreenProps<'S
   });
 
   const rows = [
-    { key: CLINIC_FIELDS.name, label: 'Clinic Name', placeholder: 'Enter Clinic Name', icon: profileIcon },
-    { key: CLINIC_FIELDS.address, label: 'Clinic Address', placeholder: 'Enter Clinic Address', icon: profileIcons.home },
-    { key: CLINIC_FIELDS.contact_no, label: 'Clinic Contact No', placeholder: 'Enter Clinic Contact No', icon: profileIcons.mobile },
+    { key: CLINIC_KEYS.name, label: 'Clinic Name', placeholder: 'Enter Clinic Name', icon: profileIcon },
+    { key: CLINIC_KEYS.address, label: 'Clinic Address', placeholder: 'Enter Clinic Address', icon: profileIcons.home },
+    { key: CLINIC_KEYS.contact_no, label: 'Clinic Contact No', placeholder: 'Enter Clinic Contact No', icon: profileIcons.mobile },
   ];
 
   return (

@@ -8,7 +8,8 @@ import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { PageScreen } from '#/components/PageScreen';
 import { showAlert, showSuccess } from '#/core/feedback';
 import { field, firstMissing } from '#/core/formChecks';
-import { loadExpiry, PRC_EXPIRATION, updateExpiration } from '#/core/licenceAndClinics';
+import { PRC_EXPIRATION_KEYS } from '#/core/formKeys';
+import { loadExpiry, updateExpiration } from '#/core/licenceAndClinics';
 import type { ScreenProps } from '#/core/routes';
 import { useReply } from '#/core/useReply';
 import { useSubmit } from '#/core/useSubmit';
@@ -23,7 +24,7 @@ export function SettingsDoctorPRCExpiration({ navigation }: ScreenProps<'Setting
   const { data: loaded, busy: loading } = useReply(async () => ({ ...(await loadExpiry()), visit: ++visits.current }), 'focus');
 
   const { submit, busy: sending } = useSubmit(async () => {
-    const missing = await firstMissing([field(PRC_EXPIRATION, 'PRC Expiration is mandatory')]);
+    const missing = await firstMissing([field(PRC_EXPIRATION_KEYS.expiration, 'PRC Expiration is mandatory')]);
     if (missing) return showAlert(missing);
     const message = await updateExpiration();
     if (message !== undefined) showSuccess(message, () => navigation.goBack());
@@ -34,7 +35,7 @@ export function SettingsDoctorPRCExpiration({ navigation }: ScreenProps<'Setting
       <Text style={textStyles.heading}>Update PRC Expiration</Text>
       <Text style={textStyles.section}>PRC Expiration</Text>
       <HeldUntilRead ready={loaded !== undefined}>
-        <DateField key={loaded?.visit ?? 0} field_name={PRC_EXPIRATION} label="PRC Expiration" stored={loaded?.date} />
+        <DateField key={loaded?.visit ?? 0} field_name={PRC_EXPIRATION_KEYS.expiration} label="PRC Expiration" stored={loaded?.date} />
       </HeldUntilRead>
       <View style={blockStyles.buttons}>
         <ButtonSubmitComponent title="UPDATE DETAILS" icon_url={signInIcon} action={submit} />

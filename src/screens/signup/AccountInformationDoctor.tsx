@@ -13,6 +13,7 @@ import { SignUpStep, stepStyles } from '#/components/SignUpStep';
 import { showAlert, showSuccess } from '#/core/feedback';
 import { parseStoredDate } from '#/core/format';
 import { chosen, field, firstMissing, storedMatches, when } from '#/core/formChecks';
+import { SIGN_UP_KEYS } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
 import { checkDuplicate, fetchSignUpOptions, isEmail, isWholeMobile, MOBILE_INVALID, normalizeMobile, signUpDoctor } from '#/core/signup';
@@ -22,25 +23,34 @@ import { useSubmit } from '#/core/useSubmit';
 import { textStyles } from '#/theme';
 
 const PROMPT = 'Choose Specialization *';
-const PRC_ID = 'su_prc_id';
-const EXPIRATION = 'su_expiration';
-const KEYS = ['su_email', 'su_mobile', 'su_alternate_mobile', 'su_password', 'su_conf_password', 'su_prc_license', PRC_ID, EXPIRATION] as const;
+const PRC_ID = SIGN_UP_KEYS.prc_id;
+const EXPIRATION = SIGN_UP_KEYS.expiration;
+const KEYS = [
+  SIGN_UP_KEYS.email,
+  SIGN_UP_KEYS.mobile,
+  SIGN_UP_KEYS.alternate_mobile,
+  SIGN_UP_KEYS.password,
+  SIGN_UP_KEYS.conf_password,
+  SIGN_UP_KEYS.prc_license,
+  PRC_ID,
+  EXPIRATION,
+] as const;
 type Key = (typeof KEYS)[number];
 
 const specializationPicture = require('#/assets/img/transactions/option.png');
 
 const CONTACT: FieldRow<Key>[] = [
-  ['su_email', { placeholder: 'Email Address *', keyboard_type: 'email-address' }],
-  ['su_mobile', { placeholder: 'Mobile Number *', keyboard_type: 'phone-pad' }],
-  ['su_alternate_mobile', { placeholder: 'Alternate Mobile Number', keyboard_type: 'phone-pad' }],
-  ['su_password', { placeholder: 'Password *', secure: true, isSecure: true }],
-  ['su_conf_password', { placeholder: 'Re-Enter Password *', secure: true, isSecure: true }],
+  [SIGN_UP_KEYS.email, { placeholder: 'Email Address *', keyboard_type: 'email-address' }],
+  [SIGN_UP_KEYS.mobile, { placeholder: 'Mobile Number *', keyboard_type: 'phone-pad' }],
+  [SIGN_UP_KEYS.alternate_mobile, { placeholder: 'Alternate Mobile Number', keyboard_type: 'phone-pad' }],
+  [SIGN_UP_KEYS.password, { placeholder: 'Password *', secure: true, isSecure: true }],
+  [SIGN_UP_KEYS.conf_password, { placeholder: 'Re-Enter Password *', secure: true, isSecure: true }],
 ];
 
-const LICENCE: FieldRow<Key>[] = [['su_prc_license', { placeholder: 'PRC License No. *' }]];
+const LICENCE: FieldRow<Key>[] = [[SIGN_UP_KEYS.prc_license, { placeholder: 'PRC License No. *' }]];
 
 async function passwordsDiffer(): Promise<boolean> {
-  return (await LoginModel.getInputValue('su_password')) !== (await LoginModel.getInputValue('su_conf_password'));
+  return (await LoginModel.getInputValue(SIGN_UP_KEYS.password)) !== (await LoginModel.getInputValue(SIGN_UP_KEYS.conf_password));
 }
 
 export function AccountInformationDoctor({ navigation }: ScreenProps<'SUDAccountInformationPage'>) {
@@ -51,22 +61,22 @@ export function AccountInformationDoctor({ navigation }: ScreenProps<'SUDAccount
 
   const { submit, busy: sending } = useSubmit(async () => {
     const missing = await firstMissing([
-      field('su_email', 'Email is mandatory'),
-      storedMatches('su_email', isEmail, 'Email is Invalid'),
-      field('su_mobile', 'Mobile Number is mandatory'),
-      storedMatches('su_mobile', isWholeMobile, MOBILE_INVALID),
-      field('su_password', 'Password is mandatory'),
-      field('su_conf_password', 'Confirm Password is mandatory'),
+      field(SIGN_UP_KEYS.email, 'Email is mandatory'),
+      storedMatches(SIGN_UP_KEYS.email, isEmail, 'Email is Invalid'),
+      field(SIGN_UP_KEYS.mobile, 'Mobile Number is mandatory'),
+      storedMatches(SIGN_UP_KEYS.mobile, isWholeMobile, MOBILE_INVALID),
+      field(SIGN_UP_KEYS.password, 'Password is mandatory'),
+      field(SIGN_UP_KEYS.conf_password, 'Confirm Password is mandatory'),
       when(passwordsDiffer, 'Password and Confirm Password does not match'),
       chosen(specialization, PROMPT, 'Specialization is mandatory'),
-      field('su_prc_license', 'PRC License No. is mandatory'),
+      field(SIGN_UP_KEYS.prc_license, 'PRC License No. is mandatory'),
       field(PRC_ID, 'PRC ID is mandatory'),
       field(EXPIRATION, 'PRC ID expiration date is mandatory'),
     ]);
     if (missing) return showAlert(missing);
     const free = await checkDuplicate({
-      mobile: normalizeMobile(await LoginModel.getInputValue('su_mobile')),
-      email: await LoginModel.getInputValue('su_email'),
+      mobile: normalizeMobile(await LoginModel.getInputValue(SIGN_UP_KEYS.mobile)),
+      email: await LoginModel.getInputValue(SIGN_UP_KEYS.email),
     });
     if (!free) return;
     const message = await signUpDoctor(specialization, specializations);

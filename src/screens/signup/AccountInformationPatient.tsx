@@ -7,6 +7,7 @@ import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { SignUpStep } from '#/components/SignUpStep';
 import { showAlert } from '#/core/feedback';
 import { firstMissing } from '#/core/formChecks';
+import { SIGN_UP_KEYS } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { ACCOUNT_KEYS, accountChecks, accountConfirmation } from '#/core/memberSignUp';
 import type { ScreenProps } from '#/core/routes';
@@ -16,13 +17,13 @@ import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 
 const ROWS: FieldRow<(typeof ACCOUNT_KEYS)[number]>[] = [
-  ['su_email', { placeholder: 'Email Address *', keyboard_type: 'email-address' }],
-  ['su_mobile', { placeholder: 'Mobile Number *', keyboard_type: 'phone-pad', max_length: 11 }],
-  ['su_alternate_mobile', { placeholder: 'Alternate Mobile Number', keyboard_type: 'phone-pad' }],
-  ['su_password', { placeholder: 'Password *', secure: true, isSecure: true }],
-  ['su_conf_password', { placeholder: 'Re-Enter Password *', secure: true, isSecure: true }],
-  ['su_mpin', { placeholder: 'MPIN *', secure: true, keyboard_type: 'number-pad', max_length: 4 }],
-  ['su_conf_mpin', { placeholder: 'Re-Enter MPIN *', secure: true, keyboard_type: 'number-pad', max_length: 4 }],
+  [SIGN_UP_KEYS.email, { placeholder: 'Email Address *', keyboard_type: 'email-address' }],
+  [SIGN_UP_KEYS.mobile, { placeholder: 'Mobile Number *', keyboard_type: 'phone-pad', max_length: 11 }],
+  [SIGN_UP_KEYS.alternate_mobile, { placeholder: 'Alternate Mobile Number', keyboard_type: 'phone-pad' }],
+  [SIGN_UP_KEYS.password, { placeholder: 'Password *', secure: true, isSecure: true }],
+  [SIGN_UP_KEYS.conf_password, { placeholder: 'Re-Enter Password *', secure: true, isSecure: true }],
+  [SIGN_UP_KEYS.mpin, { placeholder: 'MPIN *', secure: true, keyboard_type: 'number-pad', max_length: 4 }],
+  [SIGN_UP_KEYS.conf_mpin, { placeholder: 'Re-Enter MPIN *', secure: true, keyboard_type: 'number-pad', max_length: 4 }],
 ];
 
 export function AccountInformationPatient({ navigation }: ScreenProps<'SUPAccountInformationPage'>) {
@@ -36,8 +37,8 @@ export function AccountInformationPatient({ navigation }: ScreenProps<'SUPAccoun
   const { submit: validate, busy: validating } = useSubmit(async () => {
     const missing = await firstMissing(accountChecks);
     if (missing) return showAlert(missing);
-    const mobile = await LoginModel.getInputValue('su_mobile');
-    const email = await LoginModel.getInputValue('su_email');
+    const mobile = await LoginModel.getInputValue(SIGN_UP_KEYS.mobile);
+    const email = await LoginModel.getInputValue(SIGN_UP_KEYS.email);
     confirmAttention(accountConfirmation(mobile, email), () => checkFree(normalizeMobile(mobile), email));
   });
 

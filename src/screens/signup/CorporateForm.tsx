@@ -10,27 +10,37 @@ import { ScrollScreen } from '#/components/ScrollScreen';
 import { elevenCharacters, sendCorporateInquiry } from '#/core/corporate';
 import { showAlert } from '#/core/feedback';
 import { field, firstMissing, storedMatches } from '#/core/formChecks';
+import { SIGN_UP_KEYS } from '#/core/formKeys';
 import type { ScreenProps } from '#/core/routes';
 import { isEmail } from '#/core/signup';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, measures, spacing, textStyles } from '#/theme';
 
-const KEYS = ['su_name', 'su_email', 'su_mobile', 'su_company', 'su_contact_person', 'su_contact_designation', 'su_contact_no', 'su_contact_email'] as const;
+const KEYS = [
+  SIGN_UP_KEYS.name,
+  SIGN_UP_KEYS.email,
+  SIGN_UP_KEYS.mobile,
+  SIGN_UP_KEYS.company,
+  SIGN_UP_KEYS.contact_person,
+  SIGN_UP_KEYS.contact_designation,
+  SIGN_UP_KEYS.contact_no,
+  SIGN_UP_KEYS.contact_email,
+] as const;
 type Key = (typeof KEYS)[number];
 type Row = FieldRow<Key>;
 
 const ASKER: Row[] = [
-  ['su_name', { placeholder: 'Name *' }],
-  ['su_email', { placeholder: 'Email Address *', keyboard_type: 'email-address' }],
-  ['su_mobile', { placeholder: 'Mobile Number *', keyboard_type: 'phone-pad', max_length: 11 }],
-  ['su_company', { placeholder: 'Company/Organization *' }],
+  [SIGN_UP_KEYS.name, { placeholder: 'Name *' }],
+  [SIGN_UP_KEYS.email, { placeholder: 'Email Address *', keyboard_type: 'email-address' }],
+  [SIGN_UP_KEYS.mobile, { placeholder: 'Mobile Number *', keyboard_type: 'phone-pad', max_length: 11 }],
+  [SIGN_UP_KEYS.company, { placeholder: 'Company/Organization *' }],
 ];
 const CONTACT: Row[] = [
-  ['su_contact_person', { placeholder: 'Contact Person *' }],
-  ['su_contact_designation', { placeholder: 'Designation (for example, HR Manager) *' }],
-  ['su_contact_no', { placeholder: 'Contact Number *', keyboard_type: 'phone-pad' }],
-  ['su_contact_email', { placeholder: 'Email Address *', keyboard_type: 'email-address' }],
+  [SIGN_UP_KEYS.contact_person, { placeholder: 'Contact Person *' }],
+  [SIGN_UP_KEYS.contact_designation, { placeholder: 'Designation (for example, HR Manager) *' }],
+  [SIGN_UP_KEYS.contact_no, { placeholder: 'Contact Number *', keyboard_type: 'phone-pad' }],
+  [SIGN_UP_KEYS.contact_email, { placeholder: 'Email Address *', keyboard_type: 'email-address' }],
 ];
 
 export function CorporateForm({ navigation }: ScreenProps<'CorporateFormPage'>) {
@@ -38,16 +48,16 @@ export function CorporateForm({ navigation }: ScreenProps<'CorporateFormPage'>) 
 
   const { submit, busy } = useSubmit(async () => {
     const missing = await firstMissing([
-      field('su_name', 'Name is mandatory'),
-      field('su_email', 'Email is mandatory'),
-      storedMatches('su_email', isEmail, 'Email is Invalid'),
-      field('su_mobile', 'Mobile Number is mandatory'),
-      elevenCharacters('su_mobile'),
-      field('su_company', 'Company is mandatory'),
-      field('su_contact_person', 'Contact Person is mandatory'),
-      field('su_contact_designation', 'Designation is mandatory'),
-      field('su_contact_no', 'Contact Number is mandatory'),
-      field('su_contact_email', 'Contact Email is mandatory'),
+      field(SIGN_UP_KEYS.name, 'Name is mandatory'),
+      field(SIGN_UP_KEYS.email, 'Email is mandatory'),
+      storedMatches(SIGN_UP_KEYS.email, isEmail, 'Email is Invalid'),
+      field(SIGN_UP_KEYS.mobile, 'Mobile Number is mandatory'),
+      elevenCharacters(SIGN_UP_KEYS.mobile),
+      field(SIGN_UP_KEYS.company, 'Company is mandatory'),
+      field(SIGN_UP_KEYS.contact_person, 'Contact Person is mandatory'),
+      field(SIGN_UP_KEYS.contact_designation, 'Designation is mandatory'),
+      field(SIGN_UP_KEYS.contact_no, 'Contact Number is mandatory'),
+      field(SIGN_UP_KEYS.contact_email, 'Contact Email is mandatory'),
     ]);
     if (missing) return showAlert(missing);
     if (await sendCorporateInquiry()) navigation.navigate('CorporateInformationPage');

@@ -12,6 +12,7 @@ import { ScrollScreen } from '#/components/ScrollScreen';
 import { elevenCharacters, sendCorporateMember } from '#/core/corporate';
 import { showAlert } from '#/core/feedback';
 import { chosen, field, firstMissing } from '#/core/formChecks';
+import { SIGN_UP_KEYS } from '#/core/formKeys';
 import type { ScreenProps } from '#/core/routes';
 import type { PickItem } from '#/core/types';
 import { useFreshFields } from '#/core/useFreshFields';
@@ -19,21 +20,30 @@ import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, measures, spacing, textStyles } from '#/theme';
 
 const PROMPT = 'Choose Nationality *';
-const KEYS = ['su_lname', 'su_fname', 'su_mname', 'su_mobile', 'su_address', 'su_company', 'su_detachment', 'su_length_service'] as const;
+const KEYS = [
+  SIGN_UP_KEYS.lname,
+  SIGN_UP_KEYS.fname,
+  SIGN_UP_KEYS.mname,
+  SIGN_UP_KEYS.mobile,
+  SIGN_UP_KEYS.address,
+  SIGN_UP_KEYS.company,
+  SIGN_UP_KEYS.detachment,
+  SIGN_UP_KEYS.length_service,
+] as const;
 type Key = (typeof KEYS)[number];
 type Row = FieldRow<Key>;
 
 const NAMES: Row[] = [
-  ['su_lname', { placeholder: 'Last Name *' }],
-  ['su_fname', { placeholder: 'First Name *' }],
-  ['su_mname', { placeholder: 'Middle Name *' }],
-  ['su_mobile', { placeholder: 'Mobile Number *', keyboard_type: 'phone-pad', max_length: 11 }],
+  [SIGN_UP_KEYS.lname, { placeholder: 'Last Name *' }],
+  [SIGN_UP_KEYS.fname, { placeholder: 'First Name *' }],
+  [SIGN_UP_KEYS.mname, { placeholder: 'Middle Name *' }],
+  [SIGN_UP_KEYS.mobile, { placeholder: 'Mobile Number *', keyboard_type: 'phone-pad', max_length: 11 }],
 ];
 const WORK: Row[] = [
-  ['su_address', { placeholder: 'Complete Address *' }],
-  ['su_company', { placeholder: 'Company/Organization *' }],
-  ['su_detachment', { placeholder: 'Detachment, If applicable' }],
-  ['su_length_service', { placeholder: 'Length of Service *' }],
+  [SIGN_UP_KEYS.address, { placeholder: 'Complete Address *' }],
+  [SIGN_UP_KEYS.company, { placeholder: 'Company/Organization *' }],
+  [SIGN_UP_KEYS.detachment, { placeholder: 'Detachment, If applicable' }],
+  [SIGN_UP_KEYS.length_service, { placeholder: 'Length of Service *' }],
 ];
 
 const nationalityPicture = require('#/assets/img/transactions/option.png');
@@ -46,15 +56,15 @@ export function CorporateMemberForm({ route, navigation }: ScreenProps<'Corporat
 
   const { submit, busy } = useSubmit(async () => {
     const missing = await firstMissing([
-      field('su_lname', 'Last Name is mandatory'),
-      field('su_fname', 'First Name is mandatory'),
-      field('su_mname', 'Middle Name is mandatory'),
-      field('su_mobile', 'Mobile Number is mandatory'),
-      elevenCharacters('su_mobile'),
+      field(SIGN_UP_KEYS.lname, 'Last Name is mandatory'),
+      field(SIGN_UP_KEYS.fname, 'First Name is mandatory'),
+      field(SIGN_UP_KEYS.mname, 'Middle Name is mandatory'),
+      field(SIGN_UP_KEYS.mobile, 'Mobile Number is mandatory'),
+      elevenCharacters(SIGN_UP_KEYS.mobile),
       chosen(nationalityText, PROMPT, 'Nationality is mandatory'),
-      field('su_address', 'Complete Address is mandatory'),
-      field('su_company', 'Company is mandatory'),
-      field('su_length_service', 'Length of Service is mandatory'),
+      field(SIGN_UP_KEYS.address, 'Complete Address is mandatory'),
+      field(SIGN_UP_KEYS.company, 'Company is mandatory'),
+      field(SIGN_UP_KEYS.length_service, 'Length of Service is mandatory'),
     ]);
     if (missing) return showAlert(missing);
     if (nationality && (await sendCorporateMember(nationality))) navigation.navigate('CorporateInformationPage');

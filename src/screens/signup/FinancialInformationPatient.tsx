@@ -9,6 +9,7 @@ import { PickField } from '#/components/PickField';
 import { SignUpStep, stepStyles } from '#/components/SignUpStep';
 import { showAlert } from '#/core/feedback';
 import { field, firstMissing } from '#/core/formChecks';
+import { SIGN_UP_KEYS } from '#/core/formKeys';
 import type { ChoiceRow } from '#/core/memberSignUp';
 import type { ScreenProps } from '#/core/routes';
 import type { PickItem } from '#/core/types';
@@ -17,48 +18,48 @@ import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 
 const CHOICES = {
-  su_employment_status: { prompt: 'Choose Employment Status *', title: 'Choose Employment Status *', message: 'Employment Status is mandatory' },
-  su_source_income: { prompt: 'Choose Income Source *', title: 'Choose Income Source *', message: 'Income Source is mandatory' },
-  su_industry: { prompt: 'Choose Industry *', title: 'Choose Industry *', message: 'Industry is mandatory' },
+  [SIGN_UP_KEYS.employment_status]: { prompt: 'Choose Employment Status *', title: 'Choose Employment Status *', message: 'Employment Status is mandatory' },
+  [SIGN_UP_KEYS.source_income]: { prompt: 'Choose Income Source *', title: 'Choose Income Source *', message: 'Income Source is mandatory' },
+  [SIGN_UP_KEYS.industry]: { prompt: 'Choose Industry *', title: 'Choose Industry *', message: 'Industry is mandatory' },
 } as const satisfies Record<string, ChoiceRow>;
 type Choice = keyof typeof CHOICES;
 
 const KEYS = [
-  'su_monthly_income',
-  'su_employer_business_name',
-  'su_employer_business_address',
-  'su_employer_business_contact',
+  SIGN_UP_KEYS.monthly_income,
+  SIGN_UP_KEYS.employer_business_name,
+  SIGN_UP_KEYS.employer_business_address,
+  SIGN_UP_KEYS.employer_business_contact,
   ...(Object.keys(CHOICES) as Choice[]),
 ] as const;
 type Key = (typeof KEYS)[number];
 
-const INCOME: FieldRow<Key>[] = [['su_monthly_income', { placeholder: 'Monthly Income *', keyboard_type: 'decimal-pad' }]];
+const INCOME: FieldRow<Key>[] = [[SIGN_UP_KEYS.monthly_income, { placeholder: 'Monthly Income *', keyboard_type: 'decimal-pad' }]];
 const EMPLOYER: [label: string, row: FieldRow<Key>][] = [
-  ['Employer/Business Name', ['su_employer_business_name', { placeholder: 'Employer/Business Name *' }]],
-  ['Employer/Business Address', ['su_employer_business_address', { placeholder: 'Employer/Business Address *' }]],
-  ['Employer/Business Contact No.', ['su_employer_business_contact', { placeholder: 'Employer/Business Contact No. *', keyboard_type: 'phone-pad' }]],
+  ['Employer/Business Name', [SIGN_UP_KEYS.employer_business_name, { placeholder: 'Employer/Business Name *' }]],
+  ['Employer/Business Address', [SIGN_UP_KEYS.employer_business_address, { placeholder: 'Employer/Business Address *' }]],
+  ['Employer/Business Contact No.', [SIGN_UP_KEYS.employer_business_contact, { placeholder: 'Employer/Business Contact No. *', keyboard_type: 'phone-pad' }]],
 ];
 
 const choicePicture = require('#/assets/img/transactions/option.png');
 
 export function FinancialInformationPatient({ route, navigation }: ScreenProps<'SUPFinancialInformationPage'>) {
   const [lists] = useState<Record<Choice, PickItem[]>>(() => ({
-    su_employment_status: route.params?.employment_status ?? [],
-    su_source_income: route.params?.source_income ?? [],
-    su_industry: route.params?.industry ?? [],
+    [SIGN_UP_KEYS.employment_status]: route.params?.employment_status ?? [],
+    [SIGN_UP_KEYS.source_income]: route.params?.source_income ?? [],
+    [SIGN_UP_KEYS.industry]: route.params?.industry ?? [],
   }));
   const form = useFreshFields(KEYS);
   const choices = useChoices<Choice>(CHOICES, lists, form.values);
 
   const { submit, busy } = useSubmit(async () => {
     const missing = await firstMissing([
-      choices.check('su_employment_status'),
-      choices.check('su_source_income'),
-      field('su_monthly_income', 'Monthly income is mandatory'),
-      choices.check('su_industry'),
-      field('su_employer_business_name', 'Employer/Business name is mandatory'),
-      field('su_employer_business_address', 'Employer/Business address is mandatory'),
-      field('su_employer_business_contact', 'Employer/Business contact number is mandatory'),
+      choices.check(SIGN_UP_KEYS.employment_status),
+      choices.check(SIGN_UP_KEYS.source_income),
+      field(SIGN_UP_KEYS.monthly_income, 'Monthly income is mandatory'),
+      choices.check(SIGN_UP_KEYS.industry),
+      field(SIGN_UP_KEYS.employer_business_name, 'Employer/Business name is mandatory'),
+      field(SIGN_UP_KEYS.employer_business_address, 'Employer/Business address is mandatory'),
+      field(SIGN_UP_KEYS.employer_business_contact, 'Employer/Business contact number is mandatory'),
     ]);
     if (missing) return showAlert(missing);
     await choices.store();
@@ -70,10 +71,10 @@ export function FinancialInformationPatient({ route, navigation }: ScreenProps<'
   return (
     <SignUpStep step={4} steps={5} busy={busy || !form.ready} button="CONTINUE" action={submit}>
       <HeldUntilRead ready={form.ready}>
-        {choiceRow('su_employment_status', 'Employment Status')}
-        {choiceRow('su_source_income', 'Income Source')}
+        {choiceRow(SIGN_UP_KEYS.employment_status, 'Employment Status')}
+        {choiceRow(SIGN_UP_KEYS.source_income, 'Income Source')}
         <FormFields form={form} rows={INCOME} />
-        {choiceRow('su_industry', 'Industry')}
+        {choiceRow(SIGN_UP_KEYS.industry, 'Industry')}
         {EMPLOYER.map(([label, row]) => (
           <View key={row[0]}>
             <Text style={stepStyles.label} numberOfLines={1}>

@@ -13,6 +13,7 @@ import { PageScreen } from '#/components/PageScreen';
 import { TYPE_PATIENT } from '#/core/constants';
 import { showAlert } from '#/core/feedback';
 import { field, firstMissing } from '#/core/formChecks';
+import { SIGN_UP_KEYS } from '#/core/formKeys';
 import { LoginModel, userField } from '#/core/LoginModel';
 import { OTP_KEYS, otpKindOf, resendOtp, verifyOtp } from '#/core/otp';
 import type { ScreenProps } from '#/core/routes';
@@ -55,7 +56,7 @@ export function OTPSignUpPatient({ route, navigation }: ScreenProps<'SUPOTPPage'
     }
     // Reached from the sign-in, the route carries neither: the sign-in stored the e-mail, and the member is stored.
     navigation.navigate('SUPSuccessPage', {
-      email: params.email ?? (await LoginModel.getInputValue('su_email')),
+      email: params.email ?? (await LoginModel.getInputValue(SIGN_UP_KEYS.email)),
       mobile: params.mobile ?? (await storedMobile(params.user_id)),
     });
   });

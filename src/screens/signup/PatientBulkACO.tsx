@@ -4,15 +4,15 @@
 // the template).
 import { useState } from 'react';
 import { DocumentScreen } from '#/components/DocumentScreen';
-import { SIGN_ACO } from '#/core/activation';
 import { store } from '#/core/db';
+import { SIGN_UP_KEYS } from '#/core/formKeys';
 import type { ScreenProps } from '#/core/routes';
 import { useSubmit } from '#/core/useSubmit';
 
 export function PatientBulkACO({ route, navigation }: ScreenProps<'PatientBulkACOPage'>) {
   const [{ aco_path, page }] = useState(() => route.params);
   const { submit, busy } = useSubmit(async () => {
-    await store.addInput({ field_name: SIGN_ACO, value: aco_path });
+    await store.addInput({ field_name: SIGN_UP_KEYS.sign_aco, value: aco_path });
     navigation.pop(page);
   });
   return <DocumentScreen uri={aco_path} button="SUBMIT" onPress={submit} busy={busy} />;

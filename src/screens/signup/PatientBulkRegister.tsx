@@ -16,11 +16,12 @@ import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { PageScreen } from '#/components/PageScreen';
 import { PictureRow } from '#/components/PictureRow';
 import { TickMark } from '#/components/TickMark';
-import { ACTIVATION_KEYS, activationChecks, memberId, sendActivation, SIGN_ACO, type ActivationKey, type ActivationPicture } from '#/core/activation';
+import { ACTIVATION_KEYS, activationChecks, memberId, sendActivation, type ActivationKey, type ActivationPicture } from '#/core/activation';
 import { ATD_URL } from '#/core/constants';
 import { showAlert } from '#/core/feedback';
 import { parseStoredDate } from '#/core/format';
 import { firstMissing } from '#/core/formChecks';
+import { SIGN_UP_KEYS } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
 import { checkDuplicate } from '#/core/signup';
@@ -31,21 +32,21 @@ import { usePickedPictures } from '#/core/usePickedPictures';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, spacing, textStyles } from '#/theme';
 
-const BIRTH_DATE = 'su_date_of_birth';
+const BIRTH_DATE = SIGN_UP_KEYS.date_of_birth;
 const MPIN = { secure: true, keyboard_type: 'number-pad', max_length: 4 } as const;
 
 const CONTACT: FieldRow<ActivationKey>[] = [
-  ['su_email', { placeholder: 'Email Address *', keyboard_type: 'email-address' }],
-  ['su_permanent_address', { placeholder: 'Permanent Address *' }],
+  [SIGN_UP_KEYS.email, { placeholder: 'Email Address *', keyboard_type: 'email-address' }],
+  [SIGN_UP_KEYS.permanent_address, { placeholder: 'Permanent Address *' }],
 ];
-const PLACE: FieldRow<ActivationKey>[] = [['su_place_of_birth', { placeholder: 'Place of Birth *' }]];
+const PLACE: FieldRow<ActivationKey>[] = [[SIGN_UP_KEYS.place_of_birth, { placeholder: 'Place of Birth *' }]];
 const MPINS: FieldRow<ActivationKey>[] = [
-  ['su_mpin', { placeholder: 'MPIN *', ...MPIN }],
-  ['su_conf_mpin', { placeholder: 'Re-Enter MPIN *', ...MPIN }],
+  [SIGN_UP_KEYS.mpin, { placeholder: 'MPIN *', ...MPIN }],
+  [SIGN_UP_KEYS.conf_mpin, { placeholder: 'Re-Enter MPIN *', ...MPIN }],
 ];
 const PICTURES: [ActivationPicture, string][] = [
-  ['su_government_id', 'Upload Photo of Valid Government ID *'],
-  ['su_selfie', 'Upload Selfie *'],
+  [SIGN_UP_KEYS.government_id, 'Upload Photo of Valid Government ID *'],
+  [SIGN_UP_KEYS.selfie, 'Upload Selfie *'],
 ];
 
 const userPicture = require('#/assets/img/login/user.png');
@@ -58,7 +59,7 @@ export function PatientBulkRegister({ route, navigation }: ScreenProps<'PatientB
   const form = useFreshFields(ACTIVATION_KEYS);
   const agreed = route.params?.agreed;
   const pictures = usePickedPictures<ActivationPicture>();
-  const signed = form.values[SIGN_ACO] !== undefined && form.values[SIGN_ACO] !== '';
+  const signed = form.values[SIGN_UP_KEYS.sign_aco] !== undefined && form.values[SIGN_UP_KEYS.sign_aco] !== '';
 
   const { submit: send, busy: sending } = useSubmit(async (email: string) => {
     if (!(await checkDuplicate({ email }))) return;
@@ -69,13 +70,13 @@ export function PatientBulkRegister({ route, navigation }: ScreenProps<'PatientB
   const { submit: validate, busy: validating } = useSubmit(async () => {
     const missing = await firstMissing(activationChecks(agreed, pictures.picked));
     if (missing) return showAlert(missing);
-    const email = await LoginModel.getInputValue('su_email');
+    const email = await LoginModel.getInputValue(SIGN_UP_KEYS.email);
     confirmAttention(`Please confirm if email is correct.\nemail: ${email}`, () => send(email));
   });
 
   const { submit: signAco, busy: opening } = useSubmit(async () => {
     const userId = await memberId();
-    if (signed) navigation.navigate('PatientBulkACOPage', { user_id: userId, aco_path: await LoginModel.getInputValue(SIGN_ACO), page: 1 });
+    if (signed) navigation.navigate('PatientBulkACOPage', { user_id: userId, aco_path: await LoginModel.getInputValue(SIGN_UP_KEYS.sign_aco), page: 1 });
     else navigation.navigate('PatientBulkACOPlainPage', { aco_path: ATD_URL, user_id: userId });
   });
 

@@ -7,6 +7,7 @@ import { PictureRow } from '#/components/PictureRow';
 import { SignUpStep } from '#/components/SignUpStep';
 import { showAlert } from '#/core/feedback';
 import { firstMissing } from '#/core/formChecks';
+import { SIGN_UP_KEYS } from '#/core/formKeys';
 import { signUpMember, UPLOAD_PICTURES, uploadChecks, type UploadPicture } from '#/core/memberSignUp';
 import type { ScreenProps } from '#/core/routes';
 import { useFreshFields } from '#/core/useFreshFields';
@@ -14,10 +15,10 @@ import { usePickedPictures } from '#/core/usePickedPictures';
 import { useSubmit } from '#/core/useSubmit';
 
 const PICTURE_ROWS: [key: UploadPicture, label: string][] = [
-  ['su_government_id', 'Upload Photo of Valid Government ID *'],
-  ['su_proof_of_billing', 'Upload Photo of Proof of Billing *'],
-  ['su_payslip', 'Upload Photo of Payslip/ITR File *'],
-  ['su_selfie', 'Upload Selfie *'],
+  [SIGN_UP_KEYS.government_id, 'Upload Photo of Valid Government ID *'],
+  [SIGN_UP_KEYS.proof_of_billing, 'Upload Photo of Proof of Billing *'],
+  [SIGN_UP_KEYS.payslip, 'Upload Photo of Payslip/ITR File *'],
+  [SIGN_UP_KEYS.selfie, 'Upload Selfie *'],
 ];
 
 export function UploadInformationPatient({ route, navigation }: ScreenProps<'SUPUploadInformationPage'>) {

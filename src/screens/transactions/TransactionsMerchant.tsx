@@ -14,16 +14,14 @@ import { asText } from '#/core/asText';
 import { showAlert } from '#/core/feedback';
 import { money } from '#/core/format';
 import { amount, field, firstMissing } from '#/core/formChecks';
+import { PRICE_KEYS } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { validateVoucher } from '#/core/merchantPayment';
 import type { EmptyRecord, PromoVoucherOption } from '#/core/records';
 import { MERCHANT_ROAD, type ScreenProps } from '#/core/routes';
-import { TXN_SERVICE_AMOUNT, TXN_SERVICE_DESC, usePriceFields } from '#/core/serviceDetails';
+import { usePriceFields } from '#/core/serviceDetails';
 import { useSubmit } from '#/core/useSubmit';
 import { colors, fontSizes, iconSizes, logoBoxes, measures, spacing } from '#/theme';
-
-const PRICE = TXN_SERVICE_AMOUNT;
-const DESCRIPTION = TXN_SERVICE_DESC;
 
 const descriptionPicture = require('#/assets/img/transactions/description.png');
 const pricePicture = require('#/assets/img/transactions/price.png');
@@ -57,12 +55,12 @@ export function TransactionsMerchant({ route, navigation }: ScreenProps<'Transac
 
   const { submit, busy } = useSubmit(async () => {
     const missing = await firstMissing([
-      field(PRICE, 'Total price is mandatory'),
-      field(DESCRIPTION, 'Payment description is mandatory'),
-      amount(PRICE, AMOUNT_MESSAGES.merchant),
+      field(PRICE_KEYS.amount, 'Total price is mandatory'),
+      field(PRICE_KEYS.description, 'Payment description is mandatory'),
+      amount(PRICE_KEYS.amount, AMOUNT_MESSAGES.merchant),
     ]);
     if (missing) return showAlert(missing);
-    const price = await storedAmount(PRICE, AMOUNT_MESSAGES.merchant);
+    const price = await storedAmount(PRICE_KEYS.amount, AMOUNT_MESSAGES.merchant);
     if (price === undefined) return;
     if (withVoucher && isVoucher(promoVoucher)) {
       if (!(await validateVoucher(promoVoucher, price, merchant))) return;
@@ -72,7 +70,7 @@ export function TransactionsMerchant({ route, navigation }: ScreenProps<'Transac
       service: {},
       service_id: {},
       amount: price,
-      remarks: await LoginModel.getInputValue(DESCRIPTION),
+      remarks: await LoginModel.getInputValue(PRICE_KEYS.description),
       dependents: {},
       vaccine: {},
       module: MERCHANT_ROAD,
@@ -97,8 +95,8 @@ export function TransactionsMerchant({ route, navigation }: ScreenProps<'Transac
       <Text style={styles.heading}>Payment Details</Text>
       <View style={styles.fields}>
         <HeldUntilRead ready={form.ready}>
-          <InputComponent {...form.field(PRICE)} icon_url={pricePicture} placeholder="Enter Total Price *" keyboard_type="decimal-pad" />
-          <InputComponent {...form.field(DESCRIPTION)} icon_url={descriptionPicture} placeholder="Enter Payment Description *" keyboard_type="default" />
+          <InputComponent {...form.field(PRICE_KEYS.amount)} icon_url={pricePicture} placeholder="Enter Total Price *" keyboard_type="decimal-pad" />
+          <InputComponent {...form.field(PRICE_KEYS.description)} icon_url={descriptionPicture} placeholder="Enter Payment Description *" keyboard_type="default" />
         </HeldUntilRead>
       </View>
 

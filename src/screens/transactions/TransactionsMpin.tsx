@@ -15,14 +15,13 @@ import { postMerchantPayment, postOtherCharge, postPediatricCharge, validateMpin
 import { showAlert, showTitledAlert } from '#/core/feedback';
 import { money } from '#/core/format';
 import { field, firstMissing } from '#/core/formChecks';
+import { BOX_KEYS } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import type { TransactionReceipt } from '#/core/records';
 import { DOCTOR_ROAD, MERCHANT_ROAD, PEDIATRIC_SERVICE, type DoctorTransactionParams, type ScreenProps, type TransactionSuccessParams } from '#/core/routes';
 import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { spacing, textStyles } from '#/theme';
-
-const MPIN_KEYS = ['mpin_1', 'mpin_2', 'mpin_3', 'mpin_4'] as const;
 
 function doctorReceipt(p: DoctorTransactionParams, transactions: TransactionReceipt): TransactionSuccessParams {
   return {
@@ -40,14 +39,14 @@ function doctorReceipt(p: DoctorTransactionParams, transactions: TransactionRece
 export function TransactionsMpin({ route, navigation }: ScreenProps<'TransactionsMpinPage'>) {
   const [params] = useState(route.params);
   // The store is emptied at every focus, and the boxes are drawn anew, empty, so they never show digits it no longer holds.
-  const form = useFreshFields(MPIN_KEYS, { emptyStore: true });
+  const form = useFreshFields(BOX_KEYS, { emptyStore: true });
   // Moves on after a refusal: the boxes are drawn anew, empty.
   const [retries, setRetries] = useState(0);
   const receipt = useRef<TransactionSuccessParams | undefined>(undefined);
 
   /** Empties the boxes and their keys, the first box taking the focus, for the MPIN to be typed again. */
   const typeAgain = async () => {
-    await emptyBoxes(MPIN_KEYS);
+    await emptyBoxes(BOX_KEYS);
     setRetries((n) => n + 1);
   };
 
@@ -76,10 +75,10 @@ export function TransactionsMpin({ route, navigation }: ScreenProps<'Transaction
   });
 
   const { submit: validate, busy: checking } = useSubmit(async () => {
-    const missing = await firstMissing(MPIN_KEYS.map((key) => field(key, 'Incomplete MPIN')));
+    const missing = await firstMissing(BOX_KEYS.map((key) => field(key, 'Incomplete MPIN')));
     if (missing) return showAlert(missing);
     let joined = '';
-    for (const key of MPIN_KEYS) joined += await LoginModel.getInputValue(key);
+    for (const key of BOX_KEYS) joined += await LoginModel.getInputValue(key);
     const doctorRoad = params.module === DOCTOR_ROAD;
     const message = await validateMpin(doctorRoad ? 'doctor' : 'member', doctorRoad ? params.profile.id : undefined, joined);
     if (message === undefined) return typeAgain();
@@ -95,7 +94,7 @@ export function TransactionsMpin({ route, navigation }: ScreenProps<'Transaction
         <Text style={textStyles.heading}>Enter Patient MPIN</Text>
         <Text style={[textStyles.note, styles.amount]}>{`Amount: ${money(params.amount)}`}</Text>
         <HeldUntilRead ready={form.ready}>
-          <MpinBoxes key={`mpin-${form.visit}-${retries}`} fields={MPIN_KEYS} label="MPIN digit" />
+          <MpinBoxes key={`mpin-${form.visit}-${retries}`} fields={BOX_KEYS} label="MPIN digit" />
         </HeldUntilRead>
         <Text style={[textStyles.note, styles.note]}>This confirms that the transaction details entered are correct.</Text>
         <ButtonSubmitComponent title="CONTINUE" action={validate} />

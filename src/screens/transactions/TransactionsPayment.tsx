@@ -12,6 +12,7 @@ import { AMOUNT_MESSAGES, storedAmount } from '#/core/amount';
 import { sendCreditPayment } from '#/core/creditPayment';
 import { showAlert, showSuccess } from '#/core/feedback';
 import { amount, field, firstMissing } from '#/core/formChecks';
+import { PAYMENT_KEYS } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
 import { useFreshFields } from '#/core/useFreshFields';
@@ -19,9 +20,6 @@ import { usePicturePick } from '#/core/usePicturePick';
 import { useSubmit } from '#/core/useSubmit';
 import { colors, fontSizes, iconSizes, measures, spacing, textStyles } from '#/theme';
 
-const AMOUNT = 'txn_payment_amount';
-const REF_NO = 'txn_payment_refno';
-const SLIP_FIELD = 'txn_payment_slip';
 const SLIP_CAPTION = 'Deposit Slip / Online Transfer Screenshot';
 
 const referencePicture = require('#/assets/img/transactions/description.png');
@@ -31,21 +29,21 @@ const uploadPicture = require('#/assets/img/transactions/upload.png');
 
 export function TransactionsPayment({ navigation }: ScreenProps<'TransactionsPaymentPage'>) {
   const [slipStored, setSlipStored] = useState(false);
-  const form = useFreshFields([AMOUNT, REF_NO], { emptyStore: true });
+  const form = useFreshFields([PAYMENT_KEYS.amount, PAYMENT_KEYS.ref_no], { emptyStore: true });
 
-  const { pick: pickSlip, preparing } = usePicturePick(SLIP_FIELD, SLIP_CAPTION, () => setSlipStored(true));
+  const { pick: pickSlip, preparing } = usePicturePick(PAYMENT_KEYS.slip, SLIP_CAPTION, () => setSlipStored(true));
 
   const { submit: payNow, busy } = useSubmit(async () => {
     const missing = await firstMissing([
-      field(AMOUNT, 'Payment amount is mandatory'),
-      field(REF_NO, 'Payment reference number is mandatory'),
-      field(SLIP_FIELD, 'Payment slip or screenshot is mandatory'),
-      amount(AMOUNT, AMOUNT_MESSAGES.payment),
+      field(PAYMENT_KEYS.amount, 'Payment amount is mandatory'),
+      field(PAYMENT_KEYS.ref_no, 'Payment reference number is mandatory'),
+      field(PAYMENT_KEYS.slip, 'Payment slip or screenshot is mandatory'),
+      amount(PAYMENT_KEYS.amount, AMOUNT_MESSAGES.payment),
     ]);
     if (missing) return showAlert(missing);
-    const paid = await storedAmount(AMOUNT, AMOUNT_MESSAGES.payment);
+    const paid = await storedAmount(PAYMENT_KEYS.amount, AMOUNT_MESSAGES.payment);
     if (paid === undefined) return;
-    const message = await sendCreditPayment(paid, await LoginModel.getInputValue(REF_NO));
+    const message = await sendCreditPayment(paid, await LoginModel.getInputValue(PAYMENT_KEYS.ref_no));
     if (message !== undefined) showSuccess(message, () => navigation.goBack());
   });
 
@@ -55,9 +53,9 @@ export function TransactionsPayment({ navigation }: ScreenProps<'TransactionsPay
         <Text style={styles.title}>Payment Details</Text>
         <HeldUntilRead ready={form.ready}>
           <Text style={styles.heading}>Payment Amount</Text>
-          <InputComponent {...form.field(AMOUNT)} icon_url={pricePicture} placeholder="Enter Payment Amount" keyboard_type="decimal-pad" />
+          <InputComponent {...form.field(PAYMENT_KEYS.amount)} icon_url={pricePicture} placeholder="Enter Payment Amount" keyboard_type="decimal-pad" />
           <Text style={styles.heading}>Payment Reference Number</Text>
-          <InputComponent {...form.field(REF_NO)} icon_url={referencePicture} placeholder="Enter Reference Number" keyboard_type="default" />
+          <InputComponent {...form.field(PAYMENT_KEYS.ref_no)} icon_url={referencePicture} placeholder="Enter Reference Number" keyboard_type="default" />
         </HeldUntilRead>
         <Pressable accessibilityRole="button" aria-busy={preparing} style={styles.slipRow} onPress={pickSlip}>
           <Image source={uploadPicture} style={styles.slipIcon} resizeMode="contain" tintColor={colors.primary} />

@@ -17,6 +17,7 @@ import { lastWithValue, saveBabyBookEntry, type DosageOption } from '#/core/baby
 import { store } from '#/core/db';
 import { showAlert, showSuccess } from '#/core/feedback';
 import { chosen, field, firstMissing } from '#/core/formChecks';
+import { BABY_BOOK_KEYS } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
 import { useFreshFields } from '#/core/useFreshFields';
@@ -28,8 +29,6 @@ const serviceIcon = require('#/assets/img/transactions/service.png');
 
 const PRODUCT_PROMPT = 'Select Product';
 const DOSAGE_PROMPT = 'Select Dosage';
-const NAME = 'dependent_name';
-const DATE = 'immunization_date';
 
 export function TransactionsPediatricManageBabyBook({ route, navigation }: ScreenProps<'TransactionsPediatricManageBabyBookPage'>) {
   const { profile, service, service_id, dependents } = route.params;
@@ -37,10 +36,10 @@ export function TransactionsPediatricManageBabyBook({ route, navigation }: Scree
   const [product, setProduct] = useState(PRODUCT_PROMPT);
   const [dose, setDose] = useState(DOSAGE_PROMPT);
   const [dosages, setDosages] = useState<DosageOption[]>([]);
-  const form = useFreshFields([NAME], {
+  const form = useFreshFields([BABY_BOOK_KEYS.name], {
     emptyFields: true,
-    initial: { [NAME]: asText(dependents?.name) },
-    prepare: () => store.addInput({ field_name: DATE, value: '' }),
+    initial: { [BABY_BOOK_KEYS.name]: asText(dependents?.name) },
+    prepare: () => store.addInput({ field_name: BABY_BOOK_KEYS.date, value: '' }),
   });
 
   const setDosage = (value: string) => {
@@ -52,17 +51,17 @@ export function TransactionsPediatricManageBabyBook({ route, navigation }: Scree
 
   const { submit, busy } = useSubmit(async () => {
     const missing = await firstMissing([
-      field(NAME, 'Dependent name is mandatory'),
+      field(BABY_BOOK_KEYS.name, 'Dependent name is mandatory'),
       chosen(product, PRODUCT_PROMPT, 'Product is mandatory'),
       chosen(dose, DOSAGE_PROMPT, 'Dosage is mandatory'),
-      field(DATE, 'Date of immunization is mandatory'),
+      field(BABY_BOOK_KEYS.date, 'Date of immunization is mandatory'),
     ]);
     if (missing) return showAlert(missing);
     const chosenProduct = lastWithValue(products, product);
     const message = await saveBabyBookEntry({
       dependentId: dependents?.id,
       memberId: profile.id,
-      date: await LoginModel.getInputValue(DATE),
+      date: await LoginModel.getInputValue(BABY_BOOK_KEYS.date),
       productId: chosenProduct?.id ?? 0,
       doseId: chosenProduct ? (lastWithValue(dosages, dose)?.id ?? 0) : 0,
     });
@@ -77,7 +76,7 @@ export function TransactionsPediatricManageBabyBook({ route, navigation }: Scree
       <Text style={textStyles.heading}>Manage Baby Book</Text>
       <Section title="Dependent Name">
         <HeldUntilRead ready={form.ready}>
-          <InputComponent {...form.field(NAME)} icon_url={personIcon} placeholder="Enter Dependent Name" style_view={blockStyles.field} />
+          <InputComponent {...form.field(BABY_BOOK_KEYS.name)} icon_url={personIcon} placeholder="Enter Dependent Name" style_view={blockStyles.field} />
         </HeldUntilRead>
       </Section>
       <Section title="Products">
@@ -87,7 +86,7 @@ export function TransactionsPediatricManageBabyBook({ route, navigation }: Scree
         <PickField items={dosages} value={dose} title="Select Dosage" icon={serviceIcon} what="Dosage" onChange={setDose} />
       </Section>
       <Section title="Date of Immunization">
-        <DateField field_name={DATE} label="Date of Immunization" />
+        <DateField field_name={BABY_BOOK_KEYS.date} label="Date of Immunization" />
       </Section>
       <View style={blockStyles.buttons}>
         <ButtonSubmitComponent title="UPDATE BABY BOOK" action={submit} />

@@ -3,6 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { BOX_KEYS, PAYMENT_KEYS, SIGN_IN_KEYS, SIGN_UP_KEYS, type FormKey } from '#/core/formKeys';
 import { createLoginModel } from '#/core/LoginModel';
 import type { UserRecord } from '#/core/types';
 import { plainCodec, type ValueCodec } from '#/platform/database.types';
@@ -39,7 +40,7 @@ describe('opening early', () => {
       return { sql: betterSqliteConnection(db), codec: plainCodec };
     });
     const opening = store.open();
-    const keys = ['d', 'do', 'doc', 'doct', 'docto', 'doctor'].map((value) => store.addInput({ field_name: 'username', value }));
+    const keys = ['d', 'do', 'doc', 'doct', 'docto', 'doctor'].map((value) => store.addInput({ field_name: SIGN_IN_KEYS.username, value }));
     finishOpening();
     await Promise.all([opening, ...keys]);
     expect(opened).toBe(1);
@@ -55,7 +56,7 @@ describe('opening early', () => {
       return { sql: betterSqliteConnection(db), codec: plainCodec };
     });
     await expect(store.open()).resolves.toBeUndefined();
-    await store.addInput({ field_name: 'username', value: 'member' });
+    await store.addInput({ field_name: SIGN_IN_KEYS.username, value: 'member' });
     expect(attempts).toBe(2);
     expect(await store.getAllInputs()).toEqual([{ field_name: 'username', value: 'member' }]);
   });
@@ -126,30 +127,30 @@ describe('users', () => {
 describe('form fields', () => {
   test('getInputValue gives "" for a field never written', async () => {
     const { store } = freshStore();
-    expect(await createLoginModel(store).getInputValue('username')).toBe('');
+    expect(await createLoginModel(store).getInputValue(SIGN_IN_KEYS.username)).toBe('');
   });
 
   test('quick writes of one field leave one row with the last value', async () => {
     const { store } = freshStore();
-    await Promise.all([store.addInput({ field_name: 'username', value: 'j' }), store.addInput({ field_name: 'username', value: 'ju' })]);
+    await Promise.all([store.addInput({ field_name: SIGN_IN_KEYS.username, value: 'j' }), store.addInput({ field_name: SIGN_IN_KEYS.username, value: 'ju' })]);
     expect(await store.getAllInputs()).toEqual([{ field_name: 'username', value: 'ju' }]);
   });
 
   test('getInputByFieldName of an absent field is an empty list', async () => {
     const { store } = freshStore();
-    expect(await store.getInputByFieldName('su_selfie')).toEqual([]);
+    expect(await store.getInputByFieldName(SIGN_UP_KEYS.selfie)).toEqual([]);
   });
 
   test('a non-text value is refused', async () => {
     const { store } = freshStore();
-    await expect(store.addInput({ field_name: 'x', value: 5 as unknown as string })).rejects.toThrow('must be text');
+    await expect(store.addInput({ field_name: SIGN_IN_KEYS.username, value: 5 as unknown as string })).rejects.toThrow('must be text');
     expect(await store.getAllInputs()).toHaveLength(0);
   });
 
   test('deleteAllInputs removes every field at once', async () => {
     const { store } = freshStore();
-    await store.addInput({ field_name: 'a', value: '1' });
-    await store.addInput({ field_name: 'txn_payment_slip', value: '{"assets":[]}' });
+    await store.addInput({ field_name: SIGN_IN_KEYS.username, value: '1' });
+    await store.addInput({ field_name: PAYMENT_KEYS.slip, value: '{"assets":[]}' });
     await store.deleteAllInputs();
     expect(await store.getAllInputs()).toEqual([]);
   });
@@ -157,10 +158,13 @@ describe('form fields', () => {
   test('a name with quotes is looked up exactly and cannot widen the condition', async () => {
     const { store } = freshStore();
     const model = createLoginModel(store);
-    await store.addInput({ field_name: 'a', value: 'secret' });
-    expect(await model.getInputValue('x" OR "1" = "1')).toBe('');
-    await store.addInput({ field_name: 'we"ird', value: 'ok' });
-    expect(await model.getInputValue('we"ird')).toBe('ok');
+    // Names no form declares, as a row of the database may hold: the look-up stays exact.
+    const widening = 'x" OR "1" = "1' as FormKey;
+    const quoted = 'we"ird' as FormKey;
+    await store.addInput({ field_name: SIGN_IN_KEYS.username, value: 'secret' });
+    expect(await model.getInputValue(widening)).toBe('');
+    await store.addInput({ field_name: quoted, value: 'ok' });
+    expect(await model.getInputValue(quoted)).toBe('ok');
   });
 
   test('a condition on a field that is not a look-up field is refused', async () => {
@@ -211,7 +215,7 @@ describe('sealed at rest', () => {
     const { store, db } = freshStore(aesGcmCodec(key as CryptoKey, webcrypto.subtle as SubtleCrypto));
     const model = createLoginModel(store);
     await store.addUser(member);
-    await store.addInput({ field_name: 'password', value: 'Secret#1' });
+    await store.addInput({ field_name: SIGN_IN_KEYS.password, value: 'Secret#1' });
     await store.addAppData({ key: 'REGISTRATION_ID', value: 'push-token' });
 
     const raw = JSON.stringify([
@@ -222,7 +226,7 @@ describe('sealed at rest', () => {
     for (const secret of ['Secret#1', 'push-token', 'juan@example.ph', 'Dela Cruz', '2001']) expect(raw).not.toContain(secret);
     expect(raw).toContain('"admin_role_id":"28"');
 
-    expect(await model.getInputValue('password')).toBe('Secret#1');
+    expect(await model.getInputValue(SIGN_IN_KEYS.password)).toBe('Secret#1');
     expect(await model.getUserByRoleId('28')).toMatchObject({ api_id: '2001', email: 'juan@example.ph' });
   });
 });
@@ -241,9 +245,9 @@ describe('what a deleted value leaves in the database file', () => {
     const db = new Database(file);
     const store = createStore(async () => ({ sql: betterSqliteConnection(db), codec: plainCodec }));
     await store.addAppData({ key: 'SESSION_ID', value: 'kept-session-7f3a' });
-    await store.addInput({ field_name: 'username', value: 'member' });
-    await store.addInput({ field_name: 'password', value: SECRET });
-    await store.addInput({ field_name: 'su_fname', value: 'Ana' });
+    await store.addInput({ field_name: SIGN_IN_KEYS.username, value: 'member' });
+    await store.addInput({ field_name: SIGN_IN_KEYS.password, value: SECRET });
+    await store.addInput({ field_name: SIGN_UP_KEYS.fname, value: 'Ana' });
     if (pragma) db.exec(pragma);
     await forget(store);
     db.close();
@@ -251,9 +255,9 @@ describe('what a deleted value leaves in the database file', () => {
   }
 
   test.each([
-    ['removed by key', (s: Store) => s.deleteInputs(['password'])],
+    ['removed by key', (s: Store) => s.deleteInputs([SIGN_IN_KEYS.password])],
     ['with the whole form store', (s: Store) => s.deleteAllInputs()],
-    ['written over with an empty value', (s: Store) => s.addInput({ field_name: 'password', value: '' })],
+    ['written over with an empty value', (s: Store) => s.addInput({ field_name: SIGN_IN_KEYS.password, value: '' })],
   ])('%s, the value is gone from the file\'s bytes', async (_case, forget) => {
     const bytes = await fileAfter(forget);
     // The file is read as it stands: what was kept is there in plain bytes.
@@ -262,14 +266,14 @@ describe('what a deleted value leaves in the database file', () => {
   });
 
   test('without secure_delete the engine leaves it in the free space, which is why the store turns it on', async () => {
-    const bytes = await fileAfter((s) => s.deleteInputs(['password']), 'PRAGMA secure_delete = OFF;');
+    const bytes = await fileAfter((s) => s.deleteInputs([SIGN_IN_KEYS.password]), 'PRAGMA secure_delete = OFF;');
     expect(bytes.includes(SECRET)).toBe(true);
   });
 });
 
 describe('secrets held in memory only', () => {
   const PASSWORD = 'Hunter2-Typed-Password';
-  const SECRETS = ['password', 'mpin_1'];
+  const SECRETS = [SIGN_IN_KEYS.password, BOX_KEYS[0]];
   let dir: string;
   beforeEach(() => {
     dir = mkdtempSync(path.join(tmpdir(), 'store-'));
@@ -286,12 +290,12 @@ describe('secrets held in memory only', () => {
   test('are read through every form operation as stored fields are, and never reach the file', async () => {
     const { store, db, file } = fileStore();
     const model = createLoginModel(store);
-    await store.addInput({ field_name: 'username', value: 'member' });
-    await store.addInput({ field_name: 'password', value: 'first' });
-    await store.addInput({ field_name: 'password', value: PASSWORD });
-    await store.addInput({ field_name: 'mpin_1', value: '7' });
-    expect(await model.getInputValue('password')).toBe(PASSWORD);
-    expect(await store.getInputByFieldName('mpin_1')).toEqual([{ field_name: 'mpin_1', value: '7' }]);
+    await store.addInput({ field_name: SIGN_IN_KEYS.username, value: 'member' });
+    await store.addInput({ field_name: SIGN_IN_KEYS.password, value: 'first' });
+    await store.addInput({ field_name: SIGN_IN_KEYS.password, value: PASSWORD });
+    await store.addInput({ field_name: BOX_KEYS[0], value: '7' });
+    expect(await model.getInputValue(SIGN_IN_KEYS.password)).toBe(PASSWORD);
+    expect(await store.getInputByFieldName(BOX_KEYS[0])).toEqual([{ field_name: 'mpin_1', value: '7' }]);
     expect(await store.getInputFiltered('field_name = "password"')).toEqual({ field_name: 'password', value: PASSWORD });
     expect(await store.getAllInputs()).toEqual([
       { field_name: 'username', value: 'member' },
@@ -307,14 +311,14 @@ describe('secrets held in memory only', () => {
   });
 
   test.each([
-    ['removed by key', (s: Store) => s.deleteInputs(['password', 'mpin_1'])],
+    ['removed by key', (s: Store) => s.deleteInputs([SIGN_IN_KEYS.password, BOX_KEYS[0]])],
     ['with the whole form store', (s: Store) => s.deleteAllInputs()],
   ])('%s, they go with the stored fields', async (_case, forget) => {
     const { store } = fileStore();
-    await store.addInput({ field_name: 'password', value: PASSWORD });
-    await store.addInput({ field_name: 'mpin_1', value: '7' });
+    await store.addInput({ field_name: SIGN_IN_KEYS.password, value: PASSWORD });
+    await store.addInput({ field_name: BOX_KEYS[0], value: '7' });
     await forget(store);
-    expect(await store.getInputByFieldName('password')).toEqual([]);
+    expect(await store.getInputByFieldName(SIGN_IN_KEYS.password)).toEqual([]);
     expect(await store.getInputFiltered('field_name = "mpin_1"')).toBeUndefined();
     expect(await store.getAllInputs()).toEqual([]);
   });
@@ -322,32 +326,32 @@ describe('secrets held in memory only', () => {
   test('operations keep the order they were started in; a non-text value is refused as a stored one is', async () => {
     const { store } = fileStore();
     const started = [
-      store.addInput({ field_name: 'password', value: 'a' }),
-      store.deleteInputs(['password']),
-      store.addInput({ field_name: 'password', value: 'ab' }),
+      store.addInput({ field_name: SIGN_IN_KEYS.password, value: 'a' }),
+      store.deleteInputs([SIGN_IN_KEYS.password]),
+      store.addInput({ field_name: SIGN_IN_KEYS.password, value: 'ab' }),
       store.deleteAllInputs(),
-      store.addInput({ field_name: 'password', value: 'abc' }),
+      store.addInput({ field_name: SIGN_IN_KEYS.password, value: 'abc' }),
     ];
     await Promise.all(started);
     expect(await store.getAllInputs()).toEqual([{ field_name: 'password', value: 'abc' }]);
-    await expect(store.addInput({ field_name: 'password', value: 5 as unknown as string })).rejects.toThrow('must be text');
-    expect(await createLoginModel(store).getInputValue('password')).toBe('abc');
+    await expect(store.addInput({ field_name: SIGN_IN_KEYS.password, value: 5 as unknown as string })).rejects.toThrow('must be text');
+    expect(await createLoginModel(store).getInputValue(SIGN_IN_KEYS.password)).toBe('abc');
   });
 
   test('a secret an earlier version left in the file is wiped from it when the store opens', async () => {
     const file = path.join(dir, 'halvera.db');
     const before = new Database(file);
     const older = createStore(async () => ({ sql: betterSqliteConnection(before), codec: plainCodec }));
-    await older.addInput({ field_name: 'password', value: PASSWORD });
-    await older.addInput({ field_name: 'username', value: 'member' });
+    await older.addInput({ field_name: SIGN_IN_KEYS.password, value: PASSWORD });
+    await older.addInput({ field_name: SIGN_IN_KEYS.username, value: 'member' });
     before.close();
     expect(readFileSync(file).includes(PASSWORD)).toBe(true);
 
     const db = new Database(file);
     const store = createStore(async () => ({ sql: betterSqliteConnection(db), codec: plainCodec }), { memoryOnly: SECRETS });
     const model = createLoginModel(store);
-    expect(await model.getInputValue('password')).toBe('');
-    expect(await model.getInputValue('username')).toBe('member');
+    expect(await model.getInputValue(SIGN_IN_KEYS.password)).toBe('');
+    expect(await model.getInputValue(SIGN_IN_KEYS.username)).toBe('member');
     db.close();
     expect(readFileSync(file).includes(PASSWORD)).toBe(false);
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationRef } from '#/app/navigationRef';
 import type { DependentRecord } from '#/core/babyBook';
 import { store } from '#/core/db';
+import { DEPENDENT_KEYS } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { heldReply, ok, type Script } from '#/testing/transport';
@@ -154,7 +155,7 @@ describe('adding a dependent', () => {
     expect(screen.getByText(`Opens on ${today.toDateString()}`)).toBeTruthy();
     await press('Pick');
     expect(screen.getByText('Mar 05, 2025')).toBeTruthy();
-    expect(await LoginModel.getInputValue('dependent_date_of_birth')).toBe('05-03-2025');
+    expect(await LoginModel.getInputValue(DEPENDENT_KEYS.birthday)).toBe('05-03-2025');
     // The picker opens again on the day the editor was opened, not on the pick.
     await pressLabel(/^Date of Birth/);
     expect(screen.getByText(`Opens on ${today.toDateString()}`)).toBeTruthy();
@@ -203,7 +204,7 @@ describe('updating a dependent', () => {
     await goBack();
     await waitFor(() => expect(empty.mock.calls.length).toBeGreaterThan(emptiedBefore));
     empty.mockRestore();
-    await waitFor(async () => expect(await LoginModel.getInputValue('dependent_name')).toBe('Liza Dela Cruz'));
+    await waitFor(async () => expect(await LoginModel.getInputValue(DEPENDENT_KEYS.name)).toBe('Liza Dela Cruz'));
 
     await press('UPDATE DEPENDENT');
     await waitFor(() => expect(script.to(SAVE)).toHaveLength(1));
@@ -242,7 +243,7 @@ describe('updating a dependent', () => {
     await press('Bea');
     await screen.findByDisplayValue('Bea');
     expect(screen.getByText('Select Date')).toBeTruthy();
-    expect(await LoginModel.getInputValue('dependent_date_of_birth')).toBe('');
+    expect(await LoginModel.getInputValue(DEPENDENT_KEYS.birthday)).toBe('');
     await press('UPDATE DEPENDENT');
     expect(alerts.spy).toHaveBeenLastCalledWith('Date of Birth is mandatory');
     expect(script.to(SAVE)).toHaveLength(0);

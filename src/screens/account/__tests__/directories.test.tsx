@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { store } from '#/core/db';
+import { DOCTOR_FILTER_KEYS } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { heldReply, ok, type Reply, type Script } from '#/testing/transport';
@@ -102,7 +103,7 @@ describe('partner doctors', () => {
 
   async function openDoctors(overrides: Record<string, Reply> = {}) {
     const script = await start(overrides);
-    await store.addInput({ field_name: 'filter_name', value: 'left over' });
+    await store.addInput({ field_name: DOCTOR_FILTER_KEYS.name, value: 'left over' });
     await openRoute('DirectoriesDoctorPartnersPage', { data: pediatrics, filter: cities });
     await screen.findByText('Santos Andrea');
     return script;
@@ -115,7 +116,7 @@ describe('partner doctors', () => {
     expect(screen.getByText('Reyes Carmela')).toBeTruthy();
     expect(screen.getByText('Search:')).toBeTruthy();
     expect(screen.getByText('Select here...')).toBeTruthy();
-    expect(await LoginModel.getInputValue('filter_name')).toBe('');
+    expect(await LoginModel.getInputValue(DOCTOR_FILTER_KEYS.name)).toBe('');
     expect(screen.getByPlaceholderText('Name').props.value).toBe('');
   });
 

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
+import { NEW_PASSWORD_KEYS } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import type { User } from '#/core/types';
 import { demoDoctor, demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
@@ -82,7 +83,7 @@ describe.each(Object.keys(screens) as ScreenName[])('%s', (name) => {
     await screens[name].open();
     await act(async () => {});
     expect(screen.getByPlaceholderText(NEW).props.value).toBe('');
-    expect(await LoginModel.getInputValue('profile_cp_new_password')).toBe('');
+    expect(await LoginModel.getInputValue(NEW_PASSWORD_KEYS.password)).toBe('');
     await press('UPDATE');
     expect(alerts.texts()).toEqual(['New password is mandatory']);
     expect(script.requests).toHaveLength(0);

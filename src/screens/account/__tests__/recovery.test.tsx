@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { UNREADABLE_REPLY } from '#/core/calls';
 import { store } from '#/core/db';
+import { RECOVERY_KEYS } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { openRoute, renderApp } from '#/testing/renderApp';
 import { ok, type Reply } from '#/testing/transport';
@@ -28,10 +29,10 @@ async function openHelp(overrides: Record<string, Reply> = {}) {
 describe('the road', () => {
   test('opening it empties the form store', async () => {
     await renderApp();
-    await store.addInput({ field_name: 'request_reset_email', value: 'old@example.com' });
+    await store.addInput({ field_name: RECOVERY_KEYS.email, value: 'old@example.com' });
     await press('Need Help?');
     await act(async () => {});
-    expect(await LoginModel.getInputValue('request_reset_email')).toBe('');
+    expect(await LoginModel.getInputValue(RECOVERY_KEYS.email)).toBe('');
   });
 
   test.each([

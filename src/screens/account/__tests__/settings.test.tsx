@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { store } from '#/core/db';
+import { CLINIC_KEYS, PRC_EXPIRATION_KEYS } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { demoDoctor, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok, type Reply } from '#/testing/transport';
@@ -59,7 +60,7 @@ describe('the licence expiry', () => {
     expect(request.order).toEqual(sentOrder());
     expect(request.fields.user_id).toBe('1001');
     expect(screen.getByText(shownDate)).toBeTruthy();
-    expect(await LoginModel.getInputValue('prc_expiration')).toBe(stored);
+    expect(await LoginModel.getInputValue(PRC_EXPIRATION_KEYS.expiration)).toBe(stored);
   });
 
   test.each([
@@ -72,7 +73,7 @@ describe('the licence expiry', () => {
     const { script } = await open({ [PROFILE]: profileWith(expiration) }, 'SettingsDoctorPRCExpirationPage');
     expect(screen.getByText('Select Date')).toBeTruthy();
     expect(screen.queryByText(/Invalid/)).toBeNull();
-    expect(await LoginModel.getInputValue('prc_expiration')).toBe('');
+    expect(await LoginModel.getInputValue(PRC_EXPIRATION_KEYS.expiration)).toBe('');
     await press('UPDATE DETAILS');
     expect(alerts.texts()).toEqual(['PRC Expiration is mandatory']);
     expect(script.to(UPDATE)).toHaveLength(0);
@@ -89,7 +90,7 @@ describe('the licence expiry', () => {
     expect(alerts.texts()).toContain('The user was not found.');
     expect(screen.getByText('Select Date')).toBeTruthy();
     expect(screen.queryByText('Mar 05, 2025')).toBeNull();
-    expect(await LoginModel.getInputValue('prc_expiration')).toBe('');
+    expect(await LoginModel.getInputValue(PRC_EXPIRATION_KEYS.expiration)).toBe('');
   });
 
   test('UPDATE DETAILS without a pick sends the loaded expiry; "OK" goes back to the menu', async () => {
@@ -116,7 +117,7 @@ describe('the licence expiry', () => {
     await act(async () => {});
     expect(script.to(PROFILE)).toHaveLength(2);
     expect(screen.getByText('Jun 30, 2028')).toBeTruthy();
-    expect(await LoginModel.getInputValue('prc_expiration')).toBe('30-06-2028');
+    expect(await LoginModel.getInputValue(PRC_EXPIRATION_KEYS.expiration)).toBe('30-06-2028');
   });
 });
 
@@ -173,7 +174,7 @@ describe('the clinic editor', () => {
   test('a value left in the store by another screen is emptied with its field', async () => {
     await renderApp();
     await signedInAs(demoDoctor);
-    await store.addInput({ field_name: 'clinic_contact_no', value: 'stale' });
+    await store.addInput({ field_name: CLINIC_KEYS.contact_no, value: 'stale' });
     await openRoute('SettingsDoctorManageClinicPage', { data: [], type: 'add' });
     await act(async () => {});
     await type('Enter Clinic Name', 'A');

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { navigationRef } from '#/app/navigationRef';
 import { store } from '#/core/db';
+import { PAYMENT_KEYS, SIGN_UP_KEYS } from '#/core/formKeys';
 import type { UserRecord } from '#/core/types';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok } from '#/testing/transport';
@@ -97,7 +98,7 @@ describe('DashboardPatient', () => {
     await waitFor(() => expect(script.to(SETTLEMENT)).toHaveLength(1));
     await press('Partner Doctors');
     expect(current()).toBe('DirectoriesDoctorSpecializationPage');
-    await store.addInput({ field_name: 'txn_payment_amount', value: '100' });
+    await store.addInput({ field_name: PAYMENT_KEYS.amount, value: '100' });
     script.reply(SETTLEMENT, ok({ settlement_of_account: { available_credit: '40000.00', unpaid_amount: '10000.00' } }));
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(screen.getByText('PHP 40000.00')).toBeTruthy());
@@ -147,7 +148,7 @@ describe('DashboardPatientBulk', () => {
   test('a fixed zero credit; greyed tiles do nothing; the directories work; the store is emptied', async () => {
     await renderApp(opened);
     await signedInAs(bulkMember);
-    await store.addInput({ field_name: 'su_selfie', value: '{}' });
+    await store.addInput({ field_name: SIGN_UP_KEYS.selfie, value: '{}' });
     await openRoute('DashboardPatientBulkPage');
     await act(async () => {});
     expect(screen.getByText('PHP 0.00')).toBeTruthy();

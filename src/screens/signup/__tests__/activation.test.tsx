@@ -1,9 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
-import { EMPTY_PAD, NOT_SAVED, SIGN_ACO } from '#/core/activation';
+import { EMPTY_PAD, NOT_SAVED } from '#/core/activation';
 import { ATD_URL } from '#/core/constants';
 import { store } from '#/core/db';
 import { DeviceUtils } from '#/core/DeviceUtils';
+import { SIGN_UP_KEYS, type FormKey } from '#/core/formKeys';
 import type { UserRecord } from '#/core/types';
 import { launchImageLibrary } from '#/platform/imagePicker';
 import { readTemporaryFile } from '#/platform/tempFile.web';
@@ -61,8 +62,8 @@ async function pickInto(row: string, name: string) {
 async function openForm(replies: Record<string, Reply> = REPLIES) {
   const app = await renderApp(replies);
   await signedInAs(bulkMember);
-  await store.addInput({ field_name: 'su_selfie', value: JSON.stringify(picture('old-selfie')) });
-  await store.addInput({ field_name: SIGN_ACO, value: 'https://old.example/aco.pdf' });
+  await store.addInput({ field_name: SIGN_UP_KEYS.selfie, value: JSON.stringify(picture('old-selfie')) });
+  await store.addInput({ field_name: SIGN_UP_KEYS.sign_aco, value: 'https://old.example/aco.pdf' });
   await openRoute('PatientBulkStepsPage');
   await waitFor(() => expect(app.script.to(OPTIONS)).toHaveLength(1));
   expect(await store.getAllInputs()).toEqual([]);
@@ -184,8 +185,8 @@ describe('the activation form', () => {
     await openForm();
     await fillFields();
     // Pictures the store holds from elsewhere, read again at the next showing, count for nothing.
-    await store.addInput({ field_name: 'su_government_id', value: JSON.stringify(picture('old-id')) });
-    await store.addInput({ field_name: 'su_selfie', value: JSON.stringify(picture('old-selfie')) });
+    await store.addInput({ field_name: SIGN_UP_KEYS.government_id, value: JSON.stringify(picture('old-id')) });
+    await store.addInput({ field_name: SIGN_UP_KEYS.selfie, value: JSON.stringify(picture('old-selfie')) });
     await press('Privacy Policy');
     await goBack();
     await waitFor(() => expect(screen.getByDisplayValue('Taguig')).toBeTruthy());
@@ -205,7 +206,7 @@ describe('the activation form', () => {
   test('"Attention" confirms the e-mail; the check sends the e-mail alone; the activation its eight fields and its two pictures', async () => {
     const { script } = await openForm();
     // A picture of another road stays home.
-    await store.addInput({ field_name: 'su_payslip', value: JSON.stringify(picture('payslip')) });
+    await store.addInput({ field_name: SIGN_UP_KEYS.payslip, value: JSON.stringify(picture('payslip')) });
     await fillForm();
     await pressLabel('SELECT CIVIL STATUS');
     await press('Married (civil)');
@@ -323,7 +324,7 @@ describe('the authority to deduct', () => {
 
     // Back to the pad: a new drawing replaces the file and opens a new document.
     await goBack();
-    expect(await store.getAllInputs()).not.toContainEqual(expect.objectContaining({ field_name: SIGN_ACO }));
+    expect(await store.getAllInputs()).not.toContainEqual(expect.objectContaining({ field_name: SIGN_UP_KEYS.sign_aco }));
     const second = Buffer.from([0x89, 0x50, 0x4e, 0x47, 9, 9]);
     drawn.image = pngData(second);
     await press('SAVE');
@@ -333,7 +334,7 @@ describe('the authority to deduct', () => {
     await press('SUBMIT');
     await waitFor(() => expect(currentRoute()?.name).toBe('PatientBulkRegisterPage'));
     expect(stack()).toEqual(['Login', 'PatientBulkStepsPage', 'PatientBulkRegisterPage']);
-    expect(await storedValue(SIGN_ACO)).toBe(signed);
+    expect(await storedValue(SIGN_UP_KEYS.sign_aco)).toBe(signed);
     await waitFor(() => expect(screen.getByLabelText('Authority To Deduct: signed')).toBeTruthy());
   });
 
@@ -374,6 +375,6 @@ describe('the authority to deduct', () => {
   });
 });
 
-async function storedValue(key: string): Promise<string | undefined> {
+async function storedValue(key: FormKey): Promise<string | undefined> {
   return (await store.getAllInputs()).find((i) => i.field_name === key)?.value;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { store } from '#/core/db';
+import { SIGN_UP_KEYS } from '#/core/formKeys';
 import { openRoute, renderApp } from '#/testing/renderApp';
 import { ok, type Reply } from '#/testing/transport';
 import { currentRoute, goBack, press, pressLabel, sentOrder, type, watchAlerts } from '#/testing/ui';
@@ -22,7 +23,7 @@ const REPLIES: Record<string, Reply> = {
 
 async function openMemberForm(replies: Record<string, Reply> = REPLIES) {
   const app = await renderApp(replies);
-  await store.addInput({ field_name: 'su_fname', value: 'Old' });
+  await store.addInput({ field_name: SIGN_UP_KEYS.fname, value: 'Old' });
   await press('MEMBER');
   await waitFor(() => expect(app.script.to(OPTIONS)).toHaveLength(1));
   expect(await store.getAllInputs()).toEqual([]);

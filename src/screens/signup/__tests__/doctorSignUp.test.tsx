@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { store } from '#/core/db';
+import { SIGN_UP_KEYS } from '#/core/formKeys';
 import { launchImageLibrary } from '#/platform/imagePicker';
 import { renderApp } from '#/testing/renderApp';
 import { ok, type Reply } from '#/testing/transport';
@@ -49,8 +50,8 @@ async function pickInto(row: string, name: string) {
 async function openStepOne(replies: Record<string, Reply> = REPLIES) {
   const app = await renderApp(replies);
   // Left by an earlier attempt: the privacy page empties the store.
-  await store.addInput({ field_name: 'su_prc_id', value: JSON.stringify(picture('old-prc')) });
-  await store.addInput({ field_name: 'su_fname', value: 'Old' });
+  await store.addInput({ field_name: SIGN_UP_KEYS.prc_id, value: JSON.stringify(picture('old-prc')) });
+  await store.addInput({ field_name: SIGN_UP_KEYS.fname, value: 'Old' });
   await press('DOCTOR');
   await waitFor(async () => expect(await store.getAllInputs()).toEqual([]));
   expect(currentRoute()?.name).toBe('SUDPrivacyPolicy');
@@ -171,7 +172,7 @@ describe('doctor sign-up, step 2', () => {
     await press('CONTINUE');
     await waitFor(() => expect(screen.getByPlaceholderText('Email Address *')).toBeTruthy());
     // A picture of another form, left in the store, stays home.
-    await store.addInput({ field_name: 'su_selfie', value: JSON.stringify(picture('selfie')) });
+    await store.addInput({ field_name: SIGN_UP_KEYS.selfie, value: JSON.stringify(picture('selfie')) });
     await fillStepTwo();
     await pressTwice('SIGN UP');
     await waitFor(() => expect(script.to(SIGNUP)).toHaveLength(1));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '#/core/db';
+import { SIGN_UP_KEYS, type FormKey } from '#/core/formKeys';
 import { launchImageLibrary } from '#/platform/imagePicker';
 import { openRoute, renderApp } from '#/testing/renderApp';
 import { ok, type Reply } from '#/testing/transport';
@@ -41,7 +42,7 @@ async function pickInto(row: string, name: string) {
   pick.mockResolvedValueOnce(picture(name));
   await press(row);
 }
-const stored = async (key: string) => (await store.getAllInputs()).find((i) => i.field_name === key)?.value;
+const stored = async (key: FormKey) => (await store.getAllInputs()).find((i) => i.field_name === key)?.value;
 
 /** Chooses `value` in the modal list of the row now showing `shown`. */
 async function choose(label: string, shown: string, value: string) {
@@ -173,7 +174,7 @@ describe("the member's five sign-up steps", () => {
   test('from step 1 to the OTP: the application carries the 33 fields in order and its own five pictures; the OTP leads to the completion', async () => {
     const { script } = await openStepOne();
     // A picture of another road stays home.
-    await store.addInput({ field_name: 'su_prc_id', value: JSON.stringify(picture('prc')) });
+    await store.addInput({ field_name: SIGN_UP_KEYS.prc_id, value: JSON.stringify(picture('prc')) });
     await stepOne();
     await type('Alternate Mobile Number', '0918 765 4321');
     await stepTwo();
@@ -329,12 +330,12 @@ describe("the member's five sign-up steps", () => {
     await press('CONTINUE');
     await waitFor(() => expect(currentRoute()?.name).toBe('SUPFinancialInformationPage'));
     for (const [key, id] of [
-      ['su_nationality', '1'],
-      ['su_civil_status', '2'],
-      ['su_educational_attainment', '5'],
-      ['su_liabilities', '1'],
-      ['su_currently_default', '1'],
-    ]) {
+      [SIGN_UP_KEYS.nationality, '1'],
+      [SIGN_UP_KEYS.civil_status, '2'],
+      [SIGN_UP_KEYS.educational_attainment, '5'],
+      [SIGN_UP_KEYS.liabilities, '1'],
+      [SIGN_UP_KEYS.currently_default, '1'],
+    ] as const) {
       expect([key, await stored(key)]).toEqual([key, id]);
     }
   });
@@ -381,7 +382,7 @@ describe("the member's five sign-up steps", () => {
     await press('CONTINUE');
     await waitFor(() => expect(currentRoute()?.name).toBe('SUPUploadInformationPage'));
     expect(script.requests).toHaveLength(requests);
-    expect([await stored('su_employment_status'), await stored('su_source_income'), await stored('su_industry')]).toEqual(['1', '2', '2']);
+    expect([await stored(SIGN_UP_KEYS.employment_status), await stored(SIGN_UP_KEYS.source_income), await stored(SIGN_UP_KEYS.industry)]).toEqual(['1', '2', '2']);
 
     const five: [string, () => Promise<void>][] = [
       ['Government ID is mandatory', () => pickInto('Upload Photo of Valid Government ID *', 'id')],

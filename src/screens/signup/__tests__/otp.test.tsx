@@ -3,12 +3,13 @@ import { TextInput } from 'react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { typedDigit } from '#/components/MpinBoxes';
 import { store } from '#/core/db';
+import { BOX_KEYS } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok, type Reply } from '#/testing/transport';
 import { currentRoute, press, sentOrder, type, watchAlerts } from '#/testing/ui';
 
-const KEYS = ['mpin_1', 'mpin_2', 'mpin_3', 'mpin_4'];
+const KEYS = BOX_KEYS;
 const alerts = watchAlerts();
 // The test renderer's text fields share one `focus`; each call records the field it was called on.
 const focus = TextInput.prototype.focus as jest.Mock;
@@ -152,7 +153,7 @@ describe('verification and resend', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('SUPSuccessPage'));
     expect(script.to('/api/otp/verify_signup').map((r) => r.fields.code)).toEqual(['1559', '1512']);
     // Accepted, the code leaves the store.
-    expect((await store.getAllInputs()).filter((i) => KEYS.includes(i.field_name))).toEqual([]);
+    expect((await store.getAllInputs()).filter((i) => KEYS.some((key) => key === i.field_name))).toEqual([]);
   });
 
   test('a reply with status as text is no success: the member stays', async () => {

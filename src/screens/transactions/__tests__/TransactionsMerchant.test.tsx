@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { store } from '#/core/db';
+import { PRICE_KEYS } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import type { MerchantQrDetails, PromoVoucherOption } from '#/core/records';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
@@ -127,12 +128,12 @@ describe('TransactionsMerchant', () => {
   test('a price and description left in the store are not posted from fields that look empty', async () => {
     const app = await renderApp({ [VALIDATE]: ok({}) });
     await signedInAs(demoMember);
-    await store.addInput({ field_name: 'txn_service_amount', value: '5000' });
-    await store.addInput({ field_name: 'txn_service_desc', value: 'earlier visit' });
+    await store.addInput({ field_name: PRICE_KEYS.amount, value: '5000' });
+    await store.addInput({ field_name: PRICE_KEYS.description, value: 'earlier visit' });
     await openRoute('TransactionsMerchantPage', { merchant, account_balance: '42500.00', promo_voucher: [] });
     await act(async () => {});
     expect(screen.getByPlaceholderText('Enter Total Price *').props.value).toBe('');
-    expect(await LoginModel.getInputValue('txn_service_amount')).toBe('');
+    expect(await LoginModel.getInputValue(PRICE_KEYS.amount)).toBe('');
     await press('CONTINUE');
     expect(alertSpy).toHaveBeenCalledWith('Total price is mandatory');
     expect(app.script.requests).toHaveLength(0);

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { store } from '#/core/db';
+import { PAYMENT_KEYS, SIGN_UP_KEYS, type FormKey } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { launchImageLibrary } from '#/platform/imagePicker';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
@@ -19,7 +20,7 @@ beforeEach(() => {
 const picture = (name: string) => ({ assets: [{ uri: `file:///pictures/${name}.jpg`, type: 'image/jpeg', fileName: `${name}.jpg` }] });
 const accepted = ok({ message: 'Your payment has been submitted.' });
 
-async function openPayment(replies: Record<string, Reply> = { [PAYMENT]: accepted }, leftOver: [string, string][] = []) {
+async function openPayment(replies: Record<string, Reply> = { [PAYMENT]: accepted }, leftOver: [FormKey, string][] = []) {
   const settlement = ok({ settlement_of_account: { available_credit: '42500.00', unpaid_amount: '7500.00' } });
   const app = await renderApp({ '/api/get_settlement_of_account': settlement, ...replies });
   await signedInAs(demoMember);
@@ -57,8 +58,8 @@ describe('TransactionsPayment', () => {
 
   test('pictures another form left behind are removed: the upload carries the second slip alone', async () => {
     const { script } = await openPayment(undefined, [
-      ['su_selfie', JSON.stringify(picture('selfie'))],
-      ['txn_payment_slip', JSON.stringify(picture('old-slip'))],
+      [SIGN_UP_KEYS.selfie, JSON.stringify(picture('selfie'))],
+      [PAYMENT_KEYS.slip, JSON.stringify(picture('old-slip'))],
     ]);
     await waitFor(async () => expect(await store.getAllInputs()).toEqual([]));
     expect(slipMark()).toBe('No slip attached');
@@ -81,7 +82,7 @@ describe('TransactionsPayment', () => {
     await pickSlip(picture('kept'));
     await pickSlip({ didCancel: true });
     expect(slipMark()).toBe('Slip attached');
-    expect(JSON.parse(await LoginModel.getInputValue('txn_payment_slip'))).toEqual({ assets: [{ ...picture('kept').assets[0], width: 2000, height: 1500 }] });
+    expect(JSON.parse(await LoginModel.getInputValue(PAYMENT_KEYS.slip))).toEqual({ assets: [{ ...picture('kept').assets[0], width: 2000, height: 1500 }] });
   });
 
   test('success shows the server message under "Success"; OK goes back to the settlement screen', async () => {
@@ -121,7 +122,7 @@ describe('TransactionsPayment', () => {
     await type('Enter Payment Amount', '1000');
     await type('Enter Reference Number', 'GCASH-1');
     await pickSlip(picture('slip'));
-    await store.addInput({ field_name: 'txn_payment_slip', value: JSON.stringify({ assets: [{ uri: 'file:///x' }] }) });
+    await store.addInput({ field_name: PAYMENT_KEYS.slip, value: JSON.stringify({ assets: [{ uri: 'file:///x' }] }) });
     await payNow();
     await act(async () => {});
     expect(script.to(PAYMENT)).toHaveLength(0);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
 import type { BabyBookProduct, DependentRecord, VaccineProduct } from '#/core/babyBook';
 import { store } from '#/core/db';
+import { BABY_BOOK_KEYS, PRICE_KEYS } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import type { UserProfile } from '#/core/records';
 import { demoDoctor, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
@@ -254,8 +255,8 @@ describe('price', () => {
 
   test('a price and description typed on an earlier visit are not charged from empty fields', async () => {
     await start();
-    await store.addInput({ field_name: 'txn_service_amount', value: '5000' });
-    await store.addInput({ field_name: 'txn_service_desc', value: 'earlier visit' });
+    await store.addInput({ field_name: PRICE_KEYS.amount, value: '5000' });
+    await store.addInput({ field_name: PRICE_KEYS.description, value: 'earlier visit' });
     await openRoute('TransactionsPediatricServiceDetailsPage', { ...road, dependents: liza, vaccine: vaccines[1] });
     await act(async () => {});
     expect(screen.getByPlaceholderText('Enter Service Price').props.value).toBe('');
@@ -278,7 +279,7 @@ describe('price', () => {
     expect(current()?.name).toBe('TransactionsPediatricServiceDetailsPage');
     expect(screen.getByPlaceholderText('Enter Service Price').props.value).toBe('');
     expect(screen.getByPlaceholderText('Enter Service Description').props.value).toBe('');
-    expect(await LoginModel.getInputValue('txn_service_amount')).toBe('');
+    expect(await LoginModel.getInputValue(PRICE_KEYS.amount)).toBe('');
   });
 });
 
@@ -328,7 +329,7 @@ describe('baby book entry', () => {
     const { script } = await openEditor();
     await validationOf(['product', 'dose', 'date']);
     expect(screen.getByText('Mar 05, 2025')).toBeTruthy();
-    expect(await LoginModel.getInputValue('immunization_date')).toBe('05-03-2025');
+    expect(await LoginModel.getInputValue(BABY_BOOK_KEYS.date)).toBe('05-03-2025');
     await press('UPDATE BABY BOOK');
     const post = script.to('/api/set_baby_book')[0];
     expect(post.order).toEqual(sentOrder('dependent_id', 'customer_id', 'date', 'remarks', 'product_id', 'dosage'));

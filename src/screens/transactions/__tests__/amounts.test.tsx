@@ -3,6 +3,7 @@
 // their places, sent without them. The empty-field messages come first.
 import { act, waitFor } from '@testing-library/react-native';
 import { store } from '#/core/db';
+import { PAYMENT_KEYS } from '#/core/formKeys';
 import type { MerchantQrDetails, UserProfile } from '#/core/records';
 import type { RootStackParamList } from '#/core/routes';
 import { demoDoctor, demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
@@ -107,7 +108,7 @@ const screens: AmountScreen[] = [
       const script = await openAs(demoMember, () => openRoute('TransactionsPaymentPage'), {
         '/api/set_transactions_payment': ok({ message: 'Your payment has been submitted.' }),
       });
-      await store.addInput({ field_name: 'txn_payment_slip', value: slip });
+      await store.addInput({ field_name: PAYMENT_KEYS.slip, value: slip });
       return script;
     },
     amount: 'Enter Payment Amount',

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { navigationRef } from '#/app/navigationRef';
+import { BOX_KEYS, PRICE_KEYS } from '#/core/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import type { UserProfile } from '#/core/records';
 import type { TransactionParams } from '#/core/routes';
@@ -107,7 +108,7 @@ describe('service choice and details', () => {
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(screen.getByTestId('input-txn_service_amount').props.value).toBe(''));
     expect(screen.getByTestId('input-txn_service_desc').props.value).toBe('');
-    expect(await LoginModel.getInputValue('txn_service_amount')).toBe('');
+    expect(await LoginModel.getInputValue(PRICE_KEYS.amount)).toBe('');
     await press('CONTINUE');
     expect(alertSpy).toHaveBeenLastCalledWith('Service price is mandatory');
     await type('input-txn_service_amount', '800');
@@ -142,7 +143,7 @@ describe('MPIN confirmation and posting', () => {
     expect(post.order).toEqual(sentOrder('customer_id', 'amount', 'type', 'remarks'));
     expect(post.fields).toMatchObject({ user_id: '1001', customer_id: '2001', amount: 'abc', type: '2', remarks: 'Check-up' });
     // The charge posted, the member's MPIN has left the store.
-    expect(await Promise.all(['mpin_1', 'mpin_2', 'mpin_3', 'mpin_4'].map((k) => LoginModel.getInputValue(k)))).toEqual(['', '', '', '']);
+    expect(await Promise.all(BOX_KEYS.map((k) => LoginModel.getInputValue(k)))).toEqual(['', '', '', '']);
     for (const line of ['Transaction Approved!', 'Please Proceed!', 'Juan Dela Cruz', 'HLV-2001', 'Service: Others', 'Description: Check-up', 'PHP abc']) {
       expect(screen.getByText(line)).toBeTruthy();
     }
@@ -160,9 +161,9 @@ describe('MPIN confirmation and posting', () => {
     await act(async () => {});
     // The test renderer's text fields share one `focus`; its last call names the field that took the focus.
     expect((TextInput.prototype.focus as jest.Mock).mock.contexts.at(-1)).toBe(screen.getByTestId('input-mpin_1').parent?.instance);
-    for (const i of [1, 2, 3, 4]) {
-      expect(screen.getByTestId(`input-mpin_${i}`).props.value).toBe('');
-      expect(await LoginModel.getInputValue(`mpin_${i}`)).toBe('');
+    for (const key of BOX_KEYS) {
+      expect(screen.getByTestId(`input-${key}`).props.value).toBe('');
+      expect(await LoginModel.getInputValue(key)).toBe('');
     }
     await press('CONTINUE');
     expect(alertSpy).toHaveBeenLastCalledWith('Incomplete MPIN');
