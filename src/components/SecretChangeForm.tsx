@@ -7,11 +7,11 @@
 // page stays covered until they are.
 import { Text, View } from 'react-native';
 import { showAlert, showSuccess } from '#/core/feedback';
-import { firstMissing, type Check } from '#/core/formChecks';
-import { NEW_PASSWORD_KEYS, type FormKey } from '#/core/formKeys';
+import { firstMissing, type Check } from '#/core/forms/formChecks';
+import { NEW_PASSWORD_KEYS, type FormKey } from '#/core/forms/formKeys';
+import { useFreshFields } from '#/core/forms/useFreshFields';
 import { LoginModel } from '#/core/LoginModel';
 import { passwordChecks } from '#/core/passwordAndMpin';
-import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, textStyles } from '#/theme';
 import { ButtonSubmitComponent } from './ButtonSubmitComponent';

@@ -3,7 +3,7 @@
 // by the price screens' rule, `usePriceFields`), and CONTINUE.
 import { Text, View } from 'react-native';
 import { asText } from '#/core/asText';
-import { PRICE_KEYS } from '#/core/formKeys';
+import { PRICE_KEYS } from '#/core/forms/formKeys';
 import type { UserProfile } from '#/core/records';
 import { usePriceFields } from '#/core/serviceDetails';
 import { blockStyles, textStyles } from '#/theme';

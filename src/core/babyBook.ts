@@ -2,11 +2,11 @@
 // a doctor can charge, as the server sends them, the calls of the pediatric
 // road's screens, and the look-up that turns a pick-list choice back into the
 // entry it names. Every reply here passes with status 1, number or text.
+import { isObject, listOf, post, userIdOf } from './api/calls';
+import { API_GET_BABY_BOOK, API_GET_PRODUCTS, API_SET_BABY_BOOK, API_USER_DEPENDENTS } from './api/paths';
+import { isOkLoose } from './api/status';
 import { asText } from './asText';
-import { isObject, listOf, post, userIdOf } from './calls';
 import { TYPE_DOCTOR } from './constants';
-import { API_GET_BABY_BOOK, API_GET_PRODUCTS, API_SET_BABY_BOOK, API_USER_DEPENDENTS } from './paths';
-import { isOkLoose } from './status';
 import type { ParamValue, PickItem } from './types';
 
 /** One dependent of a member, an element of `results.user_patients`. */

@@ -4,14 +4,14 @@
 // themselves are shared with the doctor's pediatric road (babyBook.ts).
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { post, userIdOf } from './api/calls';
+import { API_GET_BABY_BOOK, API_SET_USER_DEPENDENTS, API_USER_DEPENDENTS } from './api/paths';
+import { isOkLoose } from './api/status';
 import { asText } from './asText';
 import { readBabyBook, readDependents, type BabyBook, type DependentRecord } from './babyBook';
-import { post, userIdOf } from './calls';
 import { TYPE_PATIENT } from './constants';
-import { DEPENDENT_KEYS } from './formKeys';
+import { DEPENDENT_KEYS } from './forms/formKeys';
 import { LoginModel } from './LoginModel';
-import { API_GET_BABY_BOOK, API_SET_USER_DEPENDENTS, API_USER_DEPENDENTS } from './paths';
-import { isOkLoose } from './status';
 import type { ParamValue, PickItem } from './types';
 
 dayjs.extend(customParseFormat);

@@ -1,14 +1,14 @@
 // A doctor's own settings: the licence expiry and the clinics. The clinic
 // record, the checks of their screens, and one call function per endpoint.
+import { isObject, messageOf, post, recordsOf, userIdOf } from './api/calls';
+import { API_GET_DOCTOR_PARTNERS_CLINICS, API_GET_USER_PROFILE, API_SET_DOCTOR_PARTNERS_CLINICS, API_USER_UPDATE } from './api/paths';
 import { asText } from './asText';
-import { isObject, messageOf, post, recordsOf, userIdOf } from './calls';
 import { TYPE_DOCTOR } from './constants';
 import { store } from './db';
 import { readServerDate, storedDate } from './format';
-import { field, type Check } from './formChecks';
-import { CLINIC_KEYS, PRC_EXPIRATION_KEYS } from './formKeys';
+import { field, type Check } from './forms/formChecks';
+import { CLINIC_KEYS, PRC_EXPIRATION_KEYS } from './forms/formKeys';
 import { LoginModel } from './LoginModel';
-import { API_GET_DOCTOR_PARTNERS_CLINICS, API_GET_USER_PROFILE, API_SET_DOCTOR_PARTNERS_CLINICS, API_USER_UPDATE } from './paths';
 
 /** One clinic of a doctor (an element of `results.clinics`). */
 export interface ClinicRecord {

@@ -2,15 +2,15 @@
 // form store; step 5 sends them all with its pictures. The steps' checks, the
 // choice rows that store the chosen entry's id, and the application.
 import { agreementChecks } from './agreements';
-import { postReadable, userIdIn } from './calls';
+import { postReadable, userIdIn } from './api/calls';
+import { API_SIGNUP } from './api/paths';
 import { TYPE_PATIENT } from './constants';
 import { store } from './db';
-import { field, fieldsDiffer, storedMatches, when, type Check } from './formChecks';
-import { SIGN_UP_KEYS, type FormKey } from './formKeys';
+import { field, fieldsDiffer, storedMatches, when, type Check } from './forms/formChecks';
+import { SIGN_UP_KEYS, type FormKey } from './forms/formKeys';
+import { idForValue } from './forms/pickList';
 import { LoginModel } from './LoginModel';
 import { mpinPairChecks } from './passwordAndMpin';
-import { API_SIGNUP } from './paths';
-import { idForValue } from './pickList';
 import { SIGN_UP_MPIN_KEYS, SIGN_UP_PASSWORD_KEYS } from './secrets';
 import { applicantParams, isEmail, isWholeMobile, normalizeMobile } from './signup';
 import type { PickItem } from './types';

@@ -1,10 +1,10 @@
 // New passwords and MPINs: the checks of the change screens (the MPIN pair's
 // checks are the sign-up forms' too) and the calls that set them, from the
 // profile or, with a recovery token, at the end of the recovery road.
-import { messageOf, post } from './calls';
-import { field, fieldsDiffer, storedMatches, type Check } from './formChecks';
-import { keysOf, NEW_MPIN_KEYS, NEW_PASSWORD_KEYS, type FormKey } from './formKeys';
-import { API_USER_CHANGE_MPIN, API_USER_CHANGE_PASSWORD, API_USER_CHANGE_PASSWORD_BULK } from './paths';
+import { messageOf, post } from './api/calls';
+import { API_USER_CHANGE_MPIN, API_USER_CHANGE_PASSWORD, API_USER_CHANGE_PASSWORD_BULK } from './api/paths';
+import { field, fieldsDiffer, storedMatches, type Check } from './forms/formChecks';
+import { keysOf, NEW_MPIN_KEYS, NEW_PASSWORD_KEYS, type FormKey } from './forms/formKeys';
 import type { ParamValue, Params } from './types';
 
 /** The password forms' checks, in their order. */

@@ -1,6 +1,6 @@
 // The stored user's profile photo, which the profile screens of both roles show.
-import { post, userIdOf } from './calls';
-import { API_USER_GET_PROFILE_PHOTO } from './paths';
+import { post, userIdOf } from './api/calls';
+import { API_USER_GET_PROFILE_PHOTO } from './api/paths';
 
 /** The web address of the stored user's photo; undefined when there is none to show. */
 export async function fetchProfilePhoto(roleId: string): Promise<string | undefined> {

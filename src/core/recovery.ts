@@ -2,9 +2,9 @@
 // address gets a code, the code gets a one-time token, and the token allows
 // the change (passwordAndMpin.ts). The server's records of the road, and one
 // call function per endpoint.
-import { isObject, postReadable } from './calls';
-import { RECOVERY_KEYS } from './formKeys';
-import { API_USER_REQUEST_RESET_ACCOUNT, API_USER_VALIDATE_RESET_CODE } from './paths';
+import { isObject, postReadable } from './api/calls';
+import { API_USER_REQUEST_RESET_ACCOUNT, API_USER_VALIDATE_RESET_CODE } from './api/paths';
+import { RECOVERY_KEYS } from './forms/formKeys';
 
 /** What a recovery is for. */
 export type ResetType = 'FORGOT_PASSWORD' | 'FORGOT_MPIN';

@@ -7,7 +7,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { store } from './db';
 import { DeviceUtils } from './DeviceUtils';
-import type { FormKey } from './formKeys';
+import type { FormKey } from './forms/formKeys';
 import { logFailure } from './logFailure';
 import { SECRET_KEYS } from './secretKeys';
 

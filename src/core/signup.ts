@@ -1,14 +1,14 @@
 // What the sign-up and activation forms share: the server's lists of choices,
 // the mobile number in the one form the server keys accounts by, the e-mail
 // test, the duplicate check, and the doctor's application.
+import { listOf, post } from './api/calls';
+import { API_SIGNUP, API_SIGNUP_CHECK_DUPLICATE, API_SIGNUP_GET_FIELDS } from './api/paths';
 import { asText } from './asText';
-import { listOf, post } from './calls';
 import { TYPE_DOCTOR } from './constants';
 import { store } from './db';
-import { SIGN_UP_KEYS } from './formKeys';
+import { SIGN_UP_KEYS } from './forms/formKeys';
+import { idForValue } from './forms/pickList';
 import { LoginModel } from './LoginModel';
-import { API_SIGNUP, API_SIGNUP_CHECK_DUPLICATE, API_SIGNUP_GET_FIELDS } from './paths';
-import { idForValue } from './pickList';
 import { SIGN_UP_PASSWORD_KEYS } from './secrets';
 import type { Params, PickItem } from './types';
 

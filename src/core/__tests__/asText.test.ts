@@ -1,5 +1,5 @@
+import { textForm } from '../api/textForm';
 import { asText } from '../asText';
-import { textForm } from '../textForm';
 
 // What a screen shows and what the request client sends differ only where a
 // value is missing: a screen shows nothing, a request carries the text.

@@ -18,11 +18,11 @@ import {
   type PartnerDoctorRow,
 } from '#/core/directories';
 import { showAlert } from '#/core/feedback';
-import { firstMissing, when } from '#/core/formChecks';
-import { DOCTOR_FILTER_KEYS, keysOf } from '#/core/formKeys';
+import { firstMissing, when } from '#/core/forms/formChecks';
+import { DOCTOR_FILTER_KEYS, keysOf } from '#/core/forms/formKeys';
+import { useFreshFields } from '#/core/forms/useFreshFields';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
-import { useFreshFields } from '#/core/useFreshFields';
 import { useReply } from '#/core/useReply';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, spacing, textStyles } from '#/theme';

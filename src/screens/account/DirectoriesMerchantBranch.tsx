@@ -14,7 +14,7 @@ import {
   type MerchantBranchRow,
 } from '#/core/directories';
 import { showAlert } from '#/core/feedback';
-import { chosen, firstMissing } from '#/core/formChecks';
+import { chosen, firstMissing } from '#/core/forms/formChecks';
 import type { ScreenProps } from '#/core/routes';
 import { useReply } from '#/core/useReply';
 import { useSubmit } from '#/core/useSubmit';

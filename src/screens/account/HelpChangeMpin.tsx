@@ -2,7 +2,7 @@
 // token the code was exchanged for. After it the user is back at sign-in.
 import { useState } from 'react';
 import { SecretChangeForm } from '#/components/SecretChangeForm';
-import { NEW_MPIN_KEYS } from '#/core/formKeys';
+import { NEW_MPIN_KEYS } from '#/core/forms/formKeys';
 import { changeMpin, mpinChecks } from '#/core/passwordAndMpin';
 import type { ScreenProps } from '#/core/routes';
 

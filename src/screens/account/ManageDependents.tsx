@@ -26,11 +26,11 @@ import {
 } from '#/core/dependents';
 import { showAlert, showSuccess } from '#/core/feedback';
 import { storedDate } from '#/core/format';
-import { chosen, field, firstMissing } from '#/core/formChecks';
-import { DEPENDENT_KEYS, type FormKey } from '#/core/formKeys';
+import { chosen, field, firstMissing } from '#/core/forms/formChecks';
+import { DEPENDENT_KEYS, type FormKey } from '#/core/forms/formKeys';
+import { useFreshFields } from '#/core/forms/useFreshFields';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
-import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, textStyles } from '#/theme';
 

@@ -1,9 +1,9 @@
 // A signed-in user's new password; after it the user signs in again.
 import { useState } from 'react';
 import { PasswordChangeForm } from '#/components/SecretChangeForm';
+import { API_USER_CHANGE_PASSWORD } from '#/core/api/paths';
 import { userField } from '#/core/LoginModel';
 import { changePassword } from '#/core/passwordAndMpin';
-import { API_USER_CHANGE_PASSWORD } from '#/core/paths';
 import type { ScreenProps } from '#/core/routes';
 
 export function ProfileChangePassword({ route, navigation }: ScreenProps<'ProfileChangePasswordPage'>) {

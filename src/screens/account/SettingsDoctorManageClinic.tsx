@@ -11,11 +11,11 @@ import { PageScreen } from '#/components/PageScreen';
 import { profileIcons } from '#/components/ProfileView';
 import { asText } from '#/core/asText';
 import { showAlert, showSuccess } from '#/core/feedback';
-import { lastMissing } from '#/core/formChecks';
-import { CLINIC_KEYS } from '#/core/formKeys';
+import { lastMissing } from '#/core/forms/formChecks';
+import { CLINIC_KEYS } from '#/core/forms/formKeys';
+import { useFreshFields } from '#/core/forms/useFreshFields';
 import { clinicChecks, saveClinic } from '#/core/licenceAndClinics';
 import type { ScreenProps } from '#/core/routes';
-import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, textStyles } from '#/theme';
 

@@ -16,11 +16,11 @@ import { asText } from '#/core/asText';
 import { lastWithValue, saveBabyBookEntry, type DosageOption } from '#/core/babyBook';
 import { store } from '#/core/db';
 import { showAlert, showSuccess } from '#/core/feedback';
-import { chosen, field, firstMissing } from '#/core/formChecks';
-import { BABY_BOOK_KEYS } from '#/core/formKeys';
+import { chosen, field, firstMissing } from '#/core/forms/formChecks';
+import { BABY_BOOK_KEYS } from '#/core/forms/formKeys';
+import { useFreshFields } from '#/core/forms/useFreshFields';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
-import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, textStyles } from '#/theme';
 

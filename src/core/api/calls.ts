@@ -5,12 +5,12 @@
 // cannot be built throws, and the screen hooks log it.
 import { showAlert } from '#/platform/alert';
 import { ApiModel } from './ApiModel';
-import { asText } from './asText';
-import type { FormKey } from './formKeys';
-import { LoginModel, userField } from './LoginModel';
-import { forgetInputs } from './secrets';
+import { asText } from '../asText';
+import type { FormKey } from '../forms/formKeys';
+import { LoginModel, userField } from '../LoginModel';
+import { forgetInputs } from '../secrets';
 import { isOk } from './status';
-import type { ApiResponse, ApiResult, Params } from './types';
+import type { ApiResponse, ApiResult, Params } from '../types';
 
 /** An object read from a reply's JSON: its members by name, each still unchecked. */
 export type JsonObject = Record<string, unknown>;
