@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { InputComponent } from '#/components/InputComponent';
 import { store } from '#/core/db';
-import { BENCH_KEYS } from '#/core/formKeys';
+import { BENCH_KEYS } from '#/core/forms/formKeys';
 import { colors } from '#/theme';
 
 export default function BenchPage() {

@@ -21,7 +21,7 @@ import {
   openDrawer,
   openItem,
   openRoute,
-  shown,
+  onScreen,
   signIn,
   stackForFile,
   step,
@@ -143,59 +143,59 @@ describeBrowser('accessibility of the main screens', () => {
       await step(page, 'a11y-doctor-home', async () => {
         await check('sign-in');
         await signIn(page, 'doctor', 'Demo1234');
-        await shown(page, 'PHP 125,000.00').waitFor();
+        await onScreen(page, 'PHP 125,000.00').waitFor();
         await check('doctor home');
       });
       await step(page, 'a11y-doctor-service', async () => {
-        await shown(page, 'Scan QR Code').click();
-        await shown(page, 'SCANNING QR CODE').waitFor();
+        await onScreen(page, 'Scan QR Code').click();
+        await onScreen(page, 'SCANNING QR CODE').waitFor();
         await check('scan');
         await uploadQr(page, memberQr.png);
-        await shown(page, 'Scan Complete! Edit Details Below:').waitFor();
+        await onScreen(page, 'Scan Complete! Edit Details Below:').waitFor();
         await check('service choice');
-        await shown(page, 'Select Service').click();
+        await onScreen(page, 'Select Service').click();
         await check('service pick-list');
         await choose(page, 'Others');
         await button(page, 'CONTINUE').click();
-        await shown(page, 'Service Price').waitFor();
+        await onScreen(page, 'Service Price').waitFor();
         await check('service details');
         await typeInto(page, 'Enter Service Price', '500');
         await typeInto(page, 'Enter Service Description', 'Consultation');
         await button(page, 'CONTINUE').click();
-        await shown(page, 'Enter Patient MPIN').waitFor();
+        await onScreen(page, 'Enter Patient MPIN').waitFor();
         await check('MPIN');
         await typeMpin(page, '1234');
         await button(page, 'CONTINUE').click();
         await answerAlert(page, /Proceed to transaction\?/, 'Yes');
-        await shown(page, 'Transaction Approved!').waitFor();
+        await onScreen(page, 'Transaction Approved!').waitFor();
         await check('receipt');
         await button(page, 'CONTINUE').click();
-        await shown(page, 'Total Collections').waitFor();
+        await onScreen(page, 'Total Collections').waitFor();
       });
       await step(page, 'a11y-doctor-pediatric', async () => {
         await idle(page);
-        await shown(page, 'Scan QR Code').click();
+        await onScreen(page, 'Scan QR Code').click();
         await uploadQr(page, memberQr.png);
-        await shown(page, 'Select Service').click();
+        await onScreen(page, 'Select Service').click();
         await choose(page, 'Pediatric Immunization');
         await button(page, 'CONTINUE').click();
-        await shown(page, 'Select Dependents').waitFor();
-        await shown(page, 'Liza Dela Cruz').waitFor();
+        await onScreen(page, 'Select Dependents').waitFor();
+        await onScreen(page, 'Liza Dela Cruz').waitFor();
         await check('dependents');
-        await shown(page, 'Liza Dela Cruz').click();
-        await shown(page, 'Hepatitis B Vaccine').first().waitFor();
+        await onScreen(page, 'Liza Dela Cruz').click();
+        await onScreen(page, 'Hepatitis B Vaccine').first().waitFor();
         await check('baby book');
         await button(page, 'UPDATE BABY BOOK').click();
-        await shown(page, 'Manage Baby Book').waitFor();
+        await onScreen(page, 'Manage Baby Book').waitFor();
         await check('baby book entry');
         await back(page);
         await button(page, 'CONTINUE').click();
-        await shown(page, 'Select Vaccine').waitFor();
+        await onScreen(page, 'Select Vaccine').waitFor();
         await check('vaccine choice');
-        await shown(page, 'Select Vaccine').click();
+        await onScreen(page, 'Select Vaccine').click();
         await choose(page, 'Hepatitis B');
         await button(page, 'CONTINUE').click();
-        await shown(page, 'Vaccine: Hepatitis B Vaccine').waitFor();
+        await onScreen(page, 'Vaccine: Hepatitis B Vaccine').waitFor();
         await check('pediatric service details');
       });
     } finally {
@@ -205,13 +205,13 @@ describeBrowser('accessibility of the main screens', () => {
     try {
       await step(history.page, 'a11y-doctor-history', async () => {
         await signIn(history.page, 'doctor', 'Demo1234');
-        await shown(history.page, 'PHP 125,500.00').waitFor();
+        await onScreen(history.page, 'PHP 125,500.00').waitFor();
         await idle(history.page);
-        await shown(history.page, 'My History').click();
-        await shown(history.page, 'Ref No: DR2605140001').waitFor();
+        await onScreen(history.page, 'My History').click();
+        await onScreen(history.page, 'Ref No: DR2605140001').waitFor();
         findings.push(...(await audit(history.page, 'doctor history')));
         await history.page.getByRole('tab', { name: 'Settlement' }).click();
-        await shown(history.page, 'Less Marketing Support: 64.00').waitFor();
+        await onScreen(history.page, 'Less Marketing Support: 64.00').waitFor();
         findings.push(...(await audit(history.page, 'doctor settlement tab')));
       });
     } finally {
@@ -227,31 +227,31 @@ describeBrowser('accessibility of the main screens', () => {
     try {
       await step(page, 'a11y-member-home', async () => {
         await signIn(page, 'member', 'Demo1234');
-        await shown(page, 'Congratulations!').waitFor();
-        await shown(page, 'Unpaid Amount').waitFor();
+        await onScreen(page, 'Congratulations!').waitFor();
+        await onScreen(page, 'Unpaid Amount').waitFor();
         await check('member home');
       });
       await step(page, 'a11y-member-qr', async () => {
-        await shown(page, "Doctor's Transaction").click();
-        await shown(page, 'Present this QR Code to your Physician to submit your payment').waitFor();
+        await onScreen(page, "Doctor's Transaction").click();
+        await onScreen(page, 'Present this QR Code to your Physician to submit your payment').waitFor();
         await check('member QR code');
         await back(page);
       });
       await step(page, 'a11y-member-merchant', async () => {
         await idle(page);
-        await shown(page, "Merchant's Transactions").click();
-        await shown(page, 'SCANNING QR CODE').waitFor();
+        await onScreen(page, "Merchant's Transactions").click();
+        await onScreen(page, 'SCANNING QR CODE').waitFor();
         await uploadQr(page, merchantQr.png);
-        await shown(page, 'Merchant Details').waitFor();
+        await onScreen(page, 'Merchant Details').waitFor();
         await check('merchant payment');
         await button(page, 'SELECT PROMO VOUCHER').click();
-        await shown(page, '10% OFF').waitFor();
+        await onScreen(page, '10% OFF').waitFor();
         await check('voucher sheet');
-        await shown(page, 'PHP 100 OFF on your purchase').click();
+        await onScreen(page, 'PHP 100 OFF on your purchase').click();
         await typeInto(page, 'Enter Total Price *', '1500');
         await typeInto(page, 'Enter Payment Description *', 'Vitamins');
         await button(page, 'CONTINUE').click();
-        await shown(page, 'Enter Patient MPIN').waitFor();
+        await onScreen(page, 'Enter Patient MPIN').waitFor();
         await check('member MPIN');
         await back(page);
         await back(page);
@@ -259,28 +259,28 @@ describeBrowser('accessibility of the main screens', () => {
       });
       await step(page, 'a11y-member-settlement', async () => {
         await idle(page);
-        await shown(page, 'Settlement of Account').click();
-        await shown(page, 'Credit Limit').waitFor();
+        await onScreen(page, 'Settlement of Account').click();
+        await onScreen(page, 'Credit Limit').waitFor();
         await check('settlement');
-        await shown(page, 'View Statement').click();
-        await shown(page, 'SOA No.202604').waitFor();
+        await onScreen(page, 'View Statement').click();
+        await onScreen(page, 'SOA No.202604').waitFor();
         await check('statements');
         await back(page);
         await button(page, 'PAY CREDIT').click();
-        await shown(page, 'Payment Details').waitFor();
+        await onScreen(page, 'Payment Details').waitFor();
         await check('credit payment');
         await back(page);
         await back(page);
       });
       await step(page, 'a11y-member-transactions', async () => {
         await idle(page);
-        await shown(page, 'My Transactions').click();
-        await shown(page, 'Dependents: Sofia Dela Cruz').waitFor();
+        await onScreen(page, 'My Transactions').click();
+        await onScreen(page, 'Dependents: Sofia Dela Cruz').waitFor();
         await check('member transactions');
         await back(page);
         await idle(page);
         await openDrawer(page);
-        await shown(page, 'View Profile').waitFor();
+        await onScreen(page, 'View Profile').waitFor();
         await check('member drawer');
       });
     } finally {
@@ -302,70 +302,70 @@ describeBrowser('accessibility of the main screens', () => {
   test("the member's account: profile, password change, dependents, their editor and baby book, both directories, vouchers, notifications", async () => {
     const findings = await auditing('a11y-member-account', async (page, check) => {
       await signIn(page, 'member', 'Demo1234');
-      await shown(page, 'Unpaid Amount').waitFor();
+      await onScreen(page, 'Unpaid Amount').waitFor();
       await openItem(page, 'View Profile');
       await button(page, 'CHANGE PASSWORD').waitFor();
       await check('member profile');
       await button(page, 'CHANGE PASSWORD').click();
-      await shown(page, 'Change Password').waitFor();
+      await onScreen(page, 'Change Password').waitFor();
       await check('password change');
       await back(page);
       await back(page);
 
       // The notifications take the promo toast down, which would cover the lower buttons.
       await openItem(page, 'Promo Voucher');
-      await shown(page, 'PHP 100 OFF on your purchase').waitFor();
+      await onScreen(page, 'PHP 100 OFF on your purchase').waitFor();
       await check('promo vouchers');
       await openItem(page, 'Notification');
-      await shown(page, 'Promo voucher used').waitFor();
+      await onScreen(page, 'Promo voucher used').waitFor();
       await check('notifications');
 
       await openItem(page, 'Dependents');
-      await shown(page, 'Liza Dela Cruz').waitFor();
+      await onScreen(page, 'Liza Dela Cruz').waitFor();
       await check('dependents list');
-      await shown(page, 'Liza Dela Cruz').click();
+      await onScreen(page, 'Liza Dela Cruz').click();
       await button(page, 'UPDATE DEPENDENT').waitFor();
       await check('dependent editor');
       await button(page, 'VIEW BABY BOOK').click();
-      await shown(page, 'Vaccine').waitFor();
+      await onScreen(page, 'Vaccine').waitFor();
       await check('dependent baby book');
       await back(page);
       await back(page);
       await openItem(page, 'Home');
 
-      await shown(page, 'Partner Doctors').click();
-      await shown(page, 'Pediatrics').waitFor();
+      await onScreen(page, 'Partner Doctors').click();
+      await onScreen(page, 'Pediatrics').waitFor();
       await check('doctor specializations');
-      await shown(page, 'Pediatrics').click();
-      await shown(page, 'Santos Andrea').waitFor();
+      await onScreen(page, 'Pediatrics').click();
+      await onScreen(page, 'Santos Andrea').waitFor();
       await check('partner doctors');
       await page.getByRole('button', { name: /^SELECT FILTER: / }).filter({ visible: true }).last().click();
-      await shown(page, 'Makati City').waitFor();
+      await onScreen(page, 'Makati City').waitFor();
       await check('doctor search choices');
-      await shown(page, 'Makati City').click();
-      await shown(page, 'Santos Andrea').click();
-      await shown(page, 'Santos Family Clinic').waitFor();
+      await onScreen(page, 'Makati City').click();
+      await onScreen(page, 'Santos Andrea').click();
+      await onScreen(page, 'Santos Family Clinic').waitFor();
       await check("a doctor's clinics");
       await back(page);
       await back(page);
-      await shown(page, 'Partner Merchant Doctors').click();
-      await shown(page, 'Clearview Optical').waitFor();
+      await onScreen(page, 'Partner Merchant Doctors').click();
+      await onScreen(page, 'Clearview Optical').waitFor();
       await check("merchants with doctors");
-      await shown(page, 'Clearview Optical').click();
-      await shown(page, 'Gomez Teresa').waitFor();
+      await onScreen(page, 'Clearview Optical').click();
+      await onScreen(page, 'Gomez Teresa').waitFor();
       await check("a merchant's doctors");
       await back(page);
       await back(page);
       await back(page);
 
-      await shown(page, 'Partner Merchants').click();
-      await shown(page, 'Pharmacy').waitFor();
+      await onScreen(page, 'Partner Merchants').click();
+      await onScreen(page, 'Pharmacy').waitFor();
       await check('merchant categories');
-      await shown(page, 'Pharmacy').click();
-      await shown(page, 'Botika ng Bayan').waitFor();
+      await onScreen(page, 'Pharmacy').click();
+      await onScreen(page, 'Botika ng Bayan').waitFor();
       await check('partner merchants');
-      await shown(page, 'Botika ng Bayan').click();
-      await shown(page, 'Botika ng Bayan - Katipunan').waitFor();
+      await onScreen(page, 'Botika ng Bayan').click();
+      await onScreen(page, 'Botika ng Bayan - Katipunan').waitFor();
       await check('merchant branches');
       await back(page);
       await back(page);
@@ -378,36 +378,36 @@ describeBrowser('accessibility of the main screens', () => {
   test("the doctor's account: profile, settings, licence expiry, clinics and their editor; a bulk member's first password and profile", async () => {
     const findings = await auditing('a11y-doctor-account', async (page, check) => {
       await signIn(page, 'doctor', 'Demo1234');
-      await shown(page, 'Total Collections').waitFor();
+      await onScreen(page, 'Total Collections').waitFor();
       await openItem(page, 'View Profile');
-      await shown(page, 'Andrea Santos').waitFor();
+      await onScreen(page, 'Andrea Santos').waitFor();
       await check('doctor profile');
       await back(page);
       await openItem(page, 'Home');
-      await shown(page, 'My Settings').click();
-      await shown(page, 'Update PRC Expiration').waitFor();
+      await onScreen(page, 'My Settings').click();
+      await onScreen(page, 'Update PRC Expiration').waitFor();
       await check('settings menu');
-      await shown(page, 'Update PRC Expiration').click();
-      await shown(page, 'Dec 31, 2027').waitFor();
+      await onScreen(page, 'Update PRC Expiration').click();
+      await onScreen(page, 'Dec 31, 2027').waitFor();
       await check('licence expiry');
       await back(page);
-      await shown(page, 'Add Clinic Details').click();
-      await shown(page, 'Santos Family Clinic').waitFor();
+      await onScreen(page, 'Add Clinic Details').click();
+      await onScreen(page, 'Santos Family Clinic').waitFor();
       await check('clinic list');
       await button(page, 'ADD CLINIC').click();
-      await shown(page, 'Manage Clinics').waitFor();
+      await onScreen(page, 'Manage Clinics').waitFor();
       await check('clinic editor');
     });
     findings.push(
       ...(await auditing('a11y-bulk-account', async (page, check) => {
         await signIn(page, 'bulkpass', 'Demo1234');
-        await shown(page, 'Change Password').waitFor();
+        await onScreen(page, 'Change Password').waitFor();
         await check('first password');
         await typeInto(page, 'Enter New Password', 'FirstOwn9');
         await typeInto(page, 'Enter Confirm Password', 'FirstOwn9');
         await button(page, 'UPDATE').click();
         await answerAlert(page, /.+/);
-        await shown(page, 'Ramon Villanueva').waitFor();
+        await onScreen(page, 'Ramon Villanueva').waitFor();
         await check('bulk member profile');
       })),
     );
@@ -418,32 +418,32 @@ describeBrowser('accessibility of the main screens', () => {
     const state = stateOf(stack.server);
     const findings = await auditing('a11y-activation', async (page, check) => {
       await signIn(page, 'bulkotp', 'Demo1234');
-      await shown(page, 'Enter OTP').waitFor();
+      await onScreen(page, 'Enter OTP').waitFor();
       await idle(page);
       await typeOtp(page, state.otpCodes.get('3001')?.code ?? '');
       await button(page, 'CONTINUE').click();
-      await shown(page, 'Change Password').waitFor();
+      await onScreen(page, 'Change Password').waitFor();
       await typeInto(page, 'Enter New Password', 'Activate#24');
       await typeInto(page, 'Enter Confirm Password', 'Activate#24');
       await button(page, 'UPDATE').click();
       await answerAlert(page, /.+/);
       await button(page, 'CONTINUE').click();
-      await shown(page, 'ACTIVATE CREDIT LINE').click();
-      await shown(page, 'Activate your credit line').waitFor();
+      await onScreen(page, 'ACTIVATE CREDIT LINE').click();
+      await onScreen(page, 'Activate your credit line').waitFor();
       await idle(page);
       await button(page, 'ACTIVATE CREDIT LINE').click();
-      await shown(page, 'Fields with * are mandatory').waitFor();
+      await onScreen(page, 'Fields with * are mandatory').waitFor();
       await check('activation form');
       await page.getByRole('link', { name: 'Privacy Policy', exact: true }).filter({ visible: true }).click();
       await page.frameLocator('iframe').locator('h1').waitFor();
       await button(page, 'AGREE AND CONTINUE').click();
       await page.getByLabel('Privacy Policy: agreed', { exact: true }).filter({ visible: true }).waitFor();
       await check('activation form, one agreement ticked');
-      await shown(page, 'Sign Authority To Deduct').click();
+      await onScreen(page, 'Sign Authority To Deduct').click();
       await page.getByLabel('Page 1', { exact: true }).filter({ visible: true }).waitFor();
       await check('authority template');
       await button(page, 'SIGN').click();
-      await shown(page, 'Draw your signature below').waitFor();
+      await onScreen(page, 'Draw your signature below').waitFor();
       await check('signature pad');
     });
     expect(findings).toEqual([]);
@@ -456,15 +456,15 @@ describeBrowser('accessibility of the main screens', () => {
       await button(page, 'FORGOT MPIN').waitFor();
       await check('help');
       await button(page, 'FORGOT MPIN').click();
-      await shown(page, 'REQUEST ACCOUNT RESET').waitFor();
+      await onScreen(page, 'REQUEST ACCOUNT RESET').waitFor();
       await check('recovery e-mail');
       await typeInto(page, 'Email Address', 'member@example.com');
       await button(page, 'CONTINUE').click();
-      await shown(page, 'Please input code sent to your registered email address.').waitFor();
+      await onScreen(page, 'Please input code sent to your registered email address.').waitFor();
       await check('recovery code');
       await typeInto(page, 'Code', state.recovery.codes.get('2001')?.code ?? '');
       await button(page, 'CONTINUE').click();
-      await shown(page, 'Change MPIN').waitFor();
+      await onScreen(page, 'Change MPIN').waitFor();
       await check('new MPIN');
     });
     findings.push(
@@ -473,7 +473,7 @@ describeBrowser('accessibility of the main screens', () => {
         await page.frameLocator('iframe').getByText('Halvera Privacy Policy').waitFor();
         await check("doctor's privacy page");
         await button(page, 'AGREE AND CONTINUE').click();
-        await shown(page, 'Sign Up step 1 of 2').waitFor();
+        await onScreen(page, 'Sign Up step 1 of 2').waitFor();
         await check('doctor sign-up step 1');
         await doctorStepOne(page);
         await check('doctor sign-up step 2');
@@ -483,7 +483,7 @@ describeBrowser('accessibility of the main screens', () => {
         await page.frameLocator('iframe').getByText('Halvera Privacy Policy').waitFor();
         await check("member's privacy page");
         await button(page, 'AGREE AND CONTINUE').click();
-        await shown(page, 'Corporate Member Information').waitFor();
+        await onScreen(page, 'Corporate Member Information').waitFor();
         await check('corporate member request');
         for (const [placeholder, text] of [
           ['Last Name *', 'Reyes'],
@@ -497,9 +497,9 @@ describeBrowser('accessibility of the main screens', () => {
           await typeInto(page, placeholder, text);
         }
         await button(page, 'SELECT NATIONALITY *').click();
-        await shown(page, 'Filipino').click();
+        await onScreen(page, 'Filipino').click();
         await button(page, 'SUBMIT').click();
-        await shown(page, /Thank you for your submission!/).waitFor();
+        await onScreen(page, /Thank you for your submission!/).waitFor();
         await check('corporate thank-you');
       })),
       ...(await auditing('a11y-member-signup', async (page, check) => {
@@ -514,18 +514,18 @@ describeBrowser('accessibility of the main screens', () => {
         let from = 'Login to your account';
         for (const [i, [route, params]] of steps.entries()) {
           await openRoute(page, from, route, params);
-          await shown(page, `Sign Up step ${i + 1} of 5`).waitFor();
+          await onScreen(page, `Sign Up step ${i + 1} of 5`).waitFor();
           await check(`member sign-up step ${i + 1}`);
           from = `Sign Up step ${i + 1} of 5`;
         }
       })),
       ...(await auditing('a11y-otp', async (page, check) => {
         await signIn(page, 'newmember', 'Demo1234');
-        await shown(page, 'Enter OTP').waitFor();
+        await onScreen(page, 'Enter OTP').waitFor();
         await check('sign-up OTP');
         await typeOtp(page, state.otpCodes.get('2002')?.code ?? '');
         await button(page, 'CONTINUE').click();
-        await shown(page, 'APPLICATION COMPLETE').waitFor();
+        await onScreen(page, 'APPLICATION COMPLETE').waitFor();
         await check('sign-up completion');
       })),
     );

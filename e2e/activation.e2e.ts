@@ -5,7 +5,7 @@
 // activation and, signed in again, finds it pending.
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { answerAlert, button, describeBrowser, idle, journey, pickPicture, screenshot, shown, signIn, stackForFile, typeDate, typeInto, typeOtp } from './harness';
+import { answerAlert, button, describeBrowser, idle, journey, pickPicture, screenshot, onScreen, signIn, stackForFile, typeDate, typeInto, typeOtp } from './harness';
 import { stateOf } from '../server/app';
 
 const ID_PICTURE = path.join(__dirname, 'fixtures', 'prc-id.png');
@@ -46,40 +46,40 @@ describeBrowser('a bulk member activates the credit line', () => {
     const state = stateOf(stack.server);
     await journey(stack, 'activation', async (page) => {
       await signIn(page, 'bulkotp', 'Demo1234');
-      await shown(page, 'Enter OTP').waitFor();
+      await onScreen(page, 'Enter OTP').waitFor();
       await idle(page);
       const code = state.otpCodes.get('3001')?.code ?? '';
       expect(code).toMatch(/^\d{4}$/);
       await typeOtp(page, code);
       await button(page, 'CONTINUE').click();
 
-      await shown(page, 'Change Password').waitFor();
+      await onScreen(page, 'Change Password').waitFor();
       await typeInto(page, 'Enter New Password', 'Activate#24');
       await typeInto(page, 'Enter Confirm Password', 'Activate#24');
       await button(page, 'UPDATE').click();
       await answerAlert(page, 'Password changed successfully.');
-      await shown(page, 'Liza Garcia').or(shown(page, 'Liza Mendoza Garcia')).first().waitFor();
+      await onScreen(page, 'Liza Garcia').or(onScreen(page, 'Liza Mendoza Garcia')).first().waitFor();
       await button(page, 'CONTINUE').click();
 
-      await shown(page, 'ACTIVATE CREDIT LINE').waitFor();
-      await shown(page, 'ACTIVATE CREDIT LINE').click();
-      await shown(page, 'Activate your credit line').waitFor();
+      await onScreen(page, 'ACTIVATE CREDIT LINE').waitFor();
+      await onScreen(page, 'ACTIVATE CREDIT LINE').click();
+      await onScreen(page, 'Activate your credit line').waitFor();
       await idle(page);
       await screenshot(page, 'activation-intro');
       await button(page, 'ACTIVATE CREDIT LINE').click();
 
       // The form: a refusal first, then the fields key by key.
-      await shown(page, 'Fields with * are mandatory').waitFor();
+      await onScreen(page, 'Fields with * are mandatory').waitFor();
       await idle(page);
       await button(page, 'CONTINUE').click();
       await answerAlert(page, 'Email is mandatory');
       await typeInto(page, 'Email Address *', 'member@example.com');
       await typeInto(page, 'Permanent Address *', '56 Bonifacio Drive, Taguig');
       await typeDate(page, '02141990');
-      await shown(page, 'Feb 14, 1990').waitFor();
+      await onScreen(page, 'Feb 14, 1990').waitFor();
       await typeInto(page, 'Place of Birth *', 'Taguig');
       await button(page, 'SELECT CIVIL STATUS').click();
-      await shown(page, 'Married').click();
+      await onScreen(page, 'Married').click();
       await typeInto(page, 'MPIN *', '246');
       await typeInto(page, 'Re-Enter MPIN *', '246');
       await button(page, 'CONTINUE').click();
@@ -90,10 +90,10 @@ describeBrowser('a bulk member activates the credit line', () => {
       await pickPicture(page, 'Upload Selfie *', SELFIE);
 
       // The authority: the template, the pad (empty first), the signed document.
-      await shown(page, 'Sign Authority To Deduct').click();
+      await onScreen(page, 'Sign Authority To Deduct').click();
       await page.getByLabel('Page 1', { exact: true }).filter({ visible: true }).waitFor();
       await button(page, 'SIGN').click();
-      await shown(page, 'Draw your signature below').waitFor();
+      await onScreen(page, 'Draw your signature below').waitFor();
       await button(page, 'SAVE').click();
       await answerAlert(page, 'Please draw your signature first.');
       await drawSignature(page);
@@ -120,9 +120,9 @@ describeBrowser('a bulk member activates the credit line', () => {
       await button(page, 'CONTINUE').dblclick();
       await answerAlert(page, 'email: bulkotp@example.com', 'Confirm');
 
-      await shown(page, 'APPLICATION COMPLETE').waitFor();
-      await shown(page, 'bulkotp@example.com').waitFor();
-      await shown(page, '+639170000003').waitFor();
+      await onScreen(page, 'APPLICATION COMPLETE').waitFor();
+      await onScreen(page, 'bulkotp@example.com').waitFor();
+      await onScreen(page, '+639170000003').waitFor();
       const sent = state.applications.filter((a) => a.path === '/api/signup/bulk');
       expect(sent).toHaveLength(1);
       expect(sent[0].fields).toMatchObject({ email: 'bulkotp@example.com', date_of_birth: '14-02-1990', place_of_birth: 'Taguig', civil_status_id: '2' });
@@ -132,9 +132,9 @@ describeBrowser('a bulk member activates the credit line', () => {
 
       await page.getByText('Login to your account').waitFor();
       await signIn(page, 'bulkotp', 'Activate#24');
-      await shown(page, 'PENDING ACTIVATION').waitFor();
-      await shown(page, 'PENDING ACTIVATION').click();
-      await shown(page, 'Pending Activation').waitFor();
+      await onScreen(page, 'PENDING ACTIVATION').waitFor();
+      await onScreen(page, 'PENDING ACTIVATION').click();
+      await onScreen(page, 'Pending Activation').waitFor();
       await screenshot(page, 'activation-pending');
     });
   });

@@ -4,7 +4,7 @@
 // it was, so a Back after a pick goes back exactly one screen too.
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { button, choose, describeBrowser, field, idle, journey, openItem, SAMPLE_QR, shown, signIn, stackForFile, step, typeInto, uploadQr } from './harness';
+import { button, choose, describeBrowser, field, idle, journey, openItem, SAMPLE_QR, onScreen, signIn, stackForFile, step, typeInto, uploadQr } from './harness';
 
 const stack = stackForFile();
 
@@ -16,7 +16,7 @@ const historyLength = (page: Page) => page.evaluate(() => window.history.length)
 
 async function signInAsMember(page: Page): Promise<void> {
   await signIn(page, 'member', 'Demo1234');
-  await shown(page, 'PHP 42,500.00').waitFor();
+  await onScreen(page, 'PHP 42,500.00').waitFor();
   await idle(page);
 }
 
@@ -29,9 +29,9 @@ describeBrowser("the browser's Back closes an open sheet or pick-list first", ()
     await journey(stack, 'back-voucher', async (page) => {
       await step(page, 'back-voucher-payment', async () => {
         await signInAsMember(page);
-        await shown(page, "Merchant's Transactions").click();
+        await onScreen(page, "Merchant's Transactions").click();
         await uploadQr(page, path.join(SAMPLE_QR, 'merchant-MRC-0001.png'));
-        await shown(page, 'Merchant Details').waitFor({ timeout: 30000 });
+        await onScreen(page, 'Merchant Details').waitFor({ timeout: 30000 });
         await idle(page);
         await typeInto(page, 'Enter Total Price *', '1500');
         await typeInto(page, 'Enter Payment Description *', 'Vitamins');
@@ -40,7 +40,7 @@ describeBrowser("the browser's Back closes an open sheet or pick-list first", ()
       const voucherField = () => page.getByRole('button', { name: /^SELECT PROMO VOUCHER/ }).filter({ visible: true }).last();
       const openSheet = async () => {
         await voucherField().click();
-        await shown(page, '10% OFF').waitFor();
+        await onScreen(page, '10% OFF').waitFor();
         expect(await voucherField().getAttribute('aria-expanded')).toBe('true');
       };
       const sheetClosed = async () => {
@@ -53,7 +53,7 @@ describeBrowser("the browser's Back closes an open sheet or pick-list first", ()
           await openSheet();
           await page.goBack();
           await sheetClosed();
-          await shown(page, 'Merchant Details').waitFor();
+          await onScreen(page, 'Merchant Details').waitFor();
           await expectValue(field(page, 'Enter Total Price *'), '1500');
           await expectValue(field(page, 'Enter Payment Description *'), 'Vitamins');
         });
@@ -65,9 +65,9 @@ describeBrowser("the browser's Back closes an open sheet or pick-list first", ()
         await button(page, 'Close').click();
         await sheetClosed();
         await openSheet();
-        await shown(page, 'PHP 100 OFF on your purchase').click();
+        await onScreen(page, 'PHP 100 OFF on your purchase').click();
         await sheetClosed();
-        await shown(page, 'PHP 100 OFF on your purchase').waitFor();
+        await onScreen(page, 'PHP 100 OFF on your purchase').waitFor();
         expect(await historyLength(page)).toBe(entries);
       });
 
@@ -79,7 +79,7 @@ describeBrowser("the browser's Back closes an open sheet or pick-list first", ()
         await button(page, 'UPLOAD QR CODE').waitFor();
         await page.getByText('Merchant Details', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
         await page.goBack();
-        await shown(page, "Merchant's Transactions").waitFor();
+        await onScreen(page, "Merchant's Transactions").waitFor();
         expect(await historyLength(page)).toBe(entries);
       });
     });
@@ -91,13 +91,13 @@ describeBrowser("the browser's Back closes an open sheet or pick-list first", ()
       reach: async (page: Page) => {
         // The promo toast stays over every screen until the notifications hide it.
         await openItem(page, 'Notification');
-        await shown(page, 'Notifications').waitFor();
+        await onScreen(page, 'Notifications').waitFor();
         await idle(page);
         await openItem(page, 'Dependents');
-        await shown(page, 'My Dependents').waitFor();
+        await onScreen(page, 'My Dependents').waitFor();
         await idle(page);
         await button(page, 'ADD DEPENDENT').click();
-        await shown(page, 'Manage Dependents').waitFor();
+        await onScreen(page, 'Manage Dependents').waitFor();
       },
       typed: ['Enter Dependent Name', 'Ana Dela Cruz'],
       opener: /^Relationship to Dependent: /,
@@ -110,17 +110,17 @@ describeBrowser("the browser's Back closes an open sheet or pick-list first", ()
     {
       name: "the filter sheet of a doctors' directory",
       reach: async (page: Page) => {
-        await shown(page, 'Partner Doctors').click();
-        await shown(page, 'Pediatrics').waitFor();
+        await onScreen(page, 'Partner Doctors').click();
+        await onScreen(page, 'Pediatrics').waitFor();
         await idle(page);
-        await shown(page, 'Pediatrics').click();
-        await shown(page, 'Search:').waitFor();
+        await onScreen(page, 'Pediatrics').click();
+        await onScreen(page, 'Search:').waitFor();
         await idle(page);
       },
       typed: ['Name', 'reyes'],
       opener: /^SELECT FILTER: /,
       entry: 'Makati City',
-      pick: (page: Page) => shown(page, 'Makati City').click(),
+      pick: (page: Page) => onScreen(page, 'Makati City').click(),
       picked: 'SELECT FILTER: Makati City',
       screen: 'Search:',
       beneath: 'Pediatrics',
@@ -143,7 +143,7 @@ describeBrowser("the browser's Back closes an open sheet or pick-list first", ()
           await entryShown().first().waitFor();
           await page.goBack();
           await entryShown().first().waitFor({ state: 'hidden' });
-          await shown(page, row.screen).waitFor();
+          await onScreen(page, row.screen).waitFor();
           await expectValue(field(page, placeholder), text);
         });
       }
@@ -155,7 +155,7 @@ describeBrowser("the browser's Back closes an open sheet or pick-list first", ()
         await page.getByRole('button', { name: row.picked, exact: true }).filter({ visible: true }).waitFor();
         expect(await historyLength(page)).toBe(entries);
         await page.goBack();
-        await shown(page, row.beneath).waitFor();
+        await onScreen(page, row.beneath).waitFor();
         await page.getByText(row.screen, { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
       });
     });

@@ -20,7 +20,7 @@ import {
   idle,
   KEY_DELAY,
   openApp,
-  shown,
+  onScreen,
   signIn,
   stackForFile,
   step,
@@ -84,21 +84,21 @@ describeBrowser('charges as a person makes them', () => {
     try {
       await step(page, 'charges-merchant-first', async () => {
         await signIn(page, 'member', 'Demo1234');
-        await shown(page, 'Unpaid Amount').waitFor();
+        await onScreen(page, 'Unpaid Amount').waitFor();
         await idle(page);
-        await shown(page, "Merchant's Transactions").click();
+        await onScreen(page, "Merchant's Transactions").click();
         await uploadQr(page, merchantQr.png);
-        await shown(page, 'Merchant Details').waitFor();
+        await onScreen(page, 'Merchant Details').waitFor();
         await typeInto(page, 'Enter Total Price *', '1,250.50');
         await typeInto(page, 'Enter Payment Description *', 'Vitamins');
         await button(page, 'CONTINUE').dblclick();
-        await shown(page, 'Enter Patient MPIN').waitFor();
-        await shown(page, 'Amount: PHP 1250.50').waitFor();
+        await onScreen(page, 'Enter Patient MPIN').waitFor();
+        await onScreen(page, 'Amount: PHP 1250.50').waitFor();
       });
 
       await step(page, 'charges-merchant-back', async () => {
         await back(page);
-        await shown(page, 'Merchant Details').waitFor();
+        await onScreen(page, 'Merchant Details').waitFor();
         // The MPIN screen emptied the store: the fields show it empty too, and CONTINUE says so.
         const price = field(page, 'Enter Total Price *');
         await shows(price, '');
@@ -110,20 +110,20 @@ describeBrowser('charges as a person makes them', () => {
         await answerAlert(page, 'Total price must be a positive number with at most two decimals');
         await typeInto(page, 'Enter Total Price *', '980', { clear: true });
         await button(page, 'CONTINUE').dblclick();
-        await shown(page, 'Amount: PHP 980').waitFor();
+        await onScreen(page, 'Amount: PHP 980').waitFor();
       });
 
       await step(page, 'charges-merchant-pay', async () => {
         await typeMpinWhereFocused(page, '1234');
         await confirmTwice(page);
-        await shown(page, 'Transaction Approved!').waitFor();
-        await shown(page, 'Description: Snacks').waitFor();
-        await shown(page, 'PHP 980').waitFor();
+        await onScreen(page, 'Transaction Approved!').waitFor();
+        await onScreen(page, 'Description: Snacks').waitFor();
+        await onScreen(page, 'PHP 980').waitFor();
         expect(sent.count('merchant/set_transactions')).toBe(1);
         expect((await sent.fields('merchant/set_transactions'))[0]).toMatchObject({ amount: '980', remarks: 'Snacks' });
         expect(sent.count('user/validate_mpin')).toBe(1);
         await button(page, 'CONTINUE').click();
-        await shown(page, 'PHP 41,520.00').waitFor();
+        await onScreen(page, 'PHP 41,520.00').waitFor();
       });
     } finally {
       await context.close();
@@ -139,14 +139,14 @@ describeBrowser('charges as a person makes them', () => {
         await typeInto(page, 'Enter Service Price', '2,500');
         await typeInto(page, 'Enter Service Description', 'Consultation');
         await button(page, 'CONTINUE').dblclick();
-        await shown(page, 'Amount: PHP 2500').waitFor();
+        await onScreen(page, 'Amount: PHP 2500').waitFor();
         // Back mid-road: the price screen shows what the store holds, nothing.
         await back(page);
         await shows(field(page, 'Enter Service Price'), '');
         await typeInto(page, 'Enter Service Price', '1,500.75');
         await typeInto(page, 'Enter Service Description', 'Wound care');
         await button(page, 'CONTINUE').dblclick();
-        await shown(page, 'Amount: PHP 1500.75').waitFor();
+        await onScreen(page, 'Amount: PHP 1500.75').waitFor();
       });
 
       await step(page, 'charges-doctor-refused', async () => {
@@ -158,8 +158,8 @@ describeBrowser('charges as a person makes them', () => {
       await step(page, 'charges-doctor-again', async () => {
         await typeMpinWhereFocused(page, '1234');
         await confirmTwice(page);
-        await shown(page, 'Transaction Approved!').waitFor();
-        await shown(page, 'Description: Wound care').waitFor();
+        await onScreen(page, 'Transaction Approved!').waitFor();
+        await onScreen(page, 'Description: Wound care').waitFor();
         expect((await sent.fields('user/validate_mpin')).map((f) => f.mpin)).toEqual(['9999', '1234']);
         expect(sent.count('set_other_transactions')).toBe(1);
         expect((await sent.fields('set_other_transactions'))[0]).toMatchObject({ amount: '1500.75', remarks: 'Wound care' });
@@ -175,8 +175,8 @@ describeBrowser('charges as a person makes them', () => {
     try {
       await step(page, 'charges-book-open', async () => {
         await doctorCharges(page, 'Pediatric Immunization');
-        await shown(page, 'Liza Dela Cruz').click();
-        await shown(page, 'Update Baby Bookss').waitFor();
+        await onScreen(page, 'Liza Dela Cruz').click();
+        await onScreen(page, 'Update Baby Bookss').waitFor();
         await idle(page);
         expect(await page.getByText('18-03-2024').filter({ visible: true }).count()).toBe(1);
         expect(await page.getByText('05-03-2025').filter({ visible: true }).count()).toBe(0);
@@ -184,13 +184,13 @@ describeBrowser('charges as a person makes them', () => {
 
       await step(page, 'charges-book-entry', async () => {
         await button(page, 'UPDATE BABY BOOK').click();
-        await shown(page, 'Manage Baby Book').waitFor();
-        await shown(page, 'Select Product').click();
+        await onScreen(page, 'Manage Baby Book').waitFor();
+        await onScreen(page, 'Select Product').click();
         await choose(page, 'Pneumococcal (PCV13)');
         // At once, key by key, into another field: every key lands there (a dialog fading
         // out kept the focus, then handed it back to its tile, while these keys were typed).
         await typeInto(page, 'Enter Dependent Name', ' Junior');
-        await shown(page, 'Select Dosage').click();
+        await onScreen(page, 'Select Dosage').click();
         await choose(page, '1st Dose');
         // On a phone's narrow field the tap lands inside the name: the person goes to its end first.
         await field(page, 'Enter Dependent Name').click();
@@ -198,21 +198,21 @@ describeBrowser('charges as a person makes them', () => {
         await page.keyboard.type(' II', { delay: 20 });
         expect(await field(page, 'Enter Dependent Name').inputValue()).toBe('Liza Dela Cruz Junior II');
         await typeDate(page, '03052025');
-        await shown(page, 'Mar 05, 2025').waitFor();
+        await onScreen(page, 'Mar 05, 2025').waitFor();
         await button(page, 'UPDATE BABY BOOK').dblclick();
         await answerAlert(page, 'Baby book updated successfully.', 'OK');
       });
 
       await step(page, 'charges-book-shown', async () => {
-        await shown(page, 'Update Baby Bookss').waitFor();
-        await shown(page, '05-03-2025').waitFor();
+        await onScreen(page, 'Update Baby Bookss').waitFor();
+        await onScreen(page, '05-03-2025').waitFor();
         expect(sent.count('set_baby_book')).toBe(1);
         expect(sent.count('get_baby_book')).toBe(2);
         // Only a save fetches it again.
         await button(page, 'CONTINUE').click();
-        await shown(page, 'Select Vaccine').waitFor();
+        await onScreen(page, 'Select Vaccine').waitFor();
         await back(page);
-        await shown(page, '05-03-2025').waitFor();
+        await onScreen(page, '05-03-2025').waitFor();
         expect(sent.count('get_baby_book')).toBe(2);
       });
     } finally {

@@ -17,7 +17,7 @@ import {
   openApp,
   openItem,
   screenshot,
-  shown,
+  onScreen,
   signIn,
   stackForFile,
   step,
@@ -46,24 +46,24 @@ describeBrowser('dependents', () => {
     try {
       await step(page, 'dependents-list', async () => {
         await signIn(page, 'member', 'Demo1234');
-        await shown(page, 'PHP 42,500.00').waitFor();
+        await onScreen(page, 'PHP 42,500.00').waitFor();
         await idle(page);
         // The promo toast stays over every screen until something hides it: the notifications do.
-        await shown(page, 'Congratulations!').waitFor();
+        await onScreen(page, 'Congratulations!').waitFor();
         await openItem(page, 'Notification');
-        await shown(page, 'Notifications').waitFor();
+        await onScreen(page, 'Notifications').waitFor();
         await idle(page);
         await openItem(page, 'Dependents');
-        await shown(page, 'My Dependents').waitFor();
+        await onScreen(page, 'My Dependents').waitFor();
         await idle(page);
-        await shown(page, 'Liza Dela Cruz').waitFor();
-        await shown(page, 'Age: 1 Year Old').waitFor();
-        await shown(page, 'Age: 4 Years Old').waitFor();
+        await onScreen(page, 'Liza Dela Cruz').waitFor();
+        await onScreen(page, 'Age: 1 Year Old').waitFor();
+        await onScreen(page, 'Age: 4 Years Old').waitFor();
       });
 
       await step(page, 'dependents-add', async () => {
         await button(page, 'ADD DEPENDENT').click();
-        await shown(page, 'Manage Dependents').waitFor();
+        await onScreen(page, 'Manage Dependents').waitFor();
         await button(page, 'ADD DEPENDENT').click();
         await answerAlert(page, 'Dependent name is mandatory');
         await typeInto(page, 'Enter Dependent Name', 'Ana Dela Cruz');
@@ -74,28 +74,28 @@ describeBrowser('dependents', () => {
         await button(page, 'ADD DEPENDENT').click();
         await answerAlert(page, 'Date of Birth is mandatory');
         await typeDate(page, '06152022');
-        await shown(page, 'Jun 15, 2022').waitFor();
+        await onScreen(page, 'Jun 15, 2022').waitFor();
         await screenshot(page, 'dependents-editor');
         await button(page, 'ADD DEPENDENT').dblclick();
         await answerAlert(page, 'Dependent added successfully.');
-        await shown(page, 'My Dependents').waitFor();
+        await onScreen(page, 'My Dependents').waitFor();
         await idle(page);
-        await shown(page, 'Ana Dela Cruz').waitFor();
+        await onScreen(page, 'Ana Dela Cruz').waitFor();
         expect(await page.getByText('Ana Dela Cruz', { exact: true }).filter({ visible: true }).count()).toBe(1);
-        await shown(page, 'Birthdate: 15-06-2022').waitFor();
-        await shown(page, 'Gender: Female').waitFor();
+        await onScreen(page, 'Birthdate: 15-06-2022').waitFor();
+        await onScreen(page, 'Gender: Female').waitFor();
       });
 
       await step(page, 'dependents-edit', async () => {
-        await shown(page, 'Ana Dela Cruz').click();
+        await onScreen(page, 'Ana Dela Cruz').click();
         await button(page, 'UPDATE DEPENDENT').waitFor();
-        await shown(page, 'Jun 15, 2022').waitFor();
+        await onScreen(page, 'Jun 15, 2022').waitFor();
         expect(await field(page, 'Enter Dependent Name').inputValue()).toBe('Ana Dela Cruz');
         await typeInto(page, 'Enter Dependent Name', ' Reyes');
         await button(page, 'VIEW BABY BOOK').click();
-        await shown(page, 'Baby Book').waitFor();
+        await onScreen(page, 'Baby Book').waitFor();
         await idle(page);
-        await shown(page, 'Vaccine').waitFor();
+        await onScreen(page, 'Vaccine').waitFor();
         await screenshot(page, 'dependents-baby-book');
         await back(page);
         await button(page, 'UPDATE DEPENDENT').waitFor();
@@ -103,18 +103,18 @@ describeBrowser('dependents', () => {
         expect(await field(page, 'Enter Dependent Name').inputValue()).toBe('Ana Dela Cruz Reyes');
         await button(page, 'UPDATE DEPENDENT').click();
         await answerAlert(page, 'Dependent updated successfully.');
-        await shown(page, 'Ana Dela Cruz Reyes').waitFor();
-        await shown(page, 'Birthdate: 15-06-2022').waitFor();
+        await onScreen(page, 'Ana Dela Cruz Reyes').waitFor();
+        await onScreen(page, 'Birthdate: 15-06-2022').waitFor();
       });
 
       await step(page, 'dependents-existing-baby-book', async () => {
-        await shown(page, 'Liza Dela Cruz').click();
+        await onScreen(page, 'Liza Dela Cruz').click();
         await button(page, 'VIEW BABY BOOK').click();
-        await shown(page, 'Baby Book').waitFor();
-        await shown(page, 'BCG Vaccine').waitFor();
+        await onScreen(page, 'Baby Book').waitFor();
+        await onScreen(page, 'BCG Vaccine').waitFor();
         await back(page);
         await back(page);
-        await shown(page, 'My Dependents').waitFor();
+        await onScreen(page, 'My Dependents').waitFor();
       });
     } finally {
       await context.close();
@@ -125,16 +125,16 @@ describeBrowser('dependents', () => {
       await step(doctor.page, 'dependents-doctor', async () => {
         const p = doctor.page;
         await signIn(p, 'doctor', 'Demo1234');
-        await shown(p, 'PHP 125,000.00').waitFor();
+        await onScreen(p, 'PHP 125,000.00').waitFor();
         await idle(p);
-        await shown(p, 'Scan QR Code').click();
+        await onScreen(p, 'Scan QR Code').click();
         await uploadQr(p, qr.png);
-        await shown(p, 'Scan Complete! Edit Details Below:').waitFor();
-        await shown(p, 'Select Service').click();
+        await onScreen(p, 'Scan Complete! Edit Details Below:').waitFor();
+        await onScreen(p, 'Select Service').click();
         await choose(p, 'Pediatric Immunization');
         await button(p, 'CONTINUE').click();
-        await shown(p, 'Select Dependents').waitFor();
-        await shown(p, 'Ana Dela Cruz Reyes').waitFor();
+        await onScreen(p, 'Select Dependents').waitFor();
+        await onScreen(p, 'Ana Dela Cruz Reyes').waitFor();
         await screenshot(p, 'dependents-doctor');
       });
     } finally {

@@ -3,7 +3,7 @@
 // doctors behind "0069", merchants by category down to a branch search; then
 // reads the promo vouchers (the used one grey) and the notifications.
 import type { Page } from 'playwright-core';
-import { answerAlert, back, button, describeBrowser, idle, openApp, openItem, screenshot, shown, signIn, stackForFile, step, typeInto } from './harness';
+import { answerAlert, back, button, describeBrowser, idle, openApp, openItem, screenshot, onScreen, signIn, stackForFile, step, typeInto } from './harness';
 
 const stack = stackForFile();
 
@@ -12,8 +12,8 @@ const countShown = (page: Page, text: string) => page.getByText(text, { exact: t
 /** Opens the sheet of search choices and picks one. */
 async function pickFilter(page: Page, choice: string): Promise<void> {
   await page.getByRole('button', { name: /^SELECT FILTER: / }).filter({ visible: true }).last().click();
-  await shown(page, choice).click();
-  await shown(page, choice).waitFor();
+  await onScreen(page, choice).click();
+  await onScreen(page, choice).waitFor();
 }
 
 async function search(page: Page): Promise<void> {
@@ -26,18 +26,18 @@ describeBrowser('partner directories, vouchers and notifications', () => {
     try {
       await step(page, 'directories-home', async () => {
         await signIn(page, 'member', 'Demo1234');
-        await shown(page, 'PHP 42,500.00').waitFor();
+        await onScreen(page, 'PHP 42,500.00').waitFor();
         await idle(page);
       });
 
       await step(page, 'directories-doctors', async () => {
-        await shown(page, 'Partner Doctors').click();
-        await shown(page, 'Pediatrics').waitFor();
+        await onScreen(page, 'Partner Doctors').click();
+        await onScreen(page, 'Pediatrics').waitFor();
         await idle(page);
-        await shown(page, 'Pediatrics').click();
-        await shown(page, 'Search:').waitFor();
+        await onScreen(page, 'Pediatrics').click();
+        await onScreen(page, 'Search:').waitFor();
         await idle(page);
-        for (const doctor of ['Santos Andrea', 'Reyes Carmela', 'Bautista Josefina']) await shown(page, doctor).waitFor();
+        for (const doctor of ['Santos Andrea', 'Reyes Carmela', 'Bautista Josefina']) await onScreen(page, doctor).waitFor();
 
         await search(page);
         await answerAlert(page, 'Filter is mandatory');
@@ -46,59 +46,59 @@ describeBrowser('partner directories, vouchers and notifications', () => {
         await search(page);
         await idle(page);
         await page.getByText('Santos Andrea', { exact: true }).filter({ visible: true }).waitFor({ state: 'detached' });
-        await shown(page, 'Reyes Carmela').waitFor();
+        await onScreen(page, 'Reyes Carmela').waitFor();
         expect(await countShown(page, 'Bautista Josefina')).toBe(0);
 
         await typeInto(page, 'Name', '', { clear: true });
         await pickFilter(page, 'Makati City');
         await search(page);
         await idle(page);
-        await shown(page, 'Santos Andrea').waitFor();
+        await onScreen(page, 'Santos Andrea').waitFor();
         expect(await countShown(page, 'Reyes Carmela')).toBe(0);
         await screenshot(page, 'directories-doctors');
       });
 
       await step(page, 'directories-clinics', async () => {
-        await shown(page, 'Santos Andrea').click();
-        await shown(page, 'Andrea Santos').waitFor();
+        await onScreen(page, 'Santos Andrea').click();
+        await onScreen(page, 'Andrea Santos').waitFor();
         await idle(page);
-        await shown(page, 'Santos Family Clinic').waitFor();
-        await shown(page, '2F Ayala Medical Bldg, Makati City').waitFor();
-        await shown(page, '0288123456').waitFor();
+        await onScreen(page, 'Santos Family Clinic').waitFor();
+        await onScreen(page, '2F Ayala Medical Bldg, Makati City').waitFor();
+        await onScreen(page, '0288123456').waitFor();
         await back(page);
         await back(page);
       });
 
       await step(page, 'directories-merchant-doctors', async () => {
-        await shown(page, 'Partner Merchant Doctors').click();
-        await shown(page, 'Partner Merchant').waitFor();
+        await onScreen(page, 'Partner Merchant Doctors').click();
+        await onScreen(page, 'Partner Merchant').waitFor();
         await idle(page);
-        await shown(page, 'Clearview Optical').click();
-        await shown(page, 'Gomez Teresa').waitFor();
-        await shown(page, 'Eye examinations Monday to Saturday, 9:00 AM to 5:00 PM.').waitFor();
-        await shown(page, 'Navarro Paulo').waitFor();
-        await shown(page, 'Ophthalmology').waitFor();
+        await onScreen(page, 'Clearview Optical').click();
+        await onScreen(page, 'Gomez Teresa').waitFor();
+        await onScreen(page, 'Eye examinations Monday to Saturday, 9:00 AM to 5:00 PM.').waitFor();
+        await onScreen(page, 'Navarro Paulo').waitFor();
+        await onScreen(page, 'Ophthalmology').waitFor();
         await screenshot(page, 'directories-merchant-doctors');
         await back(page);
         await back(page);
         await back(page);
-        await shown(page, 'PHP 42,500.00').waitFor();
+        await onScreen(page, 'PHP 42,500.00').waitFor();
         await idle(page);
       });
 
       await step(page, 'directories-branches', async () => {
-        await shown(page, 'Partner Merchants').click();
-        await shown(page, 'Pharmacy').waitFor();
+        await onScreen(page, 'Partner Merchants').click();
+        await onScreen(page, 'Pharmacy').waitFor();
         await idle(page);
-        await shown(page, 'Pharmacy').click();
-        await shown(page, 'Botika ng Bayan').waitFor();
+        await onScreen(page, 'Pharmacy').click();
+        await onScreen(page, 'Botika ng Bayan').waitFor();
         await idle(page);
-        await shown(page, 'Botika ng Bayan').click();
-        await shown(page, 'Botika ng Bayan - Katipunan').waitFor();
+        await onScreen(page, 'Botika ng Bayan').click();
+        await onScreen(page, 'Botika ng Bayan - Katipunan').waitFor();
         await idle(page);
-        await shown(page, '0289201234').waitFor();
-        await shown(page, 'Botika ng Bayan - Cubao').waitFor();
-        await shown(page, 'Gen. Romulo Avenue, Cubao, Quezon City').waitFor();
+        await onScreen(page, '0289201234').waitFor();
+        await onScreen(page, 'Botika ng Bayan - Cubao').waitFor();
+        await onScreen(page, 'Gen. Romulo Avenue, Cubao, Quezon City').waitFor();
         expect(await countShown(page, '-')).toBe(0);
 
         await search(page);
@@ -107,21 +107,21 @@ describeBrowser('partner directories, vouchers and notifications', () => {
         await button(page, 'Search').dblclick();
         await idle(page);
         await page.getByText('Botika ng Bayan - Katipunan', { exact: true }).filter({ visible: true }).waitFor({ state: 'detached' });
-        await shown(page, 'Botika ng Bayan - Sampaloc').waitFor();
+        await onScreen(page, 'Botika ng Bayan - Sampaloc').waitFor();
         await screenshot(page, 'directories-branches');
         await back(page);
         await back(page);
         await back(page);
-        await shown(page, 'PHP 42,500.00').waitFor();
+        await onScreen(page, 'PHP 42,500.00').waitFor();
         await idle(page);
       });
 
       await step(page, 'directories-vouchers', async () => {
         await openItem(page, 'Promo Voucher');
-        await shown(page, 'Promo Voucher').waitFor();
+        await onScreen(page, 'Promo Voucher').waitFor();
         await idle(page);
         const grey = 'rgb(172, 181, 198)';
-        const colour = (text: string) => shown(page, text).evaluate((e) => getComputedStyle(e).color);
+        const colour = (text: string) => onScreen(page, text).evaluate((e) => getComputedStyle(e).color);
         expect(await colour('PHP 50 OFF welcome voucher')).toBe(grey);
         expect(await colour('PHP 100 OFF on your purchase')).not.toBe(grey);
         expect(await colour('10% OFF on your purchase')).not.toBe(grey);
@@ -131,11 +131,11 @@ describeBrowser('partner directories, vouchers and notifications', () => {
 
       await step(page, 'directories-notifications', async () => {
         await openItem(page, 'Notification');
-        await shown(page, 'Notifications').waitFor();
+        await onScreen(page, 'Notifications').waitFor();
         await idle(page);
-        await shown(page, 'You have a new promo voucher').waitFor();
-        await shown(page, 'Promo voucher used').waitFor();
-        await shown(page, 'Clinic hours for the holidays').waitFor();
+        await onScreen(page, 'You have a new promo voucher').waitFor();
+        await onScreen(page, 'Promo voucher used').waitFor();
+        await onScreen(page, 'Clinic hours for the holidays').waitFor();
         await screenshot(page, 'directories-notifications');
       });
     } finally {

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { makeMemberQr, type QrFiles } from './fixtures/make-qr';
-import { answerAlert, choose, describeBrowser, openApp, screenshot, shown, signIn, stackForFile, typeInto, typeMpin, uploadQr, watchRequests } from './harness';
+import { answerAlert, choose, describeBrowser, openApp, screenshot, onScreen, signIn, stackForFile, typeInto, typeMpin, uploadQr, watchRequests } from './harness';
 
 let qr: QrFiles;
 
@@ -17,7 +17,7 @@ beforeAll(async () => {
 const stack = stackForFile(() => ({ fakeVideo: qr.y4m }));
 
 async function collections(page: Page): Promise<number> {
-  const figure = shown(page, /^PHP \d/).first();
+  const figure = onScreen(page, /^PHP \d/).first();
   await figure.waitFor();
   return Number((await page.getByText(/^PHP /).filter({ visible: true }).first().innerText()).slice(4).replace(/,/g, ''));
 }
@@ -30,7 +30,7 @@ async function asDoctor(journey: (page: Page) => Promise<void>): Promise<void> {
   const { page, context } = await openApp(stack);
   try {
     await signIn(page, 'doctor', 'Demo1234');
-    await shown(page, 'Total Collections').waitFor();
+    await onScreen(page, 'Total Collections').waitFor();
     await journey(page);
   } finally {
     await context.close();
@@ -38,40 +38,40 @@ async function asDoctor(journey: (page: Page) => Promise<void>): Promise<void> {
 }
 
 async function chargeOthers(page: Page, price: string, description: string) {
-  await shown(page, 'Scan Complete! Edit Details Below:').waitFor();
-  await shown(page, 'Select Service').click();
+  await onScreen(page, 'Scan Complete! Edit Details Below:').waitFor();
+  await onScreen(page, 'Select Service').click();
   await choose(page, 'Others');
-  await shown(page, 'CONTINUE').click();
+  await onScreen(page, 'CONTINUE').click();
   await typeInto(page, 'Enter Service Price', price);
   await typeInto(page, 'Enter Service Description', description);
-  await shown(page, 'CONTINUE').click();
-  await shown(page, 'Enter Patient MPIN').waitFor();
+  await onScreen(page, 'CONTINUE').click();
+  await onScreen(page, 'Enter Patient MPIN').waitFor();
 }
 
 async function submitMpin(page: Page, mpin: string) {
   await typeMpin(page, mpin);
-  await shown(page, 'CONTINUE').click();
+  await onScreen(page, 'CONTINUE').click();
 }
 
 async function confirmAndFinish(page: Page, before: number, price: string, description: string) {
   await submitMpin(page, '1234');
   await answerAlert(page, 'MPIN verified. Proceed to transaction?', 'Yes');
-  await shown(page, 'Transaction Approved!').waitFor();
-  for (const line of ['Service: Others', `Description: ${description}`, `PHP ${price}`, 'HLV-2001']) await shown(page, line).waitFor();
+  await onScreen(page, 'Transaction Approved!').waitFor();
+  for (const line of ['Service: Others', `Description: ${description}`, `PHP ${price}`, 'HLV-2001']) await onScreen(page, line).waitFor();
   await screenshot(page, 'doctor-receipt');
-  await shown(page, 'CONTINUE').click();
-  await shown(page, 'Total Collections').waitFor();
+  await onScreen(page, 'CONTINUE').click();
+  await onScreen(page, 'Total Collections').waitFor();
   await page.getByText(`PHP ${pesos(before + Number(price))}`).filter({ visible: true }).first().waitFor();
 }
 
 describeBrowser('doctor charges a member', () => {
   test('through the camera: scan, charge "Others", MPIN, receipt, fresh figures', () =>
     asDoctor(async (page) => {
-      await shown(page, 'PHP 125,000.00').waitFor();
-      await shown(page, 'PHP 8,750.00').waitFor();
+      await onScreen(page, 'PHP 125,000.00').waitFor();
+      await onScreen(page, 'PHP 8,750.00').waitFor();
       const before = await collections(page);
-      await shown(page, 'Scan QR Code').click();
-      await shown(page, 'SCANNING QR CODE').waitFor();
+      await onScreen(page, 'Scan QR Code').click();
+      await onScreen(page, 'SCANNING QR CODE').waitFor();
       await chargeOthers(page, '1500', 'Consultation');
       await confirmAndFinish(page, before, '1500', 'Consultation');
     }));
@@ -79,7 +79,7 @@ describeBrowser('doctor charges a member', () => {
   test('through "UPLOAD QR CODE" with a picture of the code', () =>
     asDoctor(async (page) => {
       const before = await collections(page);
-      await shown(page, 'Scan QR Code').click();
+      await onScreen(page, 'Scan QR Code').click();
       await uploadQr(page, qr.png);
       await chargeOthers(page, '250.50', 'Wound dressing');
       await confirmAndFinish(page, before, '250.50', 'Wound dressing');
@@ -88,12 +88,12 @@ describeBrowser('doctor charges a member', () => {
   test('a wrong MPIN shows the server message and posts nothing', () =>
     asDoctor(async (page) => {
       const before = await collections(page);
-      await shown(page, 'Scan QR Code').click();
+      await onScreen(page, 'Scan QR Code').click();
       await chargeOthers(page, '999', 'Should not post');
       const sent = watchRequests(page);
       await submitMpin(page, '9999');
       await answerAlert(page, 'Invalid MPIN. Please try again.');
-      await shown(page, 'Enter Patient MPIN').waitFor();
+      await onScreen(page, 'Enter Patient MPIN').waitFor();
       expect(sent.count('set_other_transactions')).toBe(0);
       await asDoctor(async (fresh) => expect(await collections(fresh)).toBe(before));
     }));

@@ -194,7 +194,7 @@ export async function idle(page: Page): Promise<void> {
 }
 
 /** The shown element with exactly this text (screens below the top one stay in the page, hidden). */
-export function shown(page: Page, text: string | RegExp): Locator {
+export function onScreen(page: Page, text: string | RegExp): Locator {
   return page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true }).last();
 }
 
@@ -211,7 +211,7 @@ export function field(page: Page, placeholder: string): Locator {
 /** Taps the shown text once no request covers the page. */
 export async function tap(page: Page, text: string): Promise<void> {
   await idle(page);
-  await shown(page, text).click();
+  await onScreen(page, text).click();
 }
 
 /**
@@ -256,7 +256,7 @@ export async function approveWithMpin(page: Page, mpin: string, delay = KEY_DELA
   await typeMpin(page, mpin, delay);
   await button(page, 'CONTINUE').click();
   await answerAlert(page, /Proceed to transaction\?/, 'Yes');
-  await shown(page, 'Transaction Approved!').waitFor();
+  await onScreen(page, 'Transaction Approved!').waitFor();
 }
 export const typeOtp = (page: Page, digits: string, delay = KEY_DELAY) => typeIntoBoxes(page, 'OTP', digits, delay);
 
@@ -290,7 +290,7 @@ export async function openDrawer(page: Page): Promise<void> {
  */
 export async function openRoute(page: Page, from: string, route: string, params?: object): Promise<void> {
   // Plain code only: the function runs in the page as it is written here.
-  await shown(page, from).evaluate(
+  await onScreen(page, from).evaluate(
     (element, args) => {
       type Fiber = { memoizedProps?: { navigation?: { navigate(n: unknown, p?: unknown): void } } | null; return: Fiber | null };
       const key = Object.keys(element).find((k) => k.indexOf('__reactFiber$') === 0);
@@ -327,7 +327,7 @@ export interface FilePayload {
 /** Picks a picture (a path, or a file made by the test) for a picture row through the browser's file chooser, and waits for its tick. */
 export async function pickPicture(page: Page, row: string, file: string | FilePayload): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await shown(page, row).click();
+  await onScreen(page, row).click();
   await (await chooser).setFiles(file);
   await page.getByLabel(`${row}: picture attached`, { exact: true }).filter({ visible: true }).waitFor();
 }
@@ -352,17 +352,17 @@ export async function doctorStepOne(page: Page): Promise<void> {
     await typeInto(page, placeholder, text);
   }
   await button(page, 'CONTINUE').click();
-  await shown(page, 'Sign Up step 2 of 2').waitFor();
+  await onScreen(page, 'Sign Up step 2 of 2').waitFor();
 }
 
 /** The doctor signs in, reads the member's code from the picture `qrPng` and chooses the service. */
 export async function doctorChoosesService(page: Page, qrPng: string, service: string): Promise<void> {
   await signIn(page, 'doctor', 'Demo1234');
-  await shown(page, 'Total Collections').waitFor();
+  await onScreen(page, 'Total Collections').waitFor();
   await idle(page);
-  await shown(page, 'Scan QR Code').click();
+  await onScreen(page, 'Scan QR Code').click();
   await uploadQr(page, qrPng);
-  await shown(page, 'Select Service').click();
+  await onScreen(page, 'Select Service').click();
   await choose(page, service);
   await button(page, 'CONTINUE').click();
 }

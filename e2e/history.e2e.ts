@@ -2,7 +2,7 @@
 // statement and its PDF drawn in the page, and the member's transactions with
 // a merchant purchase and a credit payment; a doctor's two history tabs.
 import type { Page } from 'playwright-core';
-import { back, describeBrowser, idle, openApp, ORIGIN, screenshot, shown, signIn, stackForFile, step } from './harness';
+import { back, describeBrowser, idle, openApp, ORIGIN, screenshot, onScreen, signIn, stackForFile, step } from './harness';
 import { API_PREFIX } from '../server/api';
 import { commonFields, httpRequest, signedForm, type Field, type FilePart } from '../server/testing';
 
@@ -77,20 +77,20 @@ describeBrowser('history', () => {
     try {
       await step(page, 'history-settlement', async () => {
         await signIn(page, 'member', 'Demo1234');
-        await shown(page, 'PHP 42,249.50').waitFor();
+        await onScreen(page, 'PHP 42,249.50').waitFor();
         await idle(page);
-        await shown(page, 'Settlement of Account').click();
-        await shown(page, 'Credit Limit').waitFor();
-        await shown(page, 'PHP 50,000.00').waitFor();
-        await shown(page, 'PHP 42,249.50').waitFor();
-        await shown(page, 'As of May 31, 2026').waitFor();
-        await shown(page, 'Due on Jun 15, 2026').waitFor();
-        await shown(page, 'Maria Dela Cruz').waitFor();
+        await onScreen(page, 'Settlement of Account').click();
+        await onScreen(page, 'Credit Limit').waitFor();
+        await onScreen(page, 'PHP 50,000.00').waitFor();
+        await onScreen(page, 'PHP 42,249.50').waitFor();
+        await onScreen(page, 'As of May 31, 2026').waitFor();
+        await onScreen(page, 'Due on Jun 15, 2026').waitFor();
+        await onScreen(page, 'Maria Dela Cruz').waitFor();
       });
 
       await step(page, 'history-statement', async () => {
-        await shown(page, 'View Statement').click();
-        await shown(page, 'SOA No.202604').waitFor();
+        await onScreen(page, 'View Statement').click();
+        await onScreen(page, 'SOA No.202604').waitFor();
         const pdf = page.waitForResponse((r) => /\/halvera\/web\/documents\/[0-9a-f]{32}\.pdf$/.test(r.url()));
         await page.getByRole('button').filter({ hasText: 'SOA-HLV-2001-202605', visible: true }).click();
         expect((await pdf).headers()['content-type']).toBe('application/pdf');
@@ -103,15 +103,15 @@ describeBrowser('history', () => {
         await back(page);
         await back(page);
         await back(page);
-        await shown(page, 'My Transactions').click();
-        await shown(page, 'Merchant: Botika ng Bayan - Katipunan').waitFor();
-        await shown(page, 'Merchant Transactions').waitFor();
-        await shown(page, 'Total Amount: PHP 250.50').waitFor();
-        await shown(page, 'Credit Payment').waitFor();
-        await shown(page, 'Reference No: BDO-E2E-1').waitFor();
-        await shown(page, 'Total Amount: PHP 1,000.00').waitFor();
+        await onScreen(page, 'My Transactions').click();
+        await onScreen(page, 'Merchant: Botika ng Bayan - Katipunan').waitFor();
+        await onScreen(page, 'Merchant Transactions').waitFor();
+        await onScreen(page, 'Total Amount: PHP 250.50').waitFor();
+        await onScreen(page, 'Credit Payment').waitFor();
+        await onScreen(page, 'Reference No: BDO-E2E-1').waitFor();
+        await onScreen(page, 'Total Amount: PHP 1,000.00').waitFor();
         // The seeded history of earlier months follows.
-        await shown(page, 'Dependents: Sofia Dela Cruz').waitFor();
+        await onScreen(page, 'Dependents: Sofia Dela Cruz').waitFor();
       });
       expect(foreign).toEqual([]);
     } finally {
@@ -124,22 +124,22 @@ describeBrowser('history', () => {
     try {
       await step(page, 'history-doctor-history', async () => {
         await signIn(page, 'doctor', 'Demo1234');
-        await shown(page, 'PHP 125,000.00').waitFor();
+        await onScreen(page, 'PHP 125,000.00').waitFor();
         await idle(page);
-        await shown(page, 'My History').click();
+        await onScreen(page, 'My History').click();
         await page.getByRole('tab', { name: 'Transaction History' }).waitFor();
-        await shown(page, 'Ref No: DR2605140001').waitFor();
-        await shown(page, 'Dependents: Sofia Dela Cruz').waitFor();
-        await shown(page, 'Remarks: Consultation').waitFor();
-        await shown(page, 'Amount: PHP 3,200.00').waitFor();
+        await onScreen(page, 'Ref No: DR2605140001').waitFor();
+        await onScreen(page, 'Dependents: Sofia Dela Cruz').waitFor();
+        await onScreen(page, 'Remarks: Consultation').waitFor();
+        await onScreen(page, 'Amount: PHP 3,200.00').waitFor();
       });
       await step(page, 'history-doctor-settlement', async () => {
         await page.getByRole('tab', { name: 'Settlement' }).click();
-        await shown(page, 'Less Marketing Support: 64.00').waitFor();
-        await shown(page, 'Settlement Amount: PHP 3136').waitFor();
-        await shown(page, 'Settlement Amount: PHP 18130').waitFor();
-        await shown(page, 'Unpaid').waitFor();
-        await shown(page, 'Paid').waitFor();
+        await onScreen(page, 'Less Marketing Support: 64.00').waitFor();
+        await onScreen(page, 'Settlement Amount: PHP 3136').waitFor();
+        await onScreen(page, 'Settlement Amount: PHP 18130').waitFor();
+        await onScreen(page, 'Unpaid').waitFor();
+        await onScreen(page, 'Paid').waitFor();
         await screenshot(page, 'history-doctor-settlement');
       });
     } finally {

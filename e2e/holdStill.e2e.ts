@@ -21,7 +21,7 @@ import {
   journey,
   openItem,
   openRoute,
-  shown,
+  onScreen,
   signIn,
   stackForFile,
   step,
@@ -144,28 +144,28 @@ interface Row {
 
 const asDoctor: Road = async (page) => {
   await signIn(page, 'doctor', 'Demo1234');
-  await shown(page, 'Total Collections').waitFor();
+  await onScreen(page, 'Total Collections').waitFor();
   await idle(page);
 };
 
 const asMember: Road = async (page) => {
   await signIn(page, 'member', 'Demo1234');
-  await shown(page, 'Unpaid Amount').waitFor();
+  await onScreen(page, 'Unpaid Amount').waitFor();
   await idle(page);
 };
 
 const scannedFor = (service: string): Road => async (page) => {
   await asDoctor(page);
-  await shown(page, 'Scan QR Code').click();
+  await onScreen(page, 'Scan QR Code').click();
   await uploadQr(page, memberQr.png);
-  await shown(page, 'Select Service').click();
+  await onScreen(page, 'Select Service').click();
   await choose(page, service);
 };
 
 const doctorSettings: Road = async (page) => {
   await asDoctor(page);
-  await shown(page, 'My Settings').click();
-  await shown(page, 'Update PRC Expiration').waitFor();
+  await onScreen(page, 'My Settings').click();
+  await onScreen(page, 'Update PRC Expiration').waitFor();
   await idle(page);
 };
 
@@ -186,7 +186,7 @@ const tapButton = (name: string): Road => async (page) => {
 
 const tapText = (text: string): Road => async (page) => {
   await idle(page);
-  await shown(page, text).click();
+  await onScreen(page, text).click();
 };
 
 const byRoute = (route: string, params?: object): Road => (page) => openRoute(page, 'Login to your account', route, params);
@@ -195,7 +195,7 @@ const nowhere: Road = async () => undefined;
 
 const byPlaceholder = (placeholder: string) => (page: Page) => field(page, placeholder);
 const byLabel = (label: string) => (page: Page) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
-const byText = (text: string) => (page: Page) => shown(page, text);
+const byText = (text: string) => (page: Page) => onScreen(page, text);
 
 const ROWS: Row[] = [
   {
@@ -203,8 +203,8 @@ const ROWS: Row[] = [
     reach: async (page) => {
       await scannedFor('Pediatric Immunization')(page);
       await button(page, 'CONTINUE').click();
-      await shown(page, 'Liza Dela Cruz').click();
-      await shown(page, 'Hepatitis B Vaccine').first().waitFor();
+      await onScreen(page, 'Liza Dela Cruz').click();
+      await onScreen(page, 'Hepatitis B Vaccine').first().waitFor();
     },
     open: tapButton('UPDATE BABY BOOK'),
     first: byPlaceholder('Enter Dependent Name'),
@@ -214,12 +214,12 @@ const ROWS: Row[] = [
     screen: 'merchant payment',
     reach: async (page) => {
       await asMember(page);
-      await shown(page, "Merchant's Transactions").click();
-      await shown(page, 'SCANNING QR CODE').waitFor();
+      await onScreen(page, "Merchant's Transactions").click();
+      await onScreen(page, 'SCANNING QR CODE').waitFor();
     },
     open: (page) => uploadQr(page, merchantQr.png),
     first: byPlaceholder('Enter Total Price *'),
-    tap: { tile: 'SELECT PROMO VOUCHER', effect: (page) => shown(page, '10% OFF') },
+    tap: { tile: 'SELECT PROMO VOUCHER', effect: (page) => onScreen(page, '10% OFF') },
   },
   { screen: 'service price', reach: scannedFor('Others'), open: tapButton('CONTINUE'), first: byPlaceholder('Enter Service Price') },
   {
@@ -237,8 +237,8 @@ const ROWS: Row[] = [
     screen: 'clinic editor',
     reach: async (page) => {
       await doctorSettings(page);
-      await shown(page, 'Add Clinic Details').click();
-      await shown(page, 'Santos Family Clinic').waitFor();
+      await onScreen(page, 'Add Clinic Details').click();
+      await onScreen(page, 'Santos Family Clinic').waitFor();
     },
     open: tapButton('ADD CLINIC'),
     first: byPlaceholder('Enter Clinic Name'),
@@ -248,8 +248,8 @@ const ROWS: Row[] = [
     screen: 'credit payment',
     reach: async (page) => {
       await asMember(page);
-      await shown(page, 'Settlement of Account').click();
-      await shown(page, 'Credit Limit').waitFor();
+      await onScreen(page, 'Settlement of Account').click();
+      await onScreen(page, 'Credit Limit').waitFor();
     },
     open: tapButton('PAY CREDIT'),
     first: byPlaceholder('Enter Payment Amount'),
@@ -269,7 +269,7 @@ const ROWS: Row[] = [
     reach: async (page) => {
       await asMember(page);
       await openItem(page, 'Dependents');
-      await shown(page, 'Liza Dela Cruz').waitFor();
+      await onScreen(page, 'Liza Dela Cruz').waitFor();
     },
     open: tapText('Liza Dela Cruz'),
     first: byPlaceholder('Enter Dependent Name'),
@@ -278,8 +278,8 @@ const ROWS: Row[] = [
     screen: 'partner doctors search',
     reach: async (page) => {
       await asMember(page);
-      await shown(page, 'Partner Doctors').click();
-      await shown(page, 'Pediatrics').waitFor();
+      await onScreen(page, 'Partner Doctors').click();
+      await onScreen(page, 'Pediatrics').waitFor();
     },
     open: tapText('Pediatrics'),
     first: byPlaceholder('Name'),
@@ -324,18 +324,18 @@ const ROWS: Row[] = [
     screen: 'credit-line activation',
     reach: async (page) => {
       await signIn(page, 'bulkotp', 'Demo1234');
-      await shown(page, 'Enter OTP').waitFor();
+      await onScreen(page, 'Enter OTP').waitFor();
       await idle(page);
       await typeOtp(page, stateOf(stack.server).otpCodes.get('3001')?.code ?? '');
       await button(page, 'CONTINUE').click();
-      await shown(page, 'Change Password').waitFor();
+      await onScreen(page, 'Change Password').waitFor();
       await typeInto(page, 'Enter New Password', 'HoldStill#24');
       await typeInto(page, 'Enter Confirm Password', 'HoldStill#24');
       await button(page, 'UPDATE').click();
       await answerAlert(page, /.+/);
       await button(page, 'CONTINUE').click();
-      await shown(page, 'ACTIVATE CREDIT LINE').click();
-      await shown(page, 'Activate your credit line').waitFor();
+      await onScreen(page, 'ACTIVATE CREDIT LINE').click();
+      await onScreen(page, 'Activate your credit line').waitFor();
     },
     open: tapButton('ACTIVATE CREDIT LINE'),
     first: byPlaceholder('Email Address *'),

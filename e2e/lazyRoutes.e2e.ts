@@ -3,7 +3,7 @@
 // under the busy cover until it is in, and a file that cannot be fetched shows
 // a message with a way to try again instead of a blank page.
 import type { BrowserContext } from 'playwright-core';
-import { answerAlert, button, describeBrowser, field, openApp, shown, signIn, stackForFile, step, typeInto } from './harness';
+import { answerAlert, button, describeBrowser, field, openApp, onScreen, signIn, stackForFile, step, typeInto } from './harness';
 
 const stack = stackForFile();
 
@@ -36,12 +36,12 @@ describeBrowser('screens fetched with their routes', () => {
       });
       await step(page, 'lazy-cover', async () => {
         await button(page, 'SIGN IN').click();
-        await shown(page, 'Loading...').waitFor();
+        await onScreen(page, 'Loading...').waitFor();
         await page.waitForTimeout(300);
-        expect(await shown(page, 'Loading...').isVisible()).toBe(true);
+        expect(await onScreen(page, 'Loading...').isVisible()).toBe(true);
         expect(await page.getByText('My History', { exact: true }).count()).toBe(0);
         release();
-        await shown(page, 'My History').waitFor();
+        await onScreen(page, 'My History').waitFor();
         await page.getByText('Loading...', { exact: true }).first().waitFor({ state: 'hidden' });
       });
     } finally {
@@ -55,17 +55,17 @@ describeBrowser('screens fetched with their routes', () => {
       await context.route(SCREENS_CODE, (route) => route.abort('internetdisconnected'));
       await step(page, 'lazy-failed', async () => {
         await signIn(page, 'doctor', 'Demo1234');
-        await shown(page, 'This page could not be loaded').waitFor();
-        await shown(page, 'Please check your connection and try again.').waitFor();
+        await onScreen(page, 'This page could not be loaded').waitFor();
+        await onScreen(page, 'Please check your connection and try again.').waitFor();
         await button(page, 'TRY AGAIN').click();
-        await shown(page, 'This page could not be loaded').waitFor();
+        await onScreen(page, 'This page could not be loaded').waitFor();
         // The sign-in lies below the home: the way back leads there.
         await button(page, 'GO BACK').waitFor();
       });
       await step(page, 'lazy-again', async () => {
         await context.unroute(SCREENS_CODE);
         await button(page, 'TRY AGAIN').click();
-        await shown(page, 'My History').waitFor();
+        await onScreen(page, 'My History').waitFor();
         expect(await page.getByText('This page could not be loaded').count()).toBe(0);
       });
     } finally {

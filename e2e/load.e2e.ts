@@ -2,7 +2,7 @@
 // there, the scripts and wasm come compressed and to be kept for good (their
 // names carry their content hash), and the page has its icon.
 import type { Response } from 'playwright-core';
-import { describeBrowser, openApp, ORIGIN, signIn, shown, stackForFile, step } from './harness';
+import { describeBrowser, openApp, ORIGIN, signIn, onScreen, stackForFile, step } from './harness';
 
 const stack = stackForFile();
 
@@ -16,9 +16,9 @@ describeBrowser('the cold load', () => {
     try {
       await step(page, 'load-files', async () => {
         await page.reload();
-        await shown(page, 'Login to your account').waitFor();
+        await onScreen(page, 'Login to your account').waitFor();
         await signIn(page, 'doctor', 'Demo1234');
-        await shown(page, 'Total Collections').waitFor();
+        await onScreen(page, 'Total Collections').waitFor();
       });
       const files = answers.filter((r) => r.request().method() === 'GET');
       expect(files.filter((r) => r.status() >= 400).map((r) => `${r.status()} ${r.url()}`)).toEqual([]);

@@ -3,7 +3,7 @@
 // in the server's order, on both tabs.
 import type { Page } from 'playwright-core';
 import { longHistoryRef, setDoctorHistory } from './fixtures/longHistory';
-import { describeBrowser, idle, openApp, shown, signIn, stackForFile, step } from './harness';
+import { describeBrowser, idle, openApp, onScreen, signIn, stackForFile, step } from './harness';
 import { stateOf } from '../server/app';
 
 const stack = stackForFile();
@@ -68,10 +68,10 @@ describeBrowser('a long history', () => {
     try {
       await step(page, 'long-history-open', async () => {
         await signIn(page, 'doctor', 'Demo1234');
-        await shown(page, 'My History').waitFor();
+        await onScreen(page, 'My History').waitFor();
         await idle(page);
-        await shown(page, 'My History').click();
-        await shown(page, `Ref No: ${longHistoryRef(1)}`).waitFor();
+        await onScreen(page, 'My History').click();
+        await onScreen(page, `Ref No: ${longHistoryRef(1)}`).waitFor();
         await idle(page);
         // Only the cards near the view are drawn.
         expect(await page.getByText(/^Ref No: LH/).count()).toBeLessThan(400);
@@ -91,7 +91,7 @@ describeBrowser('a long history', () => {
       });
       await step(page, 'long-history-settlement', async () => {
         await page.getByRole('tab', { name: 'Settlement' }).click();
-        await shown(page, longHistoryRef(1)).waitFor();
+        await onScreen(page, longHistoryRef(1)).waitFor();
         const cards = await scrollToEnd(page, longHistoryRef(1), /^(LH\d{5}|DR\d{10})$/);
         expect(cards.slice(0, COUNT).map((c) => c.key)).toEqual(Array.from({ length: COUNT }, (_, i) => longHistoryRef(i + 1)));
         cards.slice(0, COUNT).forEach((card, i) => expect(card.text).toContain(`Transaction Amount: ${amountOf(i + 1)}`));

@@ -6,7 +6,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { makeMerchantQr, type QrFiles } from './fixtures/make-qr';
-import { answerAlert, button, describeBrowser, idle, openApp, shown, signIn, stackForFile, step, typeInto, typeMpin } from './harness';
+import { answerAlert, button, describeBrowser, idle, openApp, onScreen, signIn, stackForFile, step, typeInto, typeMpin } from './harness';
 
 let files: QrFiles;
 
@@ -22,62 +22,62 @@ describeBrowser('member money', () => {
     try {
       await step(page, 'member-home', async () => {
         await signIn(page, 'member', 'Demo1234');
-        await shown(page, 'Congratulations!').waitFor();
-        await shown(page, 'PHP 42,500.00').waitFor();
-        await shown(page, 'PHP 7,500.00').waitFor();
+        await onScreen(page, 'Congratulations!').waitFor();
+        await onScreen(page, 'PHP 42,500.00').waitFor();
+        await onScreen(page, 'PHP 7,500.00').waitFor();
         await idle(page);
       });
 
       await step(page, 'member-scan', async () => {
-        await shown(page, "Merchant's Transactions").click();
-        await shown(page, 'Merchant Details').waitFor({ timeout: 30000 });
-        await shown(page, 'Botika ng Bayan - Katipunan').waitFor();
-        await shown(page, 'PHP 42,500.00').waitFor();
+        await onScreen(page, "Merchant's Transactions").click();
+        await onScreen(page, 'Merchant Details').waitFor({ timeout: 30000 });
+        await onScreen(page, 'Botika ng Bayan - Katipunan').waitFor();
+        await onScreen(page, 'PHP 42,500.00').waitFor();
       });
 
       await step(page, 'member-voucher', async () => {
         await typeInto(page, 'Enter Total Price *', '1500');
         await typeInto(page, 'Enter Payment Description *', 'Vitamins');
         await button(page, 'SELECT PROMO VOUCHER').click();
-        await shown(page, '10% OFF').waitFor();
-        await shown(page, 'PHP 100 OFF on your purchase').click();
-        await shown(page, 'PHP 100 OFF on your purchase').waitFor();
+        await onScreen(page, '10% OFF').waitFor();
+        await onScreen(page, 'PHP 100 OFF on your purchase').click();
+        await onScreen(page, 'PHP 100 OFF on your purchase').waitFor();
         await button(page, 'CONTINUE').click();
       });
 
       await step(page, 'member-mpin', async () => {
-        await shown(page, 'Enter Patient MPIN').waitFor();
+        await onScreen(page, 'Enter Patient MPIN').waitFor();
         await typeMpin(page, '1234');
         await button(page, 'CONTINUE').click();
         await answerAlert(page, /Proceed to transaction\?/, 'Yes');
       });
 
       await step(page, 'member-receipt', async () => {
-        await shown(page, 'Transaction Approved!').waitFor();
-        await shown(page, /Transaction No: MR\w+/).waitFor();
-        await shown(page, 'Service: Merchant Transactions').waitFor();
+        await onScreen(page, 'Transaction Approved!').waitFor();
+        await onScreen(page, /Transaction No: MR\w+/).waitFor();
+        await onScreen(page, 'Service: Merchant Transactions').waitFor();
         await button(page, 'CONTINUE').click();
         // 1500.00 less the 100.00 voucher
-        await shown(page, 'PHP 41,100.00').waitFor();
-        await shown(page, 'PHP 8,900.00').waitFor();
+        await onScreen(page, 'PHP 41,100.00').waitFor();
+        await onScreen(page, 'PHP 8,900.00').waitFor();
       });
 
       await step(page, 'member-credit-payment', async () => {
-        await shown(page, 'Settlement of Account').click();
-        await shown(page, 'Maria Dela Cruz').waitFor();
+        await onScreen(page, 'Settlement of Account').click();
+        await onScreen(page, 'Maria Dela Cruz').waitFor();
         await idle(page);
         await button(page, 'PAY CREDIT').click();
-        await shown(page, 'Payment Details').waitFor();
+        await onScreen(page, 'Payment Details').waitFor();
         await typeInto(page, 'Enter Payment Amount', '2000');
         await typeInto(page, 'Enter Reference Number', 'BDO-778812');
         const chooser = page.waitForEvent('filechooser');
-        await shown(page, 'Deposit Slip / Online Transfer Screenshot').click();
+        await onScreen(page, 'Deposit Slip / Online Transfer Screenshot').click();
         // Any picture stands in for the slip.
         await (await chooser).setFiles(files.png);
         await page.getByLabel('Slip attached', { exact: true }).filter({ visible: true }).waitFor();
         await button(page, 'PAY NOW').click();
         await answerAlert(page, /Your payment of PHP 2,000\.00 has been submitted/, 'OK');
-        await shown(page, 'PAY CREDIT').waitFor();
+        await onScreen(page, 'PAY CREDIT').waitFor();
       });
     } finally {
       await context.close();
@@ -89,7 +89,7 @@ describeBrowser('member money', () => {
     try {
       await step(page, 'member-bulk', async () => {
         await signIn(page, 'bulkmember', 'Demo1234');
-        await shown(page, 'PHP 0.00').waitFor();
+        await onScreen(page, 'PHP 0.00').waitFor();
         await button(page, 'PENDING ACTIVATION').waitFor();
       });
     } finally {

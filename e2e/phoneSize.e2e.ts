@@ -24,7 +24,7 @@ import {
   openRoute,
   ORIGIN,
   PHONE,
-  shown,
+  onScreen,
   signIn,
   stackForFile,
   step,
@@ -139,7 +139,7 @@ describeBrowser('the app on a small phone', () => {
       await page.frameLocator('iframe').getByText('Halvera Privacy Policy').waitFor();
       await idle(page);
       await button(page, 'AGREE AND CONTINUE').click();
-      await shown(page, 'Corporate Member Information').waitFor();
+      await onScreen(page, 'Corporate Member Information').waitFor();
       for (const [placeholder, text] of [
         ['Last Name *', 'Reyes'],
         ['First Name *', 'Ana'],
@@ -151,7 +151,7 @@ describeBrowser('the app on a small phone', () => {
       // The sheet field stands on the form's width and left edge.
       expect(await edges(button(page, 'SELECT NATIONALITY *'))).toEqual(await edges(fieldFrame(page, 'Mobile Number *')));
       await button(page, 'SELECT NATIONALITY *').click();
-      await shown(page, 'Filipino').click();
+      await onScreen(page, 'Filipino').click();
       await tabTo(page, 'Mobile Number *', 'Length of Service *');
       await page.keyboard.type('3 years', { delay: 50 });
       for (const [placeholder, text] of [
@@ -162,7 +162,7 @@ describeBrowser('the app on a small phone', () => {
       }
       await wheelToTop(page);
       await wheelToLastButtonAndPress(page, 'SUBMIT');
-      await shown(page, /Thank you for your submission!/).waitFor();
+      await onScreen(page, /Thank you for your submission!/).waitFor();
     });
 
     await journey(stack, 'phone-doctor-signup', async (page) => {
@@ -170,13 +170,13 @@ describeBrowser('the app on a small phone', () => {
       await page.frameLocator('iframe').getByText('Halvera Privacy Policy').waitFor();
       await idle(page);
       await button(page, 'AGREE AND CONTINUE').click();
-      await shown(page, 'Sign Up step 1 of 2').waitFor();
+      await onScreen(page, 'Sign Up step 1 of 2').waitFor();
       await doctorStepOne(page);
       await idle(page);
       await typeInto(page, 'Email Address *', 'jose.rizal@example.ph');
       await tabTo(page, 'Email Address *', 'PRC License No. *');
       await wheelToTop(page);
-      await wheelTo(page, shown(page, 'PRC Expiration Date *'));
+      await wheelTo(page, onScreen(page, 'PRC Expiration Date *'));
       await wheelToTop(page);
       await wheelToLastButtonAndPress(page, 'SIGN UP');
       await answerAlert(page, 'Mobile Number is mandatory');
@@ -184,7 +184,7 @@ describeBrowser('the app on a small phone', () => {
 
     await journey(stack, 'phone-member-step3', async (page) => {
       await openRoute(page, 'Login to your account', 'SUPOtherInformationPage');
-      await shown(page, 'Sign Up step 3 of 5').waitFor();
+      await onScreen(page, 'Sign Up step 3 of 5').waitFor();
       await idle(page);
       await typeInto(page, 'Place of Birth *', 'Quezon City');
       await wheelToTop(page);
@@ -196,10 +196,10 @@ describeBrowser('the app on a small phone', () => {
   test("the partner doctors' search block is as wide as the list under it", async () => {
     await journey(stack, 'phone-directory-search', async (page) => {
       await signIn(page, 'member', 'Demo1234');
-      await shown(page, 'Unpaid Amount').waitFor();
+      await onScreen(page, 'Unpaid Amount').waitFor();
       await idle(page);
-      await shown(page, 'Partner Doctors').click();
-      await shown(page, 'Pediatrics').click();
+      await onScreen(page, 'Partner Doctors').click();
+      await onScreen(page, 'Pediatrics').click();
       const card = button(page, 'Santos Andrea');
       await card.waitFor();
       const [left, width] = await edges(card);
@@ -215,10 +215,10 @@ describeBrowser('the app on a small phone', () => {
   test("the doctor's history shows both tab titles whole, in both states", async () => {
     await journey(stack, 'phone-history-tabs', async (page) => {
       await signIn(page, 'doctor', 'Demo1234');
-      await shown(page, 'Total Collections').waitFor();
+      await onScreen(page, 'Total Collections').waitFor();
       await idle(page);
-      await shown(page, 'My History').click();
-      await shown(page, 'Ref No: DR2605140001').waitFor();
+      await onScreen(page, 'My History').click();
+      await onScreen(page, 'Ref No: DR2605140001').waitFor();
       for (const tab of ['Settlement', 'Transaction History']) {
         await page.waitForTimeout(400);
         const titles = await tabTitles(page);
@@ -229,7 +229,7 @@ describeBrowser('the app on a small phone', () => {
         }
         await page.getByRole('tab', { name: tab }).click();
       }
-      await shown(page, 'Ref No: DR2605140001').waitFor();
+      await onScreen(page, 'Ref No: DR2605140001').waitFor();
     });
   });
 
@@ -246,14 +246,14 @@ describeBrowser('the app on a small phone', () => {
       const [tileBox, toastBox] = [(await tile.boundingBox())!, (await toast.boundingBox())!];
       expect(tileBox.y + tileBox.height).toBeLessThanOrEqual(toastBox.y);
       await pressShown(page, tile);
-      await shown(page, 'Pediatrics').waitFor();
+      await onScreen(page, 'Pediatrics').waitFor();
     });
   });
 
   test('an agreement page of the app\'s own origin unlocks once read: the short one at once, the long one when scrolled near its end', async () => {
     await journey(stack, 'phone-agreements', async (page) => {
       await openRoute(page, 'Login to your account', 'SUPUploadInformationPage');
-      await shown(page, 'Sign Up step 5 of 5').waitFor();
+      await onScreen(page, 'Sign Up step 5 of 5').waitFor();
       const agree = button(page, 'AGREE AND CONTINUE');
       for (const [link, long] of [
         ['Privacy Policy', false],
@@ -278,7 +278,7 @@ describeBrowser('the app on a small phone', () => {
       await page.frameLocator('iframe').getByText('Halvera Privacy Policy').waitFor();
       await idle(page);
       await button(page, 'AGREE AND CONTINUE').click();
-      await shown(page, 'Sign Up step 1 of 2').waitFor();
+      await onScreen(page, 'Sign Up step 1 of 2').waitFor();
       await typeInto(page, 'First Name *', 'Jose');
       await step(page, 'phone-back-to-privacy', async () => {
         await page.goBack();
@@ -286,7 +286,7 @@ describeBrowser('the app on a small phone', () => {
         expect(page.url()).toBe(`${ORIGIN}/`);
       });
       await button(page, 'AGREE AND CONTINUE').click();
-      await shown(page, 'Sign Up step 1 of 2').waitFor();
+      await onScreen(page, 'Sign Up step 1 of 2').waitFor();
       // A reload starts at the sign-in, where Back leaves the app for the page before it.
       await page.reload();
       await page.getByText('Login to your account').waitFor();
@@ -296,23 +296,23 @@ describeBrowser('the app on a small phone', () => {
 
     await journey(stack, 'phone-back-member', async (page) => {
       await signIn(page, 'member', 'Demo1234');
-      await shown(page, 'Unpaid Amount').waitFor();
+      await onScreen(page, 'Unpaid Amount').waitFor();
       await idle(page);
-      await shown(page, 'Settlement of Account').click();
-      await shown(page, 'Credit Limit').waitFor();
+      await onScreen(page, 'Settlement of Account').click();
+      await onScreen(page, 'Credit Limit').waitFor();
       await page.goBack();
-      await shown(page, 'Unpaid Amount').waitFor();
+      await onScreen(page, 'Unpaid Amount').waitFor();
       await idle(page);
       await openDrawer(page);
-      await shown(page, 'View Profile').waitFor();
+      await onScreen(page, 'View Profile').waitFor();
       await page.goBack();
       await drawerClosed(page);
-      await shown(page, 'Unpaid Amount').waitFor();
+      await onScreen(page, 'Unpaid Amount').waitFor();
       await openDrawer(page);
-      await shown(page, 'Notification').click();
-      await shown(page, 'Promo voucher used').waitFor();
+      await onScreen(page, 'Notification').click();
+      await onScreen(page, 'Promo voucher used').waitFor();
       await page.goBack();
-      await shown(page, 'Unpaid Amount').waitFor();
+      await onScreen(page, 'Unpaid Amount').waitFor();
       // The sign-in lies beneath the home, as on a phone.
       await page.goBack();
       await page.getByText('Login to your account').filter({ visible: true }).waitFor();
@@ -323,17 +323,17 @@ describeBrowser('the app on a small phone', () => {
       await typeInto(page, 'Enter Service Price', '500');
       await typeInto(page, 'Enter Service Description', 'Consultation');
       await button(page, 'CONTINUE').click();
-      await shown(page, 'Enter Patient MPIN').waitFor();
+      await onScreen(page, 'Enter Patient MPIN').waitFor();
       await approveWithMpin(page, '1234');
       // The receipt refuses the way back to the posted charge; the fresh home has nothing beneath it.
       await page.goBack();
       await page.waitForTimeout(500);
-      await shown(page, 'Transaction Approved!').waitFor();
+      await onScreen(page, 'Transaction Approved!').waitFor();
       await button(page, 'CONTINUE').click();
-      await shown(page, 'Total Collections').waitFor();
+      await onScreen(page, 'Total Collections').waitFor();
       await page.goBack();
       await page.waitForTimeout(500);
-      await shown(page, 'Total Collections').waitFor();
+      await onScreen(page, 'Total Collections').waitFor();
       expect(page.url()).toBe(`${ORIGIN}/`);
     });
   });

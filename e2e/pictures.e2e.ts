@@ -17,7 +17,7 @@ import {
   openRoute,
   PHONE,
   pickPicture,
-  shown,
+  onScreen,
   signIn,
   stackForFile,
   step,
@@ -47,7 +47,7 @@ let bulkPasswordSet = false;
 async function toActivationForm(page: Page): Promise<void> {
   await signIn(page, 'bulkpass', bulkPasswordSet ? BULK_PASSWORD : 'Demo1234');
   if (!bulkPasswordSet) {
-    await shown(page, 'Change Password').waitFor();
+    await onScreen(page, 'Change Password').waitFor();
     await typeInto(page, 'Enter New Password', BULK_PASSWORD);
     await typeInto(page, 'Enter Confirm Password', BULK_PASSWORD);
     await button(page, 'UPDATE').click();
@@ -62,10 +62,10 @@ async function toActivationForm(page: Page): Promise<void> {
 /** The member's credit payment with `slip` as its picture; gives the picture the stand-in received. */
 async function paySlip(page: Page, reference: string, slip: string): Promise<Buffer> {
   const state = stateOf(stack.server);
-  await shown(page, 'Settlement of Account').click();
+  await onScreen(page, 'Settlement of Account').click();
   await idle(page);
   await button(page, 'PAY CREDIT').click();
-  await shown(page, 'Payment Details').waitFor();
+  await onScreen(page, 'Payment Details').waitFor();
   await typeInto(page, 'Enter Payment Amount', '1500');
   await typeInto(page, 'Enter Reference Number', reference);
   await chooseFile(page, 'Deposit Slip / Online Transfer Screenshot', slip);
@@ -176,10 +176,10 @@ describeBrowser('the signature pad under a finger', () => {
     try {
       await step(page, 'pictures-pad-failure', async () => {
         await toActivationForm(page);
-        await shown(page, 'Sign Authority To Deduct').click();
+        await onScreen(page, 'Sign Authority To Deduct').click();
         await page.getByLabel('Page 1', { exact: true }).filter({ visible: true }).waitFor();
         await tapButton(page, 'SIGN');
-        await shown(page, 'Draw your signature below').waitFor();
+        await onScreen(page, 'Draw your signature below').waitFor();
         await drawWithFinger(page);
         await tapButton(page, 'SAVE');
         await button(page, 'SUBMIT').waitFor({ timeout: 5_000 });
@@ -196,12 +196,12 @@ describeBrowser("the member's step 5 opened again", () => {
     await journey(stack, 'pictures-step-five', async (page) => {
       const rows = ['Upload Photo of Valid Government ID *', 'Upload Photo of Proof of Billing *', 'Upload Photo of Payslip/ITR File *', 'Upload Selfie *'];
       await openRoute(page, 'Login to your account', 'SUPUploadInformationPage');
-      await shown(page, 'Sign Up step 5 of 5').waitFor();
+      await onScreen(page, 'Sign Up step 5 of 5').waitFor();
       await idle(page);
       for (const caption of rows) await pickPicture(page, caption, TRANSPARENT_SLIP.file);
       await back(page);
       await openRoute(page, 'Login to your account', 'SUPUploadInformationPage');
-      await shown(page, 'Sign Up step 5 of 5').waitFor();
+      await onScreen(page, 'Sign Up step 5 of 5').waitFor();
       await idle(page);
       for (const caption of rows) await mark(page, caption, 'no picture').waitFor();
       await button(page, 'CONTINUE').dblclick();

@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { button, describeBrowser, journey, openRoute, shown, stackForFile } from './harness';
+import { button, describeBrowser, journey, openRoute, onScreen, stackForFile } from './harness';
 import { buildServer } from '../server/app';
 
 const PORTAL_PORT = 8057;
@@ -43,7 +43,7 @@ describeBrowser('agreement pages of another origin', () => {
   test('the long terms page, which the app cannot measure, unlocks once loaded and ticks its row', async () => {
     await journey(stack, 'portal-elsewhere', async (page) => {
       await openRoute(page, 'Login to your account', 'SUPUploadInformationPage');
-      await shown(page, 'Sign Up step 5 of 5').waitFor();
+      await onScreen(page, 'Sign Up step 5 of 5').waitFor();
       const link = page.getByRole('link', { name: 'Terms of Service', exact: true }).filter({ visible: true });
       await link.click();
       const frame = page.frames().find((f) => f.url().startsWith(PORTAL)) ?? (await page.waitForEvent('framenavigated', (f) => f.url().startsWith(PORTAL)));

@@ -7,7 +7,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { DEMO_MEMBER_ID, makeMemberQr, makeQrFiles, OTHER_MEMBER_ID, type QrFiles } from './fixtures/make-qr';
-import { back, describeBrowser, idle, openApp, shown, signIn, stackForFile, step, uploadQr, watchRequests } from './harness';
+import { back, describeBrowser, idle, openApp, onScreen, signIn, stackForFile, step, uploadQr, watchRequests } from './harness';
 
 // Four seconds of white, then one of the code, again and again.
 const BLANK_FRAMES = 40;
@@ -33,31 +33,31 @@ describeBrowser('the scan screen reads with the camera only while it shows', () 
     try {
       await step(page, 'scan-picture', async () => {
         await signIn(page, 'doctor', 'Demo1234');
-        await shown(page, 'Total Collections').waitFor();
+        await onScreen(page, 'Total Collections').waitFor();
         await idle(page);
-        await shown(page, 'Scan QR Code').click();
-        await shown(page, 'SCANNING QR CODE').waitFor();
+        await onScreen(page, 'Scan QR Code').click();
+        await onScreen(page, 'SCANNING QR CODE').waitFor();
         await uploadQr(page, memberQr.png);
-        await shown(page, 'Scan Complete! Edit Details Below:').waitFor();
-        await shown(page, 'Maria Dela Cruz').waitFor();
+        await onScreen(page, 'Scan Complete! Edit Details Below:').waitFor();
+        await onScreen(page, 'Maria Dela Cruz').waitFor();
       });
 
       await step(page, 'scan-camera-off', async () => {
         // A pause, not a wait for a state: it proves no second lookup follows while the camera is off.
         await page.waitForTimeout(ONE_ROUND_MS);
         expect(await profiles()).toEqual([DEMO_MEMBER_ID]);
-        await shown(page, 'Maria Dela Cruz').waitFor();
+        await onScreen(page, 'Maria Dela Cruz').waitFor();
         expect(await page.getByText('Jose Bautista').count()).toBe(0);
       });
 
       await step(page, 'scan-camera-back', async () => {
         // Back on the scan screen the camera shows again and reads the code it sees, once.
         await back(page);
-        await shown(page, 'SCANNING QR CODE').waitFor();
-        await shown(page, 'Jose Bautista').waitFor({ timeout: 3 * ONE_ROUND_MS });
+        await onScreen(page, 'SCANNING QR CODE').waitFor();
+        await onScreen(page, 'Jose Bautista').waitFor({ timeout: 3 * ONE_ROUND_MS });
         expect(await profiles()).toEqual([DEMO_MEMBER_ID, OTHER_MEMBER_ID]);
         await back(page);
-        await shown(page, 'Scan QR Code').waitFor();
+        await onScreen(page, 'Scan QR Code').waitFor();
         // A pause that proves the camera, once left, reads nothing more.
         await page.waitForTimeout(ONE_ROUND_MS);
         expect(await profiles()).toEqual([DEMO_MEMBER_ID, OTHER_MEMBER_ID]);

@@ -18,7 +18,7 @@ import {
   ORIGIN,
   PHONE,
   SAMPLE_QR,
-  shown,
+  onScreen,
   signIn,
   stackForFile,
   step,
@@ -196,26 +196,26 @@ describeBrowser('what the browser profile keeps', () => {
         await signIn(page, 'member', WRONG);
         await answerAlert(page, 'Invalid username or password.');
         await signIn(page, 'member', 'Demo1234');
-        await shown(page, 'My Available Credit').waitFor();
+        await onScreen(page, 'My Available Credit').waitFor();
         await idle(page);
       });
 
       await step(page, 'at-rest-mpin-left', async () => {
-        await shown(page, "Merchant's Transactions").click();
+        await onScreen(page, "Merchant's Transactions").click();
         await uploadQr(page, path.join(SAMPLE_QR, 'merchant-MRC-0001.png'));
-        await shown(page, 'Merchant Details').waitFor();
+        await onScreen(page, 'Merchant Details').waitFor();
         await typeInto(page, 'Enter Total Price *', '250');
         await typeInto(page, 'Enter Payment Description *', 'Vitamins');
         await button(page, 'CONTINUE').click();
-        await shown(page, 'Enter Patient MPIN').waitFor();
+        await onScreen(page, 'Enter Patient MPIN').waitFor();
         await typeMpin(page, '1234');
         // Left unsent: back to the payment, the scan and the home.
         await back(page);
-        await shown(page, 'Merchant Details').waitFor();
+        await onScreen(page, 'Merchant Details').waitFor();
         await back(page);
         await button(page, 'UPLOAD QR CODE').waitFor();
         await back(page);
-        await shown(page, "Merchant's Transactions").waitFor();
+        await onScreen(page, "Merchant's Transactions").waitFor();
         await idle(page);
       });
 
@@ -227,7 +227,7 @@ describeBrowser('what the browser profile keeps', () => {
         await typeInto(page, 'Enter Confirm Password', UNSENT);
         await back(page);
         await back(page);
-        await shown(page, 'My Available Credit').waitFor();
+        await onScreen(page, 'My Available Credit').waitFor();
         await idle(page);
       });
 

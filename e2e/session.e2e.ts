@@ -9,7 +9,7 @@ import {
   idle,
   openApp,
   openDrawer,
-  shown,
+  onScreen,
   signIn,
   stackForFile,
   step,
@@ -28,14 +28,14 @@ describeBrowser('a session ended elsewhere', () => {
       const page = phone.page;
       await step(page, 'session-first-device', async () => {
         await signIn(page, 'member', 'Demo1234');
-        await shown(page, 'My Available Credit').waitFor();
+        await onScreen(page, 'My Available Credit').waitFor();
         await idle(page);
       });
 
       const other = tablet.page;
       await step(other, 'session-other-device', async () => {
         await signIn(other, 'member', 'Demo1234');
-        await shown(other, 'My Available Credit').waitFor();
+        await onScreen(other, 'My Available Credit').waitFor();
         await openDrawer(other);
         await other.getByText('View Profile').click();
         await tap(other, 'CHANGE PASSWORD');
@@ -46,7 +46,7 @@ describeBrowser('a session ended elsewhere', () => {
       });
 
       await step(page, 'session-expired', async () => {
-        await shown(page, 'Settlement of Account').click();
+        await onScreen(page, 'Settlement of Account').click();
         await answerAlert(page, EXPIRED);
         expect(await page.getByText('PHP 50,000.00').filter({ visible: true }).count()).toBe(0);
         // Back on the home, its own refresh is refused the same way: the session stays ended.
@@ -62,9 +62,9 @@ describeBrowser('a session ended elsewhere', () => {
         await signIn(page, 'member', 'Demo1234');
         await answerAlert(page, 'Invalid username or password.');
         await signIn(page, 'member', 'Elsewhere 27');
-        await shown(page, 'My Available Credit').waitFor();
-        await shown(page, 'Settlement of Account').click();
-        await shown(page, 'PHP 50,000.00').waitFor();
+        await onScreen(page, 'My Available Credit').waitFor();
+        await onScreen(page, 'Settlement of Account').click();
+        await onScreen(page, 'PHP 50,000.00').waitFor();
       });
     } finally {
       await phone.context.close();

@@ -13,7 +13,7 @@ import {
   openApp,
   SAMPLE_QR,
   screenshot,
-  shown,
+  onScreen,
   signIn,
   stackForFile,
   step,
@@ -32,16 +32,16 @@ const stack = stackForFile();
 async function signedIn(username: string, home: string): Promise<Page> {
   const { page } = await openApp(stack, { clock: true });
   await signIn(page, username, 'Demo1234');
-  await shown(page, home).waitFor();
+  await onScreen(page, home).waitFor();
   await idle(page);
   return page;
 }
 
 /** From the doctor's home to the service choice for the member of the sample picture. */
 async function scanSampleMember(page: Page): Promise<void> {
-  await shown(page, 'Scan QR Code').click();
+  await onScreen(page, 'Scan QR Code').click();
   await uploadQr(page, path.join(SAMPLE_QR, 'member.png'));
-  await shown(page, 'Scan Complete! Edit Details Below:').waitFor();
+  await onScreen(page, 'Scan Complete! Edit Details Below:').waitFor();
 }
 
 async function expectSignedOut(page: Page): Promise<void> {
@@ -56,13 +56,13 @@ describeBrowser('the five-minute sign-out', () => {
     try {
       await step(page, 'sign-out-question', async () => {
         await scanSampleMember(page);
-        await shown(page, 'Select Service').click();
+        await onScreen(page, 'Select Service').click();
         await choose(page, 'Others');
         await button(page, 'CONTINUE').click();
         await typeInto(page, 'Enter Service Price', '1500');
         await typeInto(page, 'Enter Service Description', 'Consultation');
         await button(page, 'CONTINUE').click();
-        await shown(page, 'Enter Patient MPIN').waitFor();
+        await onScreen(page, 'Enter Patient MPIN').waitFor();
         await typeMpin(page, '1234');
         await button(page, 'CONTINUE').click();
         await page.getByRole('alertdialog').getByText('MPIN verified. Proceed to transaction?').waitFor();
@@ -86,7 +86,7 @@ describeBrowser('the five-minute sign-out', () => {
     try {
       await step(page, 'sign-out-pick-list', async () => {
         await scanSampleMember(page);
-        await shown(page, 'Select Service').click();
+        await onScreen(page, 'Select Service').click();
         await page.getByRole('radio', { name: 'Others' }).waitFor();
         await page.clock.fastForward(FIVE_MINUTES + 1_000);
         await expectSignedOut(page);
@@ -101,11 +101,11 @@ describeBrowser('the five-minute sign-out', () => {
     const page = await signedIn('member', 'My Available Credit');
     try {
       await step(page, 'sign-out-sheet', async () => {
-        await shown(page, "Merchant's Transactions").click();
+        await onScreen(page, "Merchant's Transactions").click();
         await uploadQr(page, path.join(SAMPLE_QR, 'merchant-MRC-0001.png'));
-        await shown(page, 'Merchant Details').waitFor();
+        await onScreen(page, 'Merchant Details').waitFor();
         await button(page, 'SELECT PROMO VOUCHER').click();
-        await shown(page, '10% OFF on your purchase').waitFor();
+        await onScreen(page, '10% OFF on your purchase').waitFor();
         await page.clock.fastForward(FIVE_MINUTES + 1_000);
         await expectSignedOut(page);
         const sheetOpen = page.getByText('10% OFF on your purchase').filter({ visible: true });
@@ -130,7 +130,7 @@ describeBrowser('the five-minute sign-out', () => {
         await page.clock.fastForward(200_000);
         // A pause that proves no sign-out follows: the screen stays.
         await page.waitForTimeout(300);
-        expect(await shown(page, 'Scan Complete! Edit Details Below:').isVisible()).toBe(true);
+        expect(await onScreen(page, 'Scan Complete! Edit Details Below:').isVisible()).toBe(true);
         await page.clock.fastForward(101_000);
         await expectSignedOut(page);
       });

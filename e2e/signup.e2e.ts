@@ -4,7 +4,7 @@
 // owes the sign-up OTP enters the stand-in's code, sees the completion screen
 // and signs in again; a visitor sends the corporate member request.
 import path from 'node:path';
-import { answerAlert, back, button, describeBrowser, idle, journey, KEY_DELAY, pickPicture, screenshot, shown, signIn, stackForFile, typeDate, typeInto, typeOtp } from './harness';
+import { answerAlert, back, button, describeBrowser, idle, journey, KEY_DELAY, pickPicture, screenshot, onScreen, signIn, stackForFile, typeDate, typeInto, typeOtp } from './harness';
 import { stateOf } from '../server/app';
 import { approveDoctor, UNDER_REVIEW } from '../server/doctorReview';
 
@@ -23,7 +23,7 @@ describeBrowser('sign-up roads', () => {
       await idle(page);
       await button(page, 'AGREE AND CONTINUE').click();
 
-      await shown(page, 'Sign Up step 1 of 2').waitFor();
+      await onScreen(page, 'Sign Up step 1 of 2').waitFor();
       await pickPicture(page, 'Upload Your Profile Photo', PROFILE_PHOTO);
       await typeInto(page, 'First Name *', 'Jose');
       await typeInto(page, 'Middle Name *', 'Mercado');
@@ -34,7 +34,7 @@ describeBrowser('sign-up roads', () => {
       await typeInto(page, 'Permanent Address *', '2 Dapitan Street, Zamboanga');
       await button(page, 'CONTINUE').click();
 
-      await shown(page, 'Sign Up step 2 of 2').waitFor();
+      await onScreen(page, 'Sign Up step 2 of 2').waitFor();
       await idle(page);
       await typeInto(page, 'Email Address *', 'jose.rizal@example.ph');
       await typeInto(page, 'Mobile Number *', '0918 555 01');
@@ -49,10 +49,10 @@ describeBrowser('sign-up roads', () => {
       await page.getByRole('radiogroup').waitFor({ state: 'hidden' });
       await typeInto(page, 'PRC License No. *', 'PRC-0778899');
       await pickPicture(page, 'Upload PRC ID *', PRC_ID);
-      await shown(page, 'Select Date').waitFor();
+      await onScreen(page, 'Select Date').waitFor();
       // The row opens the browser's calendar; the date is typed into the field instead.
       await typeDate(page, '12312027');
-      await shown(page, 'Dec 31, 2027').waitFor();
+      await onScreen(page, 'Dec 31, 2027').waitFor();
       await screenshot(page, 'doctor-signup-step2');
       await button(page, 'SIGN UP').dblclick();
       await answerAlert(page, /Your account has been created and is under review\. .*sign in with 639185550101/);
@@ -69,8 +69,8 @@ describeBrowser('sign-up roads', () => {
       expect(approveDoctor(state, '639185550101')).toBeDefined();
       await typeInto(page, 'Password', 'Noli#1887', { clear: true });
       await button(page, 'SIGN IN').click();
-      await shown(page, 'Total Collections').waitFor();
-      await shown(page, 'PHP 0.00').first().waitFor();
+      await onScreen(page, 'Total Collections').waitFor();
+      await onScreen(page, 'PHP 0.00').first().waitFor();
     });
   });
 
@@ -78,13 +78,13 @@ describeBrowser('sign-up roads', () => {
     const state = stateOf(stack.server);
     await journey(stack, 'otp', async (page) => {
       await signIn(page, 'newmember', 'Demo1234');
-      await shown(page, 'Enter OTP').waitFor();
+      await onScreen(page, 'Enter OTP').waitFor();
       await idle(page);
       const first = state.otpCodes.get('2002')?.code;
       expect(first).toMatch(/^\d{4}$/);
 
       // A new code replaces the first; three digits are not enough.
-      await shown(page, 'Resend OTP').click();
+      await onScreen(page, 'Resend OTP').click();
       await idle(page);
       const code = state.otpCodes.get('2002')?.code ?? '';
       await typeOtp(page, code.slice(0, 3));
@@ -94,16 +94,16 @@ describeBrowser('sign-up roads', () => {
       await page.keyboard.type(code[3], { delay: KEY_DELAY });
       await button(page, 'CONTINUE').dblclick();
 
-      await shown(page, 'APPLICATION COMPLETE').waitFor();
-      await shown(page, 'newmember@example.com').waitFor();
-      await shown(page, '+639170000002').waitFor();
+      await onScreen(page, 'APPLICATION COMPLETE').waitFor();
+      await onScreen(page, 'newmember@example.com').waitFor();
+      await onScreen(page, '+639170000002').waitFor();
       await screenshot(page, 'otp-complete');
       await button(page, 'AGREE AND CONTINUE').click();
 
       await page.getByText('Login to your account').waitFor();
       await typeInto(page, 'Password', 'Demo1234', { clear: true });
       await button(page, 'SIGN IN').click();
-      await shown(page, 'My Available Credit').waitFor();
+      await onScreen(page, 'My Available Credit').waitFor();
     });
   });
 
@@ -115,7 +115,7 @@ describeBrowser('sign-up roads', () => {
       await idle(page);
       await button(page, 'AGREE AND CONTINUE').click();
 
-      await shown(page, 'Corporate Member Information').waitFor();
+      await onScreen(page, 'Corporate Member Information').waitFor();
       await typeInto(page, 'Last Name *', 'Reyes');
       await typeInto(page, 'First Name *', 'Ana');
       await typeInto(page, 'Middle Name *', 'Cruz');
@@ -130,13 +130,13 @@ describeBrowser('sign-up roads', () => {
       await answerAlert(page, 'Mobile number should be 11 digits');
       await typeInto(page, 'Mobile Number *', '7');
       await button(page, 'SELECT NATIONALITY *').click();
-      await shown(page, 'Filipino').click();
+      await onScreen(page, 'Filipino').click();
       await typeInto(page, 'Complete Address *', '5 Ortigas Avenue, Pasig');
       await typeInto(page, 'Company/Organization *', 'Acme Security Agency');
       await typeInto(page, 'Length of Service *', '3 years');
       await button(page, 'SUBMIT').dblclick();
 
-      await shown(page, /Thank you for your submission!/).waitFor();
+      await onScreen(page, /Thank you for your submission!/).waitFor();
       const requests = state.applications.filter((a) => a.path === '/api/corporate/member');
       expect(requests).toHaveLength(1);
       expect(requests[0].fields).toMatchObject({ lname: 'Reyes', fname: 'Ana', mobile: '09181234567', nationality: 'Filipino', detachment: '' });

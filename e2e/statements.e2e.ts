@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Page, Response, Route } from 'playwright-core';
-import { back, describeBrowser, idle, openApp, ORIGIN, screenshot, shown, signIn, stackForFile, step, until } from './harness';
+import { back, describeBrowser, idle, openApp, ORIGIN, screenshot, onScreen, signIn, stackForFile, step, until } from './harness';
 
 const FIXTURES = path.join(__dirname, 'fixtures', 'pdf');
 const DOCUMENT = '**/halvera/web/documents/*.pdf';
@@ -48,7 +48,7 @@ async function openStatement(page: Page, answer: (route: Route) => Promise<void>
   } finally {
     await page.unroute(DOCUMENT);
     await back(page);
-    await shown(page, 'SOA No.202604').waitFor();
+    await onScreen(page, 'SOA No.202604').waitFor();
   }
 }
 
@@ -77,12 +77,12 @@ describeBrowser('statement documents', () => {
     });
     await step(page, 'statements-list', async () => {
       await signIn(page, 'member', 'Demo1234');
-      await shown(page, 'My Available Credit').waitFor();
+      await onScreen(page, 'My Available Credit').waitFor();
       await idle(page);
-      await shown(page, 'Settlement of Account').click();
+      await onScreen(page, 'Settlement of Account').click();
       await idle(page);
-      await shown(page, 'View Statement').click();
-      await shown(page, 'SOA No.202604').waitFor();
+      await onScreen(page, 'View Statement').click();
+      await onScreen(page, 'SOA No.202604').waitFor();
     });
   });
 
@@ -128,7 +128,7 @@ describeBrowser('statement documents', () => {
   ])('a %s statement says that it could not be opened', async (name, answer) => {
     await step(page, `statements-${name}`, () =>
       openStatement(page, answer, async () => {
-        await shown(page, NOT_OPENED).waitFor();
+        await onScreen(page, NOT_OPENED).waitFor();
         expect(await page.locator('canvas[aria-label="Page 1"]').count()).toBe(0);
       }),
     );
@@ -146,17 +146,17 @@ describeBrowser('statement documents', () => {
       });
       try {
         await back(page);
-        await shown(page, 'View Statement').click();
+        await onScreen(page, 'View Statement').click();
         await page.getByRole('button').filter({ hasText: CARD, visible: true }).click();
-        await shown(page, NOT_OPENED).waitFor();
+        await onScreen(page, NOT_OPENED).waitFor();
         expect(await page.locator('canvas[aria-label="Page 1"]').count()).toBe(0);
       } finally {
         await page.unroute(LIST);
       }
       await back(page);
       await back(page);
-      await shown(page, 'View Statement').click();
-      await shown(page, 'SOA No.202604').waitFor();
+      await onScreen(page, 'View Statement').click();
+      await onScreen(page, 'SOA No.202604').waitFor();
     });
   });
 

@@ -2,7 +2,7 @@
 // from the moment its field shows, at 0 to 200 ms a key (the database is still
 // opening under the first keys), and a merchant payment typed at 30 ms a key.
 import path from 'node:path';
-import { approveWithMpin, button, describeBrowser, field, ORIGIN, SAMPLE_QR, shown, stackForFile, step, tap, typeInto, uploadQr, watchRequests } from './harness';
+import { approveWithMpin, button, describeBrowser, field, ORIGIN, SAMPLE_QR, onScreen, stackForFile, step, tap, typeInto, uploadQr, watchRequests } from './harness';
 
 const stack = stackForFile();
 
@@ -22,7 +22,7 @@ describeBrowser('typing key by key', () => {
   test.each([0, 20, 50, 100, 200])('the sign-in typed at %i ms a key sends exactly what was typed', async (delay) => {
     const { page, sent } = await signInTyping('doctor', 'Demo1234', delay);
     try {
-      await step(page, `typing-sign-in-${delay}`, () => shown(page, 'Total Collections').waitFor());
+      await step(page, `typing-sign-in-${delay}`, () => onScreen(page, 'Total Collections').waitFor());
       const logins = await sent.fields('login');
       expect(logins).toHaveLength(1);
       expect(logins[0]).toMatchObject({ username: 'doctor', password: 'Demo1234' });
@@ -35,11 +35,11 @@ describeBrowser('typing key by key', () => {
     const { page, sent } = await signInTyping('member', 'Demo1234', 30);
     try {
       await step(page, 'typing-merchant-scan', async () => {
-        await shown(page, 'My Available Credit').waitFor();
+        await onScreen(page, 'My Available Credit').waitFor();
         await tap(page, "Merchant's Transactions");
         await uploadQr(page, path.join(SAMPLE_QR, 'merchant-MRC-0001.png'));
-        await shown(page, 'Merchant Details').waitFor();
-        await shown(page, 'Botika ng Bayan - Katipunan').waitFor();
+        await onScreen(page, 'Merchant Details').waitFor();
+        await onScreen(page, 'Botika ng Bayan - Katipunan').waitFor();
       });
 
       await step(page, 'typing-merchant-price', async () => {
@@ -47,7 +47,7 @@ describeBrowser('typing key by key', () => {
         await typeInto(page, 'Enter Payment Description *', 'Vitamins, 2 boxes', { delay: 30 });
         expect(await field(page, 'Enter Total Price *').inputValue()).toBe('1250.50');
         await button(page, 'CONTINUE').click();
-        await shown(page, 'Enter Patient MPIN').waitFor();
+        await onScreen(page, 'Enter Patient MPIN').waitFor();
       });
 
       await step(page, 'typing-merchant-mpin', async () => {

@@ -4,7 +4,7 @@
 // that are no pictures, too large, or gone after a reload.
 import type { Page } from 'playwright-core';
 import { twelveMegabytePhoto } from './fixtures/photos';
-import { type FilePayload, answerAlert, back, button, describeBrowser, idle, journey, KEY_DELAY, pickPicture, shown, signIn, stackForFile, typeDate, typeInto, typeOtp, watchRequests } from './harness';
+import { type FilePayload, answerAlert, back, button, describeBrowser, idle, journey, KEY_DELAY, pickPicture, onScreen, signIn, stackForFile, typeDate, typeInto, typeOtp, watchRequests } from './harness';
 import { chooseFile, homeToActivationForm } from './pictureSteps';
 import { stateOf } from '../server/app';
 
@@ -34,7 +34,7 @@ describeBrowser('what a person types', () => {
       await page.setViewportSize(PHONE);
       const sent = watchRequests(page);
       await signIn(page, 'newmember', 'Demo1234');
-      await shown(page, 'Enter OTP').waitFor();
+      await onScreen(page, 'Enter OTP').waitFor();
       await idle(page);
       const code = state.otpCodes.get('2002')?.code ?? '';
       expect(code).toMatch(/^\d{4}$/);
@@ -62,7 +62,7 @@ describeBrowser('what a person types', () => {
 
       await page.keyboard.type(code, { delay: KEY_DELAY });
       await button(page, 'CONTINUE').dblclick();
-      await shown(page, 'APPLICATION COMPLETE').waitFor();
+      await onScreen(page, 'APPLICATION COMPLETE').waitFor();
       expect((await sent.fields('otp/verify_signup')).map((f) => f.code)).toEqual([wrong, code]);
     });
   });
@@ -72,17 +72,17 @@ describeBrowser('what a person types', () => {
     await journey(stack, 'typing-recovery', async (page) => {
       await page.setViewportSize(PHONE);
       const sent = watchRequests(page);
-      await shown(page, 'Need Help?').click();
+      await onScreen(page, 'Need Help?').click();
       await button(page, 'FORGOT MPIN').click();
       await typeInto(page, 'Email Address', 'member2@example.com');
       await button(page, 'CONTINUE').click();
-      await shown(page, 'Please input code sent to your registered email address.').waitFor();
+      await onScreen(page, 'Please input code sent to your registered email address.').waitFor();
       await idle(page);
       const first = state.recovery.codes.get('2003')?.code ?? '';
       await typeInto(page, 'Code', first);
       await back(page);
       await button(page, 'CONTINUE').click();
-      await shown(page, 'Please input code sent to your registered email address.').waitFor();
+      await onScreen(page, 'Please input code sent to your registered email address.').waitFor();
       await idle(page);
       const second = state.recovery.codes.get('2003')?.code ?? '';
       expect(second).not.toBe(first);
@@ -91,7 +91,7 @@ describeBrowser('what a person types', () => {
       await answerAlert(page, 'Code is mandatory');
       await typeInto(page, 'Code', second);
       await button(page, 'CONTINUE').dblclick();
-      await shown(page, 'Change MPIN').waitFor();
+      await onScreen(page, 'Change MPIN').waitFor();
       await typeInto(page, 'MPIN', '4321');
       await typeInto(page, 'Re-Enter MPIN', '4321');
       await button(page, 'UPDATE').dblclick();
@@ -106,11 +106,11 @@ describeBrowser('what a person types', () => {
       await page.setViewportSize(PHONE);
       const sent = watchRequests(page);
       await signIn(page, 'doctor', 'Demo1234');
-      await shown(page, 'Total Collections').waitFor();
-      await shown(page, 'My Settings').click();
-      await shown(page, 'Update PRC Expiration').click();
+      await onScreen(page, 'Total Collections').waitFor();
+      await onScreen(page, 'My Settings').click();
+      await onScreen(page, 'Update PRC Expiration').click();
       await idle(page);
-      await shown(page, 'Dec 31, 2027').waitFor();
+      await onScreen(page, 'Dec 31, 2027').waitFor();
 
       // The browser's field lies over the row, unseen until typed in; its calendar opens under the row's left edge.
       const field = page.locator('input[type="date"]').filter({ visible: true }).last();
@@ -124,34 +124,34 @@ describeBrowser('what a person types', () => {
       // "06 15 29": the browser writes the year 0029; the row says so and nothing is kept.
       await typeDate(page, '061529');
       expect(await field.inputValue()).toBe('0029-06-15');
-      await shown(page, 'Please choose a date from 1900 to 2100.').waitFor();
-      await shown(page, 'Select Date').waitFor();
+      await onScreen(page, 'Please choose a date from 1900 to 2100.').waitFor();
+      await onScreen(page, 'Select Date').waitFor();
       await button(page, 'UPDATE DETAILS').click();
       await answerAlert(page, 'PRC Expiration is mandatory');
 
       await typeDate(page, '06152029');
-      await shown(page, 'Jun 15, 2029').waitFor();
-      expect(await shown(page, 'Please choose a date from 1900 to 2100.').count()).toBe(0);
+      await onScreen(page, 'Jun 15, 2029').waitFor();
+      expect(await onScreen(page, 'Please choose a date from 1900 to 2100.').count()).toBe(0);
 
       // Cleared in the field (Backspace on its year), the row holds no date.
       await field.click({ position: { x: 10, y: row.height / 2 } });
       await page.keyboard.press('Escape');
       await page.keyboard.press('Backspace', { delay: KEY_DELAY });
-      await shown(page, 'Select Date').waitFor();
+      await onScreen(page, 'Select Date').waitFor();
       await button(page, 'UPDATE DETAILS').click();
       await answerAlert(page, 'PRC Expiration is mandatory');
       expect(sent.count('user/update')).toBe(0);
 
       await typeDate(page, '06152029');
-      await shown(page, 'Jun 15, 2029').waitFor();
+      await onScreen(page, 'Jun 15, 2029').waitFor();
       await button(page, 'UPDATE DETAILS').dblclick();
       await answerAlert(page, /updated/i);
       expect((await sent.fields('user/update')).map((f) => f.expiration)).toEqual(['15-06-2029']);
 
       // Shown again, the row and its field both hold the date kept.
-      await shown(page, 'Update PRC Expiration').click();
+      await onScreen(page, 'Update PRC Expiration').click();
       await idle(page);
-      await shown(page, 'Jun 15, 2029').waitFor();
+      await onScreen(page, 'Jun 15, 2029').waitFor();
       expect(await page.locator('input[type="date"]').filter({ visible: true }).last().inputValue()).toBe('2029-06-15');
     });
   });
@@ -162,7 +162,7 @@ describeBrowser('what a person picks', () => {
     await journey(stack, 'picking-activation', async (page) => {
       await page.setViewportSize(PHONE);
       await signIn(page, 'bulkpass', 'Demo1234');
-      await shown(page, 'Change Password').waitFor();
+      await onScreen(page, 'Change Password').waitFor();
       await typeInto(page, 'Enter New Password', 'Pictures#24');
       await typeInto(page, 'Enter Confirm Password', 'Pictures#24');
       await button(page, 'UPDATE').click();
@@ -200,10 +200,10 @@ describeBrowser('what a person picks', () => {
     await journey(stack, 'picking-slip', async (page) => {
       await page.setViewportSize(PHONE);
       await signIn(page, 'member', 'Demo1234');
-      await shown(page, 'Settlement of Account').click();
+      await onScreen(page, 'Settlement of Account').click();
       await idle(page);
       await button(page, 'PAY CREDIT').click();
-      await shown(page, 'Payment Details').waitFor();
+      await onScreen(page, 'Payment Details').waitFor();
       await typeInto(page, 'Enter Payment Amount', '1500');
       await typeInto(page, 'Enter Reference Number', 'BDO-9921');
       const SLIP = 'Deposit Slip / Online Transfer Screenshot';

@@ -1,6 +1,6 @@
 // Where a signed-in user goes first: the first rule that holds wins.
+import { looseEquals } from '#/core/api/textForm';
 import { TYPE_DOCTOR } from '#/core/constants';
-import { looseEquals } from '#/core/textForm';
 import type { UserRecord } from '#/core/types';
 
 export type SignInNext =

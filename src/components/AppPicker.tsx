@@ -5,7 +5,7 @@
 // without a choice and closes the sheet after the caller's search.
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
-import { shown } from '#/core/shown';
+import { asText } from '#/core/asText';
 import { colors, fontSizes, iconSizes, spacing } from '#/theme';
 import { SheetPicker, type SheetPickerHandle } from './SheetPicker';
 
@@ -28,7 +28,7 @@ export interface AppPickerProps<T extends SheetOption> {
 
 const optionPicture = require('#/assets/img/transactions/option.png');
 
-const nameOf = (option: SheetOption): string => shown(option.name);
+const nameOf = (option: SheetOption): string => asText(option.name);
 
 export function AppPicker<T extends SheetOption>({ data, placeholder, title, icon, withButton, onSelect, onClickSearch }: AppPickerProps<T>) {
   const sheet = useRef<SheetPickerHandle>(null);

@@ -3,8 +3,8 @@
 // each reset forgets the choice and reports an empty record.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { asText } from '#/core/asText';
 import type { EmptyRecord, PromoVoucherOption } from '#/core/records';
-import { shown } from '#/core/shown';
 import { colors, fontSizes, iconSizes, measures, spacing, textStyles } from '#/theme';
 import { SheetPicker, type SheetPickerHandle } from './SheetPicker';
 
@@ -32,14 +32,14 @@ function discountBox(voucher: PromoVoucherOption) {
   if (terms.promo_type_id === '1') {
     return (
       <View style={[tile.box, tile.pesos]}>
-        <Text style={tile.boxText}>{`₱${shown(terms.promo_amount)}`}</Text>
+        <Text style={tile.boxText}>{`₱${asText(terms.promo_amount)}`}</Text>
       </View>
     );
   }
   if (terms.promo_type_id === '2') {
     return (
       <View style={[tile.box, tile.percent]}>
-        <Text style={tile.boxText}>{`${shown(terms.promo_amount)}% OFF`}</Text>
+        <Text style={tile.boxText}>{`${asText(terms.promo_amount)}% OFF`}</Text>
       </View>
     );
   }
@@ -49,13 +49,13 @@ function discountBox(voucher: PromoVoucherOption) {
 function VoucherTile({ voucher, onChoose }: { voucher: PromoVoucherOption; onChoose: (v: PromoVoucherOption) => void }) {
   const box = discountBox(voucher);
   return (
-    <Pressable accessibilityRole="button" onPress={() => onChoose(voucher)} style={tile.row} testID={`voucher-${shown(voucher.id)}`}>
+    <Pressable accessibilityRole="button" onPress={() => onChoose(voucher)} style={tile.row} testID={`voucher-${asText(voucher.id)}`}>
       <View style={tile.card}>
         <Image source={couponPicture} style={tile.coupon} resizeMode="contain" />
         <View style={tile.lines}>
-          <Text style={tile.name}>{shown(voucher.name)}</Text>
-          <Text style={tile.term}>{shown(voucher.json.minimum_spend)}</Text>
-          <Text style={tile.term}>{shown(voucher.json.promo_period)}</Text>
+          <Text style={tile.name}>{asText(voucher.name)}</Text>
+          <Text style={tile.term}>{asText(voucher.json.minimum_spend)}</Text>
+          <Text style={tile.term}>{asText(voucher.json.promo_period)}</Text>
         </View>
       </View>
       {box}
@@ -87,14 +87,14 @@ export function AppPickerVoucher({ title, icon, withButton, onSelect, onClickSea
       sheet={sheet}
       title={title}
       icon={icon}
-      fieldText={chosen ? shown(chosen.name) : RESET_TEXT}
+      fieldText={chosen ? asText(chosen.name) : RESET_TEXT}
       chosen={!!chosen}
       withButton={withButton}
       onClickSearch={onClickSearch}
       fieldStyle={look.field}
     >
       {vouchers.some(isDrawn) ? (
-        vouchers.filter(isDrawn).map((voucher) => <VoucherTile key={shown(voucher.id)} voucher={voucher} onChoose={choose} />)
+        vouchers.filter(isDrawn).map((voucher) => <VoucherTile key={asText(voucher.id)} voucher={voucher} onChoose={choose} />)
       ) : (
         <Text style={tile.none}>No promo vouchers available.</Text>
       )}

@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { store } from '#/core/db';
 import { shownDate, storedDate } from '#/core/format';
-import type { FormKey } from '#/core/formKeys';
+import type { FormKey } from '#/core/forms/formKeys';
 import { DatePicker, PICKER_COVERS_ROW, PICKER_INLINE } from '#/platform/datePicker';
 import { FIRST_DAY, LAST_DAY } from '#/platform/datePicker.types';
 import { blockStyles, colors, fontSizes, spacing } from '#/theme';

@@ -2,8 +2,8 @@
 // screen's own, and the server's choices in a bottom sheet beside the search
 // button. A pick hands the choice's name to the screen.
 import type { ReactNode } from 'react';
+import { asText } from '#/core/asText';
 import type { FilterChoice } from '#/core/directories';
-import { shown } from '#/core/shown';
 import { AppPicker } from './AppPicker';
 import { Section } from './Section';
 
@@ -26,7 +26,7 @@ export function DirectorySearch({ choices, onPick, onSearch, children }: Directo
         title="SELECT FILTER"
         icon={filterPicture}
         withButton
-        onSelect={(choice) => onPick(shown(choice.name))}
+        onSelect={(choice) => onPick(asText(choice.name))}
         onClickSearch={onSearch}
       />
     </Section>

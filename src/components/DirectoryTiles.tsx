@@ -2,7 +2,7 @@
 // server row showing its name, in the server's order; a tap hands the row to
 // the screen.
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { shown } from '#/core/shown';
+import { asText } from '#/core/asText';
 import { blockStyles, iconSizes, spacing } from '#/theme';
 import { ListScreen } from './RecordList';
 
@@ -26,7 +26,7 @@ export function DirectoryTiles<T extends { id?: unknown; name?: unknown }>({ tit
       heading={title}
       renderItem={(row) => (
         <Pressable accessibilityRole="button" style={[blockStyles.tile, styles.tile]} onPress={() => onPress(row)}>
-          <Text style={blockStyles.tileText}>{shown(row.name)}</Text>
+          <Text style={blockStyles.tileText}>{asText(row.name)}</Text>
           <Image source={nextPicture} style={styles.next} resizeMode="contain" />
         </Pressable>
       )}

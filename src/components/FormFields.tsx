@@ -1,7 +1,7 @@
 // A form's text fields in order, each bound to its key of the form store as
 // `useFreshFields` last read it.
-import type { FormKey } from '#/core/formKeys';
-import type { FreshFields } from '#/core/useFreshFields';
+import type { FormKey } from '#/core/forms/formKeys';
+import type { FreshFields } from '#/core/forms/useFreshFields';
 import { blockStyles } from '#/theme';
 import { InputComponent, type InputComponentProps } from './InputComponent';
 

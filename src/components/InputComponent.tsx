@@ -20,7 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { store } from '#/core/db';
-import { keysOf, NEW_MPIN_KEYS, NEW_PASSWORD_KEYS, RECOVERY_KEYS, SIGN_IN_KEYS, type FormKey } from '#/core/formKeys';
+import { keysOf, NEW_MPIN_KEYS, NEW_PASSWORD_KEYS, RECOVERY_KEYS, SIGN_IN_KEYS, type FormKey } from '#/core/forms/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { SIGN_UP_MPIN_KEYS, SIGN_UP_PASSWORD_KEYS } from '#/core/secrets';
 import { useLatest } from '#/core/useLatest';

@@ -1,8 +1,8 @@
 // The "Patient Details" block of the doctor's road: the scanned member's name
 // and code, then the e-mail and mobile lines.
 import type { ImageSourcePropType } from 'react-native';
+import { asText } from '#/core/asText';
 import type { UserProfile } from '#/core/records';
-import { shown } from '#/core/shown';
 import { PersonCard } from './PersonCard';
 import { Section } from './Section';
 
@@ -13,10 +13,10 @@ export function MemberDetails({ member, phoneIcon }: { member: UserProfile; phon
     <Section title="Patient Details">
       <PersonCard
         name={`${member.fname} ${member.lname}`}
-        code={shown(member.account_code)}
+        code={asText(member.account_code)}
         lines={[
-          { icon: emailIcon, text: shown(member.email) },
-          { icon: phoneIcon, text: shown(member.mobile) },
+          { icon: emailIcon, text: asText(member.email) },
+          { icon: phoneIcon, text: asText(member.mobile) },
         ]}
       />
     </Section>

@@ -11,7 +11,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import { store } from '#/core/db';
-import type { FormKey } from '#/core/formKeys';
+import type { FormKey } from '#/core/forms/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { focusWhenFree } from '#/platform/focusWhenFree';
 import { colors, fontSizes, measures, spacing } from '#/theme';

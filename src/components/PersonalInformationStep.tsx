@@ -2,9 +2,9 @@
 // an optional profile photo. "CONTINUE" names the first empty field, else goes
 // on. Shown again, the step shows what the store holds.
 import { showAlert } from '#/core/feedback';
-import { field, firstMissing } from '#/core/formChecks';
-import { SIGN_UP_KEYS } from '#/core/formKeys';
-import { useFreshFields } from '#/core/useFreshFields';
+import { field, firstMissing } from '#/core/forms/formChecks';
+import { SIGN_UP_KEYS } from '#/core/forms/formKeys';
+import { useFreshFields } from '#/core/forms/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { FormFields, type FieldRow } from './FormFields';
 import { HeldUntilRead } from './HeldUntilRead';

@@ -8,9 +8,9 @@
 // the row shows unticked and the store lets it go.
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
-import type { FormKey } from '#/core/formKeys';
-import { keepsPicture } from '#/core/photoPicker';
-import { usePicturePick } from '#/core/usePicturePick';
+import type { FormKey } from '#/core/forms/formKeys';
+import { keepsPicture } from '#/core/forms/photoPicker';
+import { usePicturePick } from '#/core/forms/usePicturePick';
 import { blockStyles, iconSizes, spacing } from '#/theme';
 import { TickMark } from './TickMark';
 

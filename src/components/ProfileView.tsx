@@ -4,7 +4,7 @@
 // Information" panel of icon rows, and the screen's one button.
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { shown } from '#/core/shown';
+import { asText } from '#/core/asText';
 import type { User } from '#/core/types';
 import { colors, fontSizes, iconSizes, measures, spacing, textStyles } from '#/theme';
 import { ButtonSubmitComponent } from './ButtonSubmitComponent';
@@ -27,10 +27,10 @@ export function nameLine(user: User | '' | undefined): string {
 export function contactRows(user: User | '' | undefined, withEmail = true): IconText[] {
   const u = user || undefined;
   const rows = [
-    { icon: profileIcons.home, text: shown(u?.address) },
-    { icon: profileIcons.mobile, text: shown(u?.mobile) },
+    { icon: profileIcons.home, text: asText(u?.address) },
+    { icon: profileIcons.mobile, text: asText(u?.mobile) },
   ];
-  return withEmail ? [...rows, { icon: profileIcons.email, text: shown(u?.email) }] : rows;
+  return withEmail ? [...rows, { icon: profileIcons.email, text: asText(u?.email) }] : rows;
 }
 const signInIcon = require('#/assets/img/login/arrow.png');
 const genericPicture = require('#/assets/img/profile/profile.png');

@@ -9,7 +9,7 @@
 // that is not a list.
 import { useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { shown } from '#/core/shown';
+import { asText } from '#/core/asText';
 import { colors, measures, spacing, textStyles } from '#/theme';
 import { LoadingOverlay } from './LoadingOverlay';
 import { PageHeaderComponent } from './PageHeaderComponent';
@@ -21,7 +21,7 @@ import { PageHeaderComponent } from './PageHeaderComponent';
  * already has it. The same records always get the same keys.
  */
 export function recordKeys<T>(items: readonly T[], idOf: (item: T) => unknown): string[] {
-  const ids = items.map((item) => shown(idOf(item)));
+  const ids = items.map((item) => asText(idOf(item)));
   const taken = new Set(ids.filter((id) => id !== ''));
   const seen = new Set<string>();
   const lastCount = new Map<string, number>();

@@ -6,12 +6,12 @@
 // typed on an earlier visit is never sent from behind an empty field; the
 // page stays covered until they are.
 import { Text, View } from 'react-native';
-import { passwordChecks } from '#/core/account';
 import { showAlert, showSuccess } from '#/core/feedback';
-import { firstMissing, type Check } from '#/core/formChecks';
-import { NEW_PASSWORD_KEYS, type FormKey } from '#/core/formKeys';
+import { firstMissing, type Check } from '#/core/forms/formChecks';
+import { NEW_PASSWORD_KEYS, type FormKey } from '#/core/forms/formKeys';
+import { useFreshFields } from '#/core/forms/useFreshFields';
 import { LoginModel } from '#/core/LoginModel';
-import { useFreshFields } from '#/core/useFreshFields';
+import { passwordChecks } from '#/core/passwordAndMpin';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, textStyles } from '#/theme';
 import { ButtonSubmitComponent } from './ButtonSubmitComponent';

@@ -2,10 +2,10 @@
 // charge's lines, the "Service Price" and "Service Description" fields (kept
 // by the price screens' rule, `usePriceFields`), and CONTINUE.
 import { Text, View } from 'react-native';
-import { PRICE_KEYS } from '#/core/formKeys';
+import { asText } from '#/core/asText';
+import { PRICE_KEYS } from '#/core/forms/formKeys';
 import type { UserProfile } from '#/core/records';
 import { usePriceFields } from '#/core/serviceDetails';
-import { shown } from '#/core/shown';
 import { blockStyles, textStyles } from '#/theme';
 import { ButtonSubmitComponent } from './ButtonSubmitComponent';
 import { HeldUntilRead } from './HeldUntilRead';
@@ -27,7 +27,7 @@ export function ServicePricePage({ member, lines, onContinue }: ServicePricePage
     <PageScreen keyboardAware>
       <Text style={textStyles.heading}>Enter Service Price</Text>
       <Section title="Patient Details">
-        <PersonCard name={`${member.fname} ${member.lname}`} code={shown(member.account_code)} lines={lines} />
+        <PersonCard name={`${member.fname} ${member.lname}`} code={asText(member.account_code)} lines={lines} />
       </Section>
       <Section title="Service Price">
         <HeldUntilRead ready={form.ready}>

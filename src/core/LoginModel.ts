@@ -1,7 +1,7 @@
 // The shared service through which screens read form fields, keep the sign-in
 // reply and find the signed-in user.
 import { store as defaultStore, userRecordOf, type Store } from './db';
-import type { FormKey } from './formKeys';
+import type { FormKey } from './forms/formKeys';
 import type { ApiResponse, User, UserRecord } from './types';
 
 /** A condition selecting rows whose `field` equals `value` exactly. */

@@ -1,17 +1,17 @@
 // A bulk member's credit-line activation: the form's keys and checks, the
 // signed authority to deduct (the pad's drawing as a PNG file, its upload and
 // the signed document's address), and the activation with its two pictures.
-import { mpinPairChecks } from './account';
 import { agreementChecks } from './agreements';
-import { postReadable, userIdIn, userIdOf } from './calls';
+import { postReadable, userIdIn, userIdOf } from './api/calls';
+import { API_GET_USER_ACO, API_SIGNUP_BULK } from './api/paths';
 import { TYPE_PATIENT } from './constants';
 import { store } from './db';
 import { DeviceUtils } from './DeviceUtils';
-import { field, storedMatches, when, type Check } from './formChecks';
-import { SIGN_UP_KEYS } from './formKeys';
+import { field, storedMatches, when, type Check } from './forms/formChecks';
+import { SIGN_UP_KEYS } from './forms/formKeys';
+import { idForValue } from './forms/pickList';
 import { LoginModel, userField } from './LoginModel';
-import { API_GET_USER_ACO, API_SIGNUP_BULK } from './paths';
-import { idForValue } from './pickList';
+import { mpinPairChecks } from './passwordAndMpin';
 import { SIGN_UP_MPIN_KEYS } from './secrets';
 import { isEmail, normalizeMobile } from './signup';
 import type { PickItem } from './types';

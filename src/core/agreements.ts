@@ -1,7 +1,7 @@
 // The service's agreement pages and the rule that counts one as read.
 import type { PageMetrics } from '#/platform/webPage.types';
 import { PORTAL_URL } from './constants';
-import { when, type Check } from './formChecks';
+import { when, type Check } from './forms/formChecks';
 
 export const PRIVACY_POLICY_URL = `${PORTAL_URL}/portal/privacy_policy`;
 export const TERMS_AND_CONDITIONS_URL = `${PORTAL_URL}/portal/terms_and_conditions`;

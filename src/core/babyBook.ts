@@ -2,11 +2,11 @@
 // a doctor can charge, as the server sends them, the calls of the pediatric
 // road's screens, and the look-up that turns a pick-list choice back into the
 // entry it names. Every reply here passes with status 1, number or text.
-import { isObject, listOf, post, userIdOf } from './calls';
+import { isObject, listOf, post, userIdOf } from './api/calls';
+import { API_GET_BABY_BOOK, API_GET_PRODUCTS, API_SET_BABY_BOOK, API_USER_DEPENDENTS } from './api/paths';
+import { isOkLoose } from './api/status';
+import { asText } from './asText';
 import { TYPE_DOCTOR } from './constants';
-import { API_GET_BABY_BOOK, API_GET_PRODUCTS, API_SET_BABY_BOOK, API_USER_DEPENDENTS } from './paths';
-import { shown } from './shown';
-import { isOkLoose } from './status';
 import type { ParamValue, PickItem } from './types';
 
 /** One dependent of a member, an element of `results.user_patients`. */
@@ -84,7 +84,7 @@ export function readBabyBook(value: unknown): BabyBook {
   return {
     header: listOf(value.header, (v): v is string => typeof v === 'string'),
     width: Array.isArray(value.width) ? value.width.map(columnWidth) : [],
-    details: listOf(value.details, (v): v is string[] => Array.isArray(v)).map((row) => row.map(shown)),
+    details: listOf(value.details, (v): v is string[] => Array.isArray(v)).map((row) => row.map(asText)),
     products,
   };
 }
@@ -133,7 +133,7 @@ export async function saveBabyBookEntry(entry: BabyBookEntry): Promise<string | 
       product_id: entry.productId,
       dosage: entry.doseId,
     },
-    (r) => shown(r.message),
+    (r) => asText(r.message),
     loose,
   );
 }

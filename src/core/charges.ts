@@ -2,14 +2,14 @@
 // post it confirms, a doctor's charge (a pediatric immunisation or another
 // service) or a member's payment to a merchant. Every reply here passes with
 // status 1, number or text; a post gives the receipt record the server sent.
-import { messageOf, post, userIdOf, type CallOptions } from './calls';
+import { messageOf, post, userIdOf, type CallOptions } from './api/calls';
+import { API_SET_MERCHANT_TRANSACTION, API_TRANSACTION, API_TRANSACTION_OTHERS, API_USER_VALIDATE_MPIN } from './api/paths';
+import { isOkLoose } from './api/status';
 import { TYPE_DOCTOR, TYPE_PATIENT } from './constants';
-import { BOX_KEYS } from './formKeys';
+import { BOX_KEYS } from './forms/formKeys';
 import { LoginModel, userField } from './LoginModel';
-import { API_SET_MERCHANT_TRANSACTION, API_TRANSACTION, API_TRANSACTION_OTHERS, API_USER_VALIDATE_MPIN } from './paths';
 import type { TransactionReceipt } from './records';
 import type { DoctorTransactionParams, MerchantTransactionParams } from './routes';
-import { isOkLoose } from './status';
 import type { ParamValue, User } from './types';
 
 const loose = { ok: isOkLoose };

@@ -1,10 +1,10 @@
 // A prospective member's request through an accredited company, and a
 // company's inquiry. Mobile numbers travel as typed.
-import { post } from './calls';
-import { storedMatches, type Check } from './formChecks';
-import { SIGN_UP_KEYS, type FormKey } from './formKeys';
+import { post } from './api/calls';
+import { API_CORPORATE_INQUIRY, API_CORPORATE_MEMBER } from './api/paths';
+import { storedMatches, type Check } from './forms/formChecks';
+import { SIGN_UP_KEYS, type FormKey } from './forms/formKeys';
 import { LoginModel } from './LoginModel';
-import { API_CORPORATE_INQUIRY, API_CORPORATE_MEMBER } from './paths';
 import type { PickItem } from './types';
 
 /** The corporate forms' mobile test: at least eleven characters of any kind, as the field takes at most eleven. */

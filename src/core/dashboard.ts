@@ -1,7 +1,7 @@
 // The doctor home's figures as the server reports them.
-import { isObject, post, userIdOf } from './calls';
+import { isObject, post, userIdOf } from './api/calls';
+import { API_GET_DOCTOR_DASHBOARD } from './api/paths';
 import { TYPE_DOCTOR } from './constants';
-import { API_GET_DOCTOR_DASHBOARD } from './paths';
 
 /** `results.transactions` of the doctor dashboard reply. */
 export interface DoctorDashboardSummary {

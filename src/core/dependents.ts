@@ -4,14 +4,14 @@
 // themselves are shared with the doctor's pediatric road (babyBook.ts).
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { post, userIdOf } from './api/calls';
+import { API_GET_BABY_BOOK, API_SET_USER_DEPENDENTS, API_USER_DEPENDENTS } from './api/paths';
+import { isOkLoose } from './api/status';
+import { asText } from './asText';
 import { readBabyBook, readDependents, type BabyBook, type DependentRecord } from './babyBook';
-import { post, userIdOf } from './calls';
 import { TYPE_PATIENT } from './constants';
-import { DEPENDENT_KEYS } from './formKeys';
+import { DEPENDENT_KEYS } from './forms/formKeys';
 import { LoginModel } from './LoginModel';
-import { API_GET_BABY_BOOK, API_SET_USER_DEPENDENTS, API_USER_DEPENDENTS } from './paths';
-import { shown } from './shown';
-import { isOkLoose } from './status';
 import type { ParamValue, PickItem } from './types';
 
 dayjs.extend(customParseFormat);
@@ -85,7 +85,7 @@ export async function saveDependent(choice: { id: DependentDraft['id']; relation
   const name = await LoginModel.getInputValue(DEPENDENT_KEYS.name);
   const birthday = await LoginModel.getInputValue(DEPENDENT_KEYS.birthday);
   const patients = patientsParam({ ...choice, admin_user_id: String(member), name, birthday });
-  return post(API_SET_USER_DEPENDENTS, { patients, user_id: member }, (r) => shown(r.message), {
+  return post(API_SET_USER_DEPENDENTS, { patients, user_id: member }, (r) => asText(r.message), {
     ok: isOkLoose,
   });
 }

@@ -2,9 +2,7 @@
 // a doctor's clinics, merchants by category down to their branches, and the
 // merchants' doctors. The records are read as the server sends them; the
 // calls accept only the number 1 as success.
-import type { ClinicRecord } from './account';
-import { post, recordsOf, userIdOf } from './calls';
-import { TYPE_PATIENT } from './constants';
+import { post, recordsOf, userIdOf } from './api/calls';
 import {
   API_GET_DOCTOR_PARTNERS_BY_SPECIALIZATION,
   API_GET_DOCTOR_PARTNERS_BY_SPECIALIZATION_FILTER,
@@ -18,7 +16,9 @@ import {
   API_GET_MERCHANT_PARTNERS,
   API_GET_MERCHANT_PARTNERS_BRANCH,
   API_GET_MERCHANT_PARTNERS_BY_CATEGORY,
-} from './paths';
+} from './api/paths';
+import { TYPE_PATIENT } from './constants';
+import type { ClinicRecord } from './licenceAndClinics';
 import type { ParamValue } from './types';
 
 /** A row of a directory list: an id the next request sends, and a name shown. */

@@ -1,12 +1,12 @@
 // The confirmations that many screens share.
 import { showAlert, showTitledAlert } from '#/platform/alert';
-import { shown } from './shown';
+import { asText } from './asText';
 
 export { showAlert, showTitledAlert };
 
 /** The titled "Success" alert with the server's message and one "OK" button. */
 export function showSuccess(message: unknown, onOk?: () => void): void {
-  showTitledAlert('Success', shown(message), [{ text: 'OK', onPress: onOk }]);
+  showTitledAlert('Success', asText(message), [{ text: 'OK', onPress: onOk }]);
 }
 
 /** The titled "Attention" alert that asks the member to check what was typed: "Cancel" only closes it. */

@@ -1,7 +1,7 @@
 // Money and date texts shown and sent by the screens.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { shown } from './shown';
+import { asText } from './asText';
 
 dayjs.extend(customParseFormat);
 
@@ -10,7 +10,7 @@ export const SHOWN_DATE = 'MMM DD, YYYY';
 
 /** "PHP " followed by the amount as the server or the user wrote it. */
 export function money(amount: unknown): string {
-  return `PHP ${shown(amount)}`;
+  return `PHP ${asText(amount)}`;
 }
 
 export function storedDate(date: Date): string {
@@ -29,7 +29,7 @@ export function parseStoredDate(text: string): Date | undefined {
 
 /** "Age: " and the age as received, then "Years Old" above 1 and "Year Old" otherwise. */
 export function ageLine(age: unknown): string {
-  const text = shown(age);
+  const text = asText(age);
   return `Age: ${text} ${Number(text) > 1 ? 'Years Old' : 'Year Old'}`;
 }
 

@@ -1,16 +1,16 @@
 // A member's own sign-up in five steps. Steps 1 to 4 leave their values in the
 // form store; step 5 sends them all with its pictures. The steps' checks, the
 // choice rows that store the chosen entry's id, and the application.
-import { mpinPairChecks } from './account';
 import { agreementChecks } from './agreements';
-import { postReadable, userIdIn } from './calls';
+import { postReadable, userIdIn } from './api/calls';
+import { API_SIGNUP } from './api/paths';
 import { TYPE_PATIENT } from './constants';
 import { store } from './db';
-import { field, fieldsDiffer, storedMatches, when, type Check } from './formChecks';
-import { SIGN_UP_KEYS, type FormKey } from './formKeys';
+import { field, fieldsDiffer, storedMatches, when, type Check } from './forms/formChecks';
+import { SIGN_UP_KEYS, type FormKey } from './forms/formKeys';
+import { idForValue } from './forms/pickList';
 import { LoginModel } from './LoginModel';
-import { API_SIGNUP } from './paths';
-import { idForValue } from './pickList';
+import { mpinPairChecks } from './passwordAndMpin';
 import { SIGN_UP_MPIN_KEYS, SIGN_UP_PASSWORD_KEYS } from './secrets';
 import { applicantParams, isEmail, isWholeMobile, normalizeMobile } from './signup';
 import type { PickItem } from './types';

@@ -1,8 +1,8 @@
 // The member's payment to a partner merchant: the server's check of a chosen
 // promo voucher against the price typed.
-import { post, userIdOf } from './calls';
+import { post, userIdOf } from './api/calls';
+import { API_VALIDATE_PROMO } from './api/paths';
 import { TYPE_PATIENT } from './constants';
-import { API_VALIDATE_PROMO } from './paths';
 import type { MerchantQrDetails, PromoVoucherOption } from './records';
 import type { ParamValue } from './types';
 

@@ -1,13 +1,13 @@
 // The one-time PIN of a member's own sign-up and of a bulk enrolment: the
 // server checks the four digits, or sends a new code to the registered mobile.
-import { post } from './calls';
-import { BOX_KEYS } from './formKeys';
+import { post } from './api/calls';
 import {
   API_USER_RESEND_BULK_OTP,
   API_USER_RESEND_SIGNUP_OTP,
   API_USER_VALIDATE_BULK_OTP,
   API_USER_VALIDATE_SIGNUP_OTP,
-} from './paths';
+} from './api/paths';
+import { BOX_KEYS } from './forms/formKeys';
 
 export type OtpKind = 'signup' | 'bulk';
 

@@ -1,11 +1,11 @@
 // What a scanned QR code leads to: on the doctor's road the member's profile
 // (the code carries the member's server id), on the member's road the merchant
 // with the member's available credit, then the vouchers the member may apply.
-import { isObject, listOf, post, userIdOf } from './calls';
+import { isObject, listOf, post, userIdOf } from './api/calls';
+import { API_GET_QR_CODE_DETAILS, API_GET_USER_PROFILE, API_GET_USER_PROMO_VOUCHER_DOWN } from './api/paths';
+import { isOkLoose } from './api/status';
 import { TYPE_PATIENT } from './constants';
-import { API_GET_QR_CODE_DETAILS, API_GET_USER_PROFILE, API_GET_USER_PROMO_VOUCHER_DOWN } from './paths';
 import type { MerchantQrDetails, PromoVoucherOption, UserProfile } from './records';
-import { isOkLoose } from './status';
 
 /** The member whose code the doctor scanned (status 1, number or text); undefined without a profile record. */
 export async function fetchScannedMember(code: string): Promise<UserProfile | undefined> {

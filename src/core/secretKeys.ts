@@ -2,7 +2,7 @@
 // one-time codes, whose values the store keeps in memory only, and the app
 // data key of the session id, which a sign-out removes. They stand apart from
 // the store's users, so that the store can be built from them.
-import { BOX_KEYS, keysOf, NEW_MPIN_KEYS, NEW_PASSWORD_KEYS, RECOVERY_KEYS, SIGN_IN_KEYS, SIGN_UP_KEYS, type FormKey } from './formKeys';
+import { BOX_KEYS, keysOf, NEW_MPIN_KEYS, NEW_PASSWORD_KEYS, RECOVERY_KEYS, SIGN_IN_KEYS, SIGN_UP_KEYS, type FormKey } from './forms/formKeys';
 
 export const SIGN_UP_PASSWORD_KEYS = [SIGN_UP_KEYS.password, SIGN_UP_KEYS.conf_password] as const;
 export const SIGN_UP_MPIN_KEYS = [SIGN_UP_KEYS.mpin, SIGN_UP_KEYS.conf_mpin] as const;

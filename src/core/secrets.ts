@@ -7,7 +7,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { store } from './db';
 import { DeviceUtils } from './DeviceUtils';
-import type { FormKey } from './formKeys';
+import type { FormKey } from './forms/formKeys';
 import { logFailure } from './logFailure';
 import { SECRET_KEYS } from './secretKeys';
 
@@ -42,11 +42,11 @@ export async function forgetSignIn(): Promise<void> {
  */
 export function useSecretsForgottenOnFocus(): number {
   const [visit, setVisit] = useState(0);
-  const shown = useRef(false);
+  const hasFocused = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      const returned = shown.current;
-      shown.current = true;
+      const returned = hasFocused.current;
+      hasFocused.current = true;
       void forgetSecrets().then(() => {
         if (returned) setVisit((n) => n + 1);
       });

@@ -3,13 +3,13 @@
 // they share: the fields start empty at every showing, the form store with
 // them, so what is posted is what the screen shows, also after a return from
 // the MPIN screen (which empties the store).
-import { AMOUNT_MESSAGES, storedAmount } from './amount';
 import { showAlert } from './feedback';
-import { amount, field, firstMissing } from './formChecks';
-import { keysOf, PRICE_KEYS } from './formKeys';
+import { AMOUNT_MESSAGES, storedAmount } from './forms/amount';
+import { amount, field, firstMissing } from './forms/formChecks';
+import { keysOf, PRICE_KEYS } from './forms/formKeys';
+import { useFreshFields, type FreshFields } from './forms/useFreshFields';
 import { LoginModel } from './LoginModel';
 import { doctorTransaction, type DoctorCharge, type DoctorTransactionParams } from './routes/doctorRoad';
-import { useFreshFields, type FreshFields } from './useFreshFields';
 
 const PRICE_FIELDS = keysOf(PRICE_KEYS);
 

@@ -2,11 +2,11 @@
 // before anything else reads it. The password leaves the store only then: a
 // reply without a user the store can keep is one that could not be read, and
 // the password stays as its field shows it.
-import { isObject, postReadable } from './calls';
-import { SIGN_IN_KEYS } from './formKeys';
+import { isObject, postReadable } from './api/calls';
+import { API_LOGIN } from './api/paths';
+import { SIGN_IN_KEYS } from './forms/formKeys';
 import { logFailure } from './logFailure';
 import { LoginModel } from './LoginModel';
-import { API_LOGIN } from './paths';
 import type { UserRecord } from './types';
 
 /** Signs in (status the number 1) and stores the user; gives the user record the reply carried. */

@@ -1,15 +1,15 @@
 // What the sign-up and activation forms share: the server's lists of choices,
 // the mobile number in the one form the server keys accounts by, the e-mail
 // test, the duplicate check, and the doctor's application.
-import { listOf, post } from './calls';
+import { listOf, post } from './api/calls';
+import { API_SIGNUP, API_SIGNUP_CHECK_DUPLICATE, API_SIGNUP_GET_FIELDS } from './api/paths';
+import { asText } from './asText';
 import { TYPE_DOCTOR } from './constants';
 import { store } from './db';
-import { SIGN_UP_KEYS } from './formKeys';
+import { SIGN_UP_KEYS } from './forms/formKeys';
+import { idForValue } from './forms/pickList';
 import { LoginModel } from './LoginModel';
-import { API_SIGNUP, API_SIGNUP_CHECK_DUPLICATE, API_SIGNUP_GET_FIELDS } from './paths';
-import { idForValue } from './pickList';
 import { SIGN_UP_PASSWORD_KEYS } from './secrets';
-import { shown } from './shown';
 import type { Params, PickItem } from './types';
 
 /** The eight lists of `results` of the sign-up choices; a list the reply lacks reads as empty. */
@@ -128,7 +128,7 @@ export async function signUpDoctor(specialization: string, specializations: read
     doctor_specialization_id: idForValue(specializations, specialization, 0),
     license: await value(SIGN_UP_KEYS.prc_license),
   };
-  return post(API_SIGNUP, params, (results) => shown(results.message), {
+  return post(API_SIGNUP, params, (results) => asText(results.message), {
     upload: true,
     pictures: DOCTOR_PICTURES,
     forget: SIGN_UP_PASSWORD_KEYS,

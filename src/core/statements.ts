@@ -1,11 +1,11 @@
 // The server's records of a member's credit figures and statements, and of the
 // transactions that doctors and members look back at, with the calls their
 // screens make. Values are shown as received; any field may be missing.
-import { isObject, post, recordsOf, userIdOf } from './calls';
+import { isObject, post, recordsOf, userIdOf } from './api/calls';
+import { API_GET_DOCTOR_TRANSACTION, API_GET_PATIENT_TRANSACTION, API_GET_USER_SETTLEMENT_OF_ACCOUNT, API_GET_USER_SOA } from './api/paths';
+import { isOkLoose } from './api/status';
 import { serverBaseURL, TYPE_DOCTOR, TYPE_PATIENT } from './constants';
-import { API_GET_DOCTOR_TRANSACTION, API_GET_PATIENT_TRANSACTION, API_GET_USER_SETTLEMENT_OF_ACCOUNT, API_GET_USER_SOA } from './paths';
 import { settings } from './settings';
-import { isOkLoose } from './status';
 
 /** `results.settlement_of_account` of the settlement reply. */
 export interface SettlementSummary {

@@ -24,7 +24,7 @@ export function useReply<T>(call: Call<T>, when: 'mount' | 'focus'): Reply<T> {
   const [running, setRunning] = useState(0);
   const live = useLive();
   const latest = useLatest(call);
-  const shown = useRef(false);
+  const hasFocused = useRef(false);
 
   const reload = useCallback(async (): Promise<T | undefined> => {
     const mark = sessionMark();
@@ -45,8 +45,8 @@ export function useReply<T>(call: Call<T>, when: 'mount' | 'focus'): Reply<T> {
   // 'mount' loads when the screen is first shown, 'focus' every time it is.
   useFocusEffect(
     useCallback(() => {
-      if (when === 'focus' || !shown.current) void reload();
-      shown.current = true;
+      if (when === 'focus' || !hasFocused.current) void reload();
+      hasFocused.current = true;
     }, [when, reload]),
   );
 

@@ -1,10 +1,10 @@
 // What the server holds for a member to read: the promo vouchers, each drawn
 // by its type and whether it can still be used, and the notifications. Codes
 // are compared as texts, exactly as sent.
-import { post, recordsOf, userIdOf } from './calls';
+import { post, recordsOf, userIdOf } from './api/calls';
+import { API_GET_USER_NOTIFICATION, API_GET_USER_PROMO_VOUCHER } from './api/paths';
 import { TYPE_PATIENT } from './constants';
 import { isBulkParam, storedMemberRecord } from './memberRecord';
-import { API_GET_USER_NOTIFICATION, API_GET_USER_PROMO_VOUCHER } from './paths';
 
 /** One element of `results.promo_voucher`. */
 export interface PromoVoucherEntry {

@@ -4,7 +4,7 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import { App } from '#/app/App';
 import { loadEveryScreen } from '#/app/lazyScreen';
 import { navigationRef } from '#/app/navigationRef';
-import { setTransport } from '#/core/ApiModel';
+import { setTransport } from '#/core/api/ApiModel';
 import { store } from '#/core/db';
 import type { RootStackParamList } from '#/core/routes';
 import { SECRET_KEYS } from '#/core/secrets';

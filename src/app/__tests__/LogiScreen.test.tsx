@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { store } from '#/core/db';
-import { SIGN_UP_KEYS } from '#/core/formKeys';
+import { SIGN_UP_KEYS } from '#/core/forms/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { demoDoctor, demoMember, renderApp } from '#/testing/renderApp';
 import { ok } from '#/testing/transport';

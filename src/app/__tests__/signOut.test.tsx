@@ -7,7 +7,7 @@ import { autoLogout, logout } from '#/app/logout';
 import { navigationRef } from '#/app/navigationRef';
 import { store } from '#/core/db';
 import { DeviceUtils } from '#/core/DeviceUtils';
-import { SIGN_IN_KEYS } from '#/core/formKeys';
+import { SIGN_IN_KEYS } from '#/core/forms/formKeys';
 import type { TransactionParams } from '#/core/routes';
 import { demoDoctor, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok } from '#/testing/transport';

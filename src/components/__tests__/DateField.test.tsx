@@ -2,7 +2,7 @@
 // row shows and what the store sends agree, a year out of range included.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DATE_OUT_OF_RANGE, DateField } from '#/components/DateField';
-import { SIGN_UP_KEYS } from '#/core/formKeys';
+import { SIGN_UP_KEYS } from '#/core/forms/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { clearDatabase } from '#/testing/sqliteDatabase';
 

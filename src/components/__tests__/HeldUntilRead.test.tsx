@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { store } from '#/core/db';
-import { BOX_KEYS, PAYMENT_KEYS } from '#/core/formKeys';
+import { BOX_KEYS, PAYMENT_KEYS } from '#/core/forms/formKeys';
 import { clearDatabase } from '#/testing/sqliteDatabase';
 import { HeldUntilRead } from '../HeldUntilRead';
 import { InputComponent } from '../InputComponent';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { store } from '#/core/db';
-import { PRICE_KEYS, SIGN_IN_KEYS, SIGN_UP_KEYS } from '#/core/formKeys';
+import { PRICE_KEYS, SIGN_IN_KEYS, SIGN_UP_KEYS } from '#/core/forms/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { openRoute, renderApp } from '#/testing/renderApp';
 import { clearDatabase } from '#/testing/sqliteDatabase';

@@ -6,9 +6,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { logout } from '#/app/logout';
 import { navigationRef } from '#/app/navigationRef';
-import { UNREADABLE_REPLY } from '#/core/calls';
+import { UNREADABLE_REPLY } from '#/core/api/calls';
 import { store } from '#/core/db';
-import { SIGN_IN_KEYS, SIGN_UP_KEYS } from '#/core/formKeys';
+import { SIGN_IN_KEYS, SIGN_UP_KEYS } from '#/core/forms/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { signUpMember } from '#/core/memberSignUp';
 import { SECRET_KEYS } from '#/core/secrets';

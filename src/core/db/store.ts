@@ -7,7 +7,7 @@
 // held in memory only: they never reach the database, and rows of theirs that
 // an earlier version left there are removed when it opens.
 import type { LocalDatabase, SqlValue } from '#/platform/database.types';
-import type { FormInput, FormKey } from '../formKeys';
+import type { FormInput, FormKey } from '../forms/formKeys';
 import type { AppData, AppMessages, Input, User, UserRecord } from '../types';
 import {
   AppDataSchema,

@@ -1,5 +1,4 @@
 // Route parameters of the sign-in, account and sign-up routes.
-import type { ClinicRecord, ResetInformation, ResetType } from '../account';
 import type { DependentEditParams, DependentRecord } from '../dependents';
 import type {
   DirectoryFilterParams,
@@ -8,6 +7,8 @@ import type {
   PartnerMerchantRow,
   SpecializationRow,
 } from '../directories';
+import type { ClinicRecord } from '../licenceAndClinics';
+import type { ResetInformation, ResetType } from '../recovery';
 import type { PickItem, User } from '../types';
 
 /** The member whose one-time PIN is verified, and the kind of verification. */

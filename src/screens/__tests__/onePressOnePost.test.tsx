@@ -2,7 +2,7 @@
 // moment, as a double tap gives, send one request.
 import { act, waitFor } from '@testing-library/react-native';
 import { store } from '#/core/db';
-import { BABY_BOOK_KEYS, DEPENDENT_KEYS, PAYMENT_KEYS, SIGN_UP_KEYS, type FormKey } from '#/core/formKeys';
+import { BABY_BOOK_KEYS, DEPENDENT_KEYS, PAYMENT_KEYS, SIGN_UP_KEYS, type FormKey } from '#/core/forms/formKeys';
 import type { TransactionParams } from '#/core/routes';
 import type { UserRecord } from '#/core/types';
 import { demoDoctor, demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';

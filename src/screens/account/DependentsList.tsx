@@ -4,12 +4,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { ListScreen } from '#/components/RecordList';
+import { asText } from '#/core/asText';
 import { store } from '#/core/db';
 import { fetchOwnDependents, type DependentRecord } from '#/core/dependents';
 import { ageLine } from '#/core/format';
 import { logFailure } from '#/core/logFailure';
 import { useAppNavigation } from '#/core/routes';
-import { shown } from '#/core/shown';
 import { useReply } from '#/core/useReply';
 import { blockStyles, spacing, textStyles } from '#/theme';
 
@@ -36,11 +36,11 @@ export function DependentsList() {
           style={blockStyles.card}
           onPress={() => navigation.navigate('ManageDependentsPage', { type: 'update', data: dependent })}
         >
-          <Text style={textStyles.name}>{shown(dependent.name)}</Text>
-          <Text style={textStyles.line}>{`Relationship: ${shown(dependent.relationship)}`}</Text>
+          <Text style={textStyles.name}>{asText(dependent.name)}</Text>
+          <Text style={textStyles.line}>{`Relationship: ${asText(dependent.relationship)}`}</Text>
           <Text style={textStyles.line}>{ageLine(dependent.age)}</Text>
-          <Text style={textStyles.line}>{`Birthdate: ${shown(dependent.birthday)}`}</Text>
-          <Text style={textStyles.line}>{`Gender: ${shown(dependent.gender)}`}</Text>
+          <Text style={textStyles.line}>{`Birthdate: ${asText(dependent.birthday)}`}</Text>
+          <Text style={textStyles.line}>{`Gender: ${asText(dependent.gender)}`}</Text>
         </Pressable>
       )}
       footer={

@@ -1,9 +1,9 @@
 // One partner doctor's clinics. Loaded once, when first shown; the road ends here.
 import { PlaceCard } from '#/components/PlaceCard';
 import { ListScreen } from '#/components/RecordList';
+import { asText } from '#/core/asText';
 import { fetchDoctorClinics, type ClinicRecord } from '#/core/directories';
 import type { ScreenProps } from '#/core/routes';
-import { shown } from '#/core/shown';
 import { useReply } from '#/core/useReply';
 
 const idOf = (clinic: ClinicRecord) => clinic.id;
@@ -17,9 +17,9 @@ export function DirectoriesDoctorClinics({ route }: ScreenProps<'DirectoriesDoct
       busy={busy}
       data={clinics}
       idOf={idOf}
-      heading={`${shown(doctor.fname)} ${shown(doctor.lname)}`}
+      heading={`${asText(doctor.fname)} ${asText(doctor.lname)}`}
       renderItem={(clinic) => (
-        <PlaceCard name={shown(clinic.name)} address={shown(clinic.address)} addressLines={2} contact={shown(clinic.contact_no)} />
+        <PlaceCard name={asText(clinic.name)} address={asText(clinic.address)} addressLines={2} contact={asText(clinic.contact_no)} />
       )}
     />
   );

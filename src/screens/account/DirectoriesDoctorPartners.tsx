@@ -8,6 +8,7 @@ import { DirectorySearch } from '#/components/DirectorySearch';
 import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { InputComponent } from '#/components/InputComponent';
 import { ListScreen } from '#/components/RecordList';
+import { asText } from '#/core/asText';
 import { store } from '#/core/db';
 import {
   CHOOSE_HERE,
@@ -17,12 +18,11 @@ import {
   type PartnerDoctorRow,
 } from '#/core/directories';
 import { showAlert } from '#/core/feedback';
-import { firstMissing, when } from '#/core/formChecks';
-import { DOCTOR_FILTER_KEYS, keysOf } from '#/core/formKeys';
+import { firstMissing, when } from '#/core/forms/formChecks';
+import { DOCTOR_FILTER_KEYS, keysOf } from '#/core/forms/formKeys';
+import { useFreshFields } from '#/core/forms/useFreshFields';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
-import { shown } from '#/core/shown';
-import { useFreshFields } from '#/core/useFreshFields';
 import { useReply } from '#/core/useReply';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, spacing, textStyles } from '#/theme';
@@ -70,13 +70,13 @@ export function DirectoriesDoctorPartners({ route, navigation }: ScreenProps<'Di
             </HeldUntilRead>
           </DirectorySearch>
           <Text style={textStyles.heading} role="heading">
-            {shown(specialization.name)}
+            {asText(specialization.name)}
           </Text>
         </>
       }
       renderItem={(doctor) => (
         <Pressable accessibilityRole="button" style={blockStyles.card} onPress={() => navigation.navigate('DirectoriesDoctorClinicsPage', { data: doctor })}>
-          <Text style={textStyles.name}>{`${shown(doctor.lname)} ${shown(doctor.fname)}`}</Text>
+          <Text style={textStyles.name}>{`${asText(doctor.lname)} ${asText(doctor.fname)}`}</Text>
         </Pressable>
       )}
     />

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { DirectorySearch } from '#/components/DirectorySearch';
 import { PlaceCard } from '#/components/PlaceCard';
 import { ListScreen } from '#/components/RecordList';
+import { asText } from '#/core/asText';
 import {
   CHOOSE_HERE,
   fetchMerchantBranches,
@@ -13,9 +14,8 @@ import {
   type MerchantBranchRow,
 } from '#/core/directories';
 import { showAlert } from '#/core/feedback';
-import { chosen, firstMissing } from '#/core/formChecks';
+import { chosen, firstMissing } from '#/core/forms/formChecks';
 import type { ScreenProps } from '#/core/routes';
-import { shown } from '#/core/shown';
 import { useReply } from '#/core/useReply';
 import { useSubmit } from '#/core/useSubmit';
 import { textStyles } from '#/theme';
@@ -46,16 +46,16 @@ export function DirectoriesMerchantBranch({ route }: ScreenProps<'DirectoriesMer
         <>
           <DirectorySearch choices={choices} onPick={setFilterText} onSearch={validate} />
           <Text style={textStyles.heading} role="heading">
-            {shown(merchant.name)}
+            {asText(merchant.name)}
           </Text>
         </>
       }
       renderItem={(branch) => (
         <PlaceCard
-          name={shown(branch.name)}
-          address={shown(branch.address)}
+          name={asText(branch.name)}
+          address={asText(branch.address)}
           addressLines={10}
-          contact={hasContact(branch.contact_no) ? shown(branch.contact_no) : undefined}
+          contact={hasContact(branch.contact_no) ? asText(branch.contact_no) : undefined}
         />
       )}
     />

@@ -1,9 +1,9 @@
 // One partner merchant's doctors. Loaded once, when first shown; the road ends here.
 import { StyleSheet, Text, View } from 'react-native';
 import { ListScreen } from '#/components/RecordList';
+import { asText } from '#/core/asText';
 import { fetchMerchantDoctors, type MerchantDoctorRow } from '#/core/directories';
 import type { ScreenProps } from '#/core/routes';
-import { shown } from '#/core/shown';
 import { useReply } from '#/core/useReply';
 import { blockStyles, colors, measures, spacing, textStyles } from '#/theme';
 
@@ -18,17 +18,17 @@ export function DirectoriesMerchantPartnersDoctorsList({ route }: ScreenProps<'D
       busy={busy}
       data={doctors}
       idOf={idOf}
-      heading={shown(merchant.name)}
+      heading={asText(merchant.name)}
       renderItem={(doctor) => (
         <View style={blockStyles.card}>
-          <Text style={textStyles.name}>{`${shown(doctor.lname)} ${shown(doctor.fname)}`}</Text>
+          <Text style={textStyles.name}>{`${asText(doctor.lname)} ${asText(doctor.fname)}`}</Text>
           <Text style={textStyles.line} numberOfLines={10} adjustsFontSizeToFit>
-            {shown(doctor.specialization)}
+            {asText(doctor.specialization)}
           </Text>
-          {shown(doctor.details) !== '' ? (
+          {asText(doctor.details) !== '' ? (
             <View style={styles.details} testID="doctor-details">
               <Text style={textStyles.body} numberOfLines={10} adjustsFontSizeToFit>
-                {shown(doctor.details)}
+                {asText(doctor.details)}
               </Text>
             </View>
           ) : null}

@@ -3,8 +3,8 @@
 import { View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { PageScreen } from '#/components/PageScreen';
-import type { ResetType } from '#/core/account';
 import { store } from '#/core/db';
+import type { ResetType } from '#/core/recovery';
 import type { ScreenProps } from '#/core/routes';
 import { useReply } from '#/core/useReply';
 import { blockStyles } from '#/theme';

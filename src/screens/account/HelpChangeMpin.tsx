@@ -2,8 +2,8 @@
 // token the code was exchanged for. After it the user is back at sign-in.
 import { useState } from 'react';
 import { SecretChangeForm } from '#/components/SecretChangeForm';
-import { changeMpin, mpinChecks } from '#/core/account';
-import { NEW_MPIN_KEYS } from '#/core/formKeys';
+import { NEW_MPIN_KEYS } from '#/core/forms/formKeys';
+import { changeMpin, mpinChecks } from '#/core/passwordAndMpin';
 import type { ScreenProps } from '#/core/routes';
 
 export function HelpChangeMpin({ route, navigation }: ScreenProps<'HelpChangeMpinPage'>) {

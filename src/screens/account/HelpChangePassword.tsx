@@ -2,8 +2,8 @@
 // the code was exchanged for. After it the user signs in again.
 import { useState } from 'react';
 import { PasswordChangeForm } from '#/components/SecretChangeForm';
-import { changePassword } from '#/core/account';
-import { API_USER_CHANGE_PASSWORD } from '#/core/paths';
+import { API_USER_CHANGE_PASSWORD } from '#/core/api/paths';
+import { changePassword } from '#/core/passwordAndMpin';
 import type { ScreenProps } from '#/core/routes';
 
 export function HelpChangePassword({ route, navigation }: ScreenProps<'HelpChangePasswordPage'>) {

@@ -6,13 +6,13 @@ import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { InputComponent } from '#/components/InputComponent';
 import { PageScreen } from '#/components/PageScreen';
-import { validateResetCode } from '#/core/account';
 import { showAlert } from '#/core/feedback';
-import { field, firstMissing } from '#/core/formChecks';
-import { RECOVERY_KEYS } from '#/core/formKeys';
+import { field, firstMissing } from '#/core/forms/formChecks';
+import { RECOVERY_KEYS } from '#/core/forms/formKeys';
+import { useFreshFields } from '#/core/forms/useFreshFields';
 import { LoginModel } from '#/core/LoginModel';
+import { validateResetCode } from '#/core/recovery';
 import type { ScreenProps } from '#/core/routes';
-import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, textStyles } from '#/theme';
 

@@ -12,6 +12,7 @@ import { InputComponent } from '#/components/InputComponent';
 import { PageScreen } from '#/components/PageScreen';
 import { PickField } from '#/components/PickField';
 import { Section } from '#/components/Section';
+import { asText } from '#/core/asText';
 import { store } from '#/core/db';
 import {
   GENDER_PROMPT,
@@ -25,12 +26,11 @@ import {
 } from '#/core/dependents';
 import { showAlert, showSuccess } from '#/core/feedback';
 import { storedDate } from '#/core/format';
-import { chosen, field, firstMissing } from '#/core/formChecks';
-import { DEPENDENT_KEYS, type FormKey } from '#/core/formKeys';
+import { chosen, field, firstMissing } from '#/core/forms/formChecks';
+import { DEPENDENT_KEYS, type FormKey } from '#/core/forms/formKeys';
+import { useFreshFields } from '#/core/forms/useFreshFields';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
-import { shown } from '#/core/shown';
-import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, textStyles } from '#/theme';
 
@@ -53,7 +53,7 @@ export function ManageDependents({ route, navigation }: ScreenProps<'ManageDepen
   const form = useFreshFields(FIELDS, {
     prepare: async () => {
       const keep = firstFocus.current
-        ? { [DEPENDENT_KEYS.name]: shown(record?.name), [DEPENDENT_KEYS.birthday]: birthday ? storedDate(birthday) : '' }
+        ? { [DEPENDENT_KEYS.name]: asText(record?.name), [DEPENDENT_KEYS.birthday]: birthday ? storedDate(birthday) : '' }
         : { [DEPENDENT_KEYS.name]: await LoginModel.getInputValue(DEPENDENT_KEYS.name), [DEPENDENT_KEYS.birthday]: await LoginModel.getInputValue(DEPENDENT_KEYS.birthday) };
       firstFocus.current = false;
       await store.deleteAllInputs();

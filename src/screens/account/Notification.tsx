@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { HeaderBand } from '#/components/HeaderBand';
 import { ListScreen } from '#/components/RecordList';
 import { hideToast } from '#/components/SuccessToast';
-import { shown } from '#/core/shown';
+import { asText } from '#/core/asText';
 import { useReply } from '#/core/useReply';
 import { fetchNotifications, notificationIcon, type NotificationEntry, type NotificationIcon } from '#/core/vouchers';
 import { colors, fontSizes, measures, spacing } from '#/theme';
@@ -17,7 +17,7 @@ const ICONS: Record<NotificationIcon, number> = {
 const colourOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 // The list carries no id of its own: a notification is known by its date and title.
-const idOf = (entry: NotificationEntry) => `${shown(entry.date_created)}|${shown(entry.title)}`;
+const idOf = (entry: NotificationEntry) => `${asText(entry.date_created)}|${asText(entry.title)}`;
 
 async function getNotifications() {
   hideToast();
@@ -40,9 +40,9 @@ export function Notification() {
           <View testID="notification-card" style={[styles.card, { backgroundColor: colourOf(entry.bg_color) ?? colors.primary }]}>
             {icon ? <Image source={ICONS[icon]} style={styles.icon} resizeMode="contain" testID={`notification-icon-${icon}`} /> : null}
             <View style={styles.texts}>
-              <Text style={styles.date}>{shown(entry.date_created)}</Text>
-              <Text style={[styles.title, { color: colourOf(entry.title_color) ?? colors.onPrimary }]}>{shown(entry.title)}</Text>
-              <Text style={styles.details}>{shown(entry.details)}</Text>
+              <Text style={styles.date}>{asText(entry.date_created)}</Text>
+              <Text style={[styles.title, { color: colourOf(entry.title_color) ?? colors.onPrimary }]}>{asText(entry.title)}</Text>
+              <Text style={styles.details}>{asText(entry.details)}</Text>
             </View>
           </View>
         );

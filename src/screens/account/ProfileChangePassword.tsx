@@ -1,9 +1,9 @@
 // A signed-in user's new password; after it the user signs in again.
 import { useState } from 'react';
 import { PasswordChangeForm } from '#/components/SecretChangeForm';
-import { changePassword } from '#/core/account';
+import { API_USER_CHANGE_PASSWORD } from '#/core/api/paths';
 import { userField } from '#/core/LoginModel';
-import { API_USER_CHANGE_PASSWORD } from '#/core/paths';
+import { changePassword } from '#/core/passwordAndMpin';
 import type { ScreenProps } from '#/core/routes';
 
 export function ProfileChangePassword({ route, navigation }: ScreenProps<'ProfileChangePasswordPage'>) {

@@ -2,9 +2,9 @@
 // through the bulk profile into the bulk member's home.
 import { useState } from 'react';
 import { PasswordChangeForm } from '#/components/SecretChangeForm';
-import { changePassword } from '#/core/account';
+import { API_USER_CHANGE_PASSWORD_BULK } from '#/core/api/paths';
 import { userField } from '#/core/LoginModel';
-import { API_USER_CHANGE_PASSWORD_BULK } from '#/core/paths';
+import { changePassword } from '#/core/passwordAndMpin';
 import type { ScreenProps } from '#/core/routes';
 
 export function ProfileChangePasswordBulk({ route, navigation }: ScreenProps<'ProfileChangePasswordBulkPage'>) {

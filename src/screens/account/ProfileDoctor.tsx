@@ -1,11 +1,11 @@
 // The doctor's own profile as stored at sign-in, with the photo the server
 // keeps. Loaded once, when first shown.
 import { contactRows, nameLine, ProfileView } from '#/components/ProfileView';
-import { fetchProfilePhoto } from '#/core/account';
+import { asText } from '#/core/asText';
 import { TYPE_DOCTOR } from '#/core/constants';
 import { LoginModel } from '#/core/LoginModel';
+import { fetchProfilePhoto } from '#/core/profilePhoto';
 import type { ScreenProps } from '#/core/routes';
-import { shown } from '#/core/shown';
 import { useReply } from '#/core/useReply';
 
 export function ProfileDoctor({ navigation }: ScreenProps<'ProfileDoctorFromHeaderPage'>) {
@@ -17,7 +17,7 @@ export function ProfileDoctor({ navigation }: ScreenProps<'ProfileDoctorFromHead
       picture
       photo={photo}
       name={nameLine(user)}
-      lines={user ? [`License #${shown(user.license)}`, `License Expire on: ${shown(user.expiration)}`] : []}
+      lines={user ? [`License #${asText(user.license)}`, `License Expire on: ${asText(user.expiration)}`] : []}
       rows={contactRows(user)}
       button="CHANGE PASSWORD"
       action={() => navigation.navigate('ProfileChangePasswordPage', { profile: user })}

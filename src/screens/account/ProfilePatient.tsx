@@ -1,11 +1,11 @@
 // The member's own profile as stored at sign-in, with the photo the server
 // keeps. Loaded once, when first shown.
 import { contactRows, nameLine, ProfileView } from '#/components/ProfileView';
-import { fetchProfilePhoto } from '#/core/account';
+import { asText } from '#/core/asText';
 import { TYPE_PATIENT } from '#/core/constants';
 import { LoginModel } from '#/core/LoginModel';
+import { fetchProfilePhoto } from '#/core/profilePhoto';
 import type { ScreenProps } from '#/core/routes';
-import { shown } from '#/core/shown';
 import { useReply } from '#/core/useReply';
 import { useSubmit } from '#/core/useSubmit';
 
@@ -23,7 +23,7 @@ export function ProfilePatient({ navigation }: ScreenProps<'ProfilePatientFromHe
       picture
       photo={photo}
       name={nameLine(user)}
-      lines={user ? [`Account # ${shown(user.account_code)}`] : []}
+      lines={user ? [`Account # ${asText(user.account_code)}`] : []}
       rows={contactRows(user)}
       button="CHANGE PASSWORD"
       action={submit}

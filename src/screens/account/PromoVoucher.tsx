@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { HeaderBand } from '#/components/HeaderBand';
 import { ListScreen } from '#/components/RecordList';
-import { shown } from '#/core/shown';
+import { asText } from '#/core/asText';
 import { useReply } from '#/core/useReply';
 import { getUserPromoVoucher, voucherLook, type PromoVoucherEntry, type VoucherLook } from '#/core/vouchers';
 import { colors, fontSizes, measures, spacing } from '#/theme';
@@ -22,20 +22,20 @@ function Voucher({ entry, look }: { entry: PromoVoucherEntry; look: VoucherLook 
       <View style={styles.card}>
         <Image source={couponPicture} style={[styles.coupon, !look.usable && styles.faded]} resizeMode="contain" />
         <View style={styles.texts}>
-          <Text style={[styles.name, text]}>{shown(entry.promo_name)}</Text>
-          <Text style={[styles.line, text]}>{shown(entry.minimum_spend)}</Text>
-          <Text style={[styles.line, text]}>{shown(entry.promo_period)}</Text>
+          <Text style={[styles.name, text]}>{asText(entry.promo_name)}</Text>
+          <Text style={[styles.line, text]}>{asText(entry.minimum_spend)}</Text>
+          <Text style={[styles.line, text]}>{asText(entry.promo_period)}</Text>
         </View>
       </View>
       <View testID="voucher-panel" style={[styles.panel, { backgroundColor: look.usable ? PANEL[look.kind] : colors.voucherSpentPanel }]}>
         {look.kind === 'peso' ? (
           <>
             <Text style={[styles.peso, look.usable ? styles.onPanel : styles.fadedPeso]}>₱</Text>
-            <Text style={figure}>{shown(entry.promo_amount)}</Text>
+            <Text style={figure}>{asText(entry.promo_amount)}</Text>
           </>
         ) : (
           <>
-            <Text style={figure}>{shown(entry.promo_amount)}</Text>
+            <Text style={figure}>{asText(entry.promo_amount)}</Text>
             <Text style={[styles.off, look.usable ? styles.onPanel : styles.spent]}>% OFF</Text>
           </>
         )}
@@ -47,7 +47,7 @@ function Voucher({ entry, look }: { entry: PromoVoucherEntry; look: VoucherLook 
 type Shown = { entry: PromoVoucherEntry; look: VoucherLook };
 
 // The list carries no id of its own: a voucher is known by its name and period.
-const idOf = ({ entry }: Shown) => `${shown(entry.promo_name)}|${shown(entry.promo_period)}`;
+const idOf = ({ entry }: Shown) => `${asText(entry.promo_name)}|${asText(entry.promo_period)}`;
 
 export function PromoVoucher() {
   const { data: vouchers, busy } = useReply(getUserPromoVoucher, 'focus');

@@ -5,9 +5,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { profileIcons } from '#/components/ProfileView';
 import { ListScreen } from '#/components/RecordList';
-import { fetchClinics, type ClinicRecord } from '#/core/account';
+import { asText } from '#/core/asText';
+import { fetchClinics, type ClinicRecord } from '#/core/licenceAndClinics';
 import type { ScreenProps } from '#/core/routes';
-import { shown } from '#/core/shown';
 import { useReply } from '#/core/useReply';
 import { blockStyles, colors, iconSizes, spacing, textStyles } from '#/theme';
 
@@ -31,11 +31,11 @@ export function SettingsDoctorClinicList({ navigation }: ScreenProps<'SettingsDo
           onPress={() => navigation.navigate('SettingsDoctorManageClinicPage', { data: clinic, type: 'update' })}
         >
           <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
-            {shown(clinic.name)}
+            {asText(clinic.name)}
           </Text>
           {[
-            { icon: profileIcons.home, text: shown(clinic.address) },
-            { icon: profileIcons.mobile, text: shown(clinic.contact_no) },
+            { icon: profileIcons.home, text: asText(clinic.address) },
+            { icon: profileIcons.mobile, text: asText(clinic.contact_no) },
           ].map((line, i) => (
             <View key={i} style={styles.line}>
               <Image source={line.icon} style={styles.icon} resizeMode="contain" />

@@ -9,13 +9,13 @@ import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { InputComponent } from '#/components/InputComponent';
 import { PageScreen } from '#/components/PageScreen';
 import { profileIcons } from '#/components/ProfileView';
-import { clinicChecks, saveClinic } from '#/core/account';
+import { asText } from '#/core/asText';
 import { showAlert, showSuccess } from '#/core/feedback';
-import { lastMissing } from '#/core/formChecks';
-import { CLINIC_KEYS } from '#/core/formKeys';
+import { lastMissing } from '#/core/forms/formChecks';
+import { CLINIC_KEYS } from '#/core/forms/formKeys';
+import { useFreshFields } from '#/core/forms/useFreshFields';
+import { clinicChecks, saveClinic } from '#/core/licenceAndClinics';
 import type { ScreenProps } from '#/core/routes';
-import { shown } from '#/core/shown';
-import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, textStyles } from '#/theme';
 
@@ -31,7 +31,7 @@ export function SettingsDoctorManageClinic({ route, navigation }: ScreenProps<'S
       ? {
           title: 'UPDATE CLINIC',
           recordId: p.data.id,
-          initial: { [CLINIC_KEYS.name]: shown(p.data.name), [CLINIC_KEYS.address]: shown(p.data.address), [CLINIC_KEYS.contact_no]: shown(p.data.contact_no) },
+          initial: { [CLINIC_KEYS.name]: asText(p.data.name), [CLINIC_KEYS.address]: asText(p.data.address), [CLINIC_KEYS.contact_no]: asText(p.data.contact_no) },
         }
       : { title: 'ADD CLINIC', recordId: '', initial: {} };
   });

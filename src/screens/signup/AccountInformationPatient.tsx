@@ -6,14 +6,14 @@ import { FormFields, type FieldRow } from '#/components/FormFields';
 import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { SignUpStep } from '#/components/SignUpStep';
 import { showAlert } from '#/core/feedback';
-import { firstMissing } from '#/core/formChecks';
-import { SIGN_UP_KEYS } from '#/core/formKeys';
+import { firstMissing } from '#/core/forms/formChecks';
+import { SIGN_UP_KEYS } from '#/core/forms/formKeys';
+import { useAttention } from '#/core/forms/useAttention';
+import { useFreshFields } from '#/core/forms/useFreshFields';
 import { LoginModel } from '#/core/LoginModel';
 import { ACCOUNT_KEYS, accountChecks, accountConfirmation } from '#/core/memberSignUp';
 import type { ScreenProps } from '#/core/routes';
 import { checkDuplicate, normalizeMobile } from '#/core/signup';
-import { useAttention } from '#/core/useAttention';
-import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 
 const ROWS: FieldRow<(typeof ACCOUNT_KEYS)[number]>[] = [

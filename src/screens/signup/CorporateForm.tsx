@@ -9,11 +9,11 @@ import { bandText, PictureBand } from '#/components/PictureBand';
 import { ScrollScreen } from '#/components/ScrollScreen';
 import { elevenCharacters, sendCorporateInquiry } from '#/core/corporate';
 import { showAlert } from '#/core/feedback';
-import { field, firstMissing, storedMatches } from '#/core/formChecks';
-import { SIGN_UP_KEYS } from '#/core/formKeys';
+import { field, firstMissing, storedMatches } from '#/core/forms/formChecks';
+import { SIGN_UP_KEYS } from '#/core/forms/formKeys';
+import { useFreshFields } from '#/core/forms/useFreshFields';
 import type { ScreenProps } from '#/core/routes';
 import { isEmail } from '#/core/signup';
-import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, measures, spacing, textStyles } from '#/theme';
 

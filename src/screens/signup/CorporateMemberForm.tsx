@@ -11,11 +11,11 @@ import { bandText, PictureBand } from '#/components/PictureBand';
 import { ScrollScreen } from '#/components/ScrollScreen';
 import { elevenCharacters, sendCorporateMember } from '#/core/corporate';
 import { showAlert } from '#/core/feedback';
-import { chosen, field, firstMissing } from '#/core/formChecks';
-import { SIGN_UP_KEYS } from '#/core/formKeys';
+import { chosen, field, firstMissing } from '#/core/forms/formChecks';
+import { SIGN_UP_KEYS } from '#/core/forms/formKeys';
+import { useFreshFields } from '#/core/forms/useFreshFields';
 import type { ScreenProps } from '#/core/routes';
 import type { PickItem } from '#/core/types';
-import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, measures, spacing, textStyles } from '#/theme';
 

@@ -8,13 +8,13 @@ import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { PickField } from '#/components/PickField';
 import { SignUpStep, stepStyles } from '#/components/SignUpStep';
 import { showAlert } from '#/core/feedback';
-import { field, firstMissing } from '#/core/formChecks';
-import { SIGN_UP_KEYS } from '#/core/formKeys';
+import { field, firstMissing } from '#/core/forms/formChecks';
+import { SIGN_UP_KEYS } from '#/core/forms/formKeys';
+import { useChoices } from '#/core/forms/useChoices';
+import { useFreshFields } from '#/core/forms/useFreshFields';
 import type { ChoiceRow } from '#/core/memberSignUp';
 import type { ScreenProps } from '#/core/routes';
 import type { PickItem } from '#/core/types';
-import { useChoices } from '#/core/useChoices';
-import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 
 const CHOICES = {

@@ -12,13 +12,13 @@ import { emptyBoxes, MpinBoxes } from '#/components/MpinBoxes';
 import { PageScreen } from '#/components/PageScreen';
 import { TYPE_PATIENT } from '#/core/constants';
 import { showAlert } from '#/core/feedback';
-import { field, firstMissing } from '#/core/formChecks';
-import { SIGN_UP_KEYS } from '#/core/formKeys';
+import { field, firstMissing } from '#/core/forms/formChecks';
+import { SIGN_UP_KEYS } from '#/core/forms/formKeys';
+import { useFreshFields } from '#/core/forms/useFreshFields';
 import { LoginModel, userField } from '#/core/LoginModel';
 import { OTP_KEYS, otpKindOf, resendOtp, verifyOtp } from '#/core/otp';
 import type { ScreenProps } from '#/core/routes';
 import { normalizeMobile } from '#/core/signup';
-import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, colors, fontSizes, spacing, textStyles } from '#/theme';
 

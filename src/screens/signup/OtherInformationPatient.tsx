@@ -10,13 +10,13 @@ import { PickField } from '#/components/PickField';
 import { SignUpStep, stepStyles } from '#/components/SignUpStep';
 import { showAlert } from '#/core/feedback';
 import { parseStoredDate } from '#/core/format';
-import { field, firstMissing } from '#/core/formChecks';
-import { SIGN_UP_KEYS } from '#/core/formKeys';
+import { field, firstMissing } from '#/core/forms/formChecks';
+import { SIGN_UP_KEYS } from '#/core/forms/formKeys';
+import { useChoices } from '#/core/forms/useChoices';
+import { useFreshFields } from '#/core/forms/useFreshFields';
 import type { ChoiceRow } from '#/core/memberSignUp';
 import type { ScreenProps } from '#/core/routes';
 import { fetchSignUpOptions } from '#/core/signup';
-import { useChoices } from '#/core/useChoices';
-import { useFreshFields } from '#/core/useFreshFields';
 import { useReply } from '#/core/useReply';
 import { useSubmit } from '#/core/useSubmit';
 

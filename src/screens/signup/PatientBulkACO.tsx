@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { DocumentScreen } from '#/components/DocumentScreen';
 import { store } from '#/core/db';
-import { SIGN_UP_KEYS } from '#/core/formKeys';
+import { SIGN_UP_KEYS } from '#/core/forms/formKeys';
 import type { ScreenProps } from '#/core/routes';
 import { useSubmit } from '#/core/useSubmit';
 

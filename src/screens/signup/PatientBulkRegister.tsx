@@ -20,15 +20,15 @@ import { ACTIVATION_KEYS, activationChecks, memberId, sendActivation, type Activ
 import { ATD_URL } from '#/core/constants';
 import { showAlert } from '#/core/feedback';
 import { parseStoredDate } from '#/core/format';
-import { firstMissing } from '#/core/formChecks';
-import { SIGN_UP_KEYS } from '#/core/formKeys';
+import { firstMissing } from '#/core/forms/formChecks';
+import { SIGN_UP_KEYS } from '#/core/forms/formKeys';
+import { useAttention } from '#/core/forms/useAttention';
+import { useFreshFields } from '#/core/forms/useFreshFields';
+import { usePickedPictures } from '#/core/forms/usePickedPictures';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
 import { checkDuplicate } from '#/core/signup';
 import type { PickItem } from '#/core/types';
-import { useAttention } from '#/core/useAttention';
-import { useFreshFields } from '#/core/useFreshFields';
-import { usePickedPictures } from '#/core/usePickedPictures';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, spacing, textStyles } from '#/theme';
 

@@ -6,12 +6,12 @@ import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { PictureRow } from '#/components/PictureRow';
 import { SignUpStep } from '#/components/SignUpStep';
 import { showAlert } from '#/core/feedback';
-import { firstMissing } from '#/core/formChecks';
-import { SIGN_UP_KEYS } from '#/core/formKeys';
+import { firstMissing } from '#/core/forms/formChecks';
+import { SIGN_UP_KEYS } from '#/core/forms/formKeys';
+import { useFreshFields } from '#/core/forms/useFreshFields';
+import { usePickedPictures } from '#/core/forms/usePickedPictures';
 import { signUpMember, UPLOAD_PICTURES, uploadChecks, type UploadPicture } from '#/core/memberSignUp';
 import type { ScreenProps } from '#/core/routes';
-import { useFreshFields } from '#/core/useFreshFields';
-import { usePickedPictures } from '#/core/usePickedPictures';
 import { useSubmit } from '#/core/useSubmit';
 
 const PICTURE_ROWS: [key: UploadPicture, label: string][] = [

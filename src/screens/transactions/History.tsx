@@ -8,14 +8,14 @@ import { IconLine } from '#/components/IconLine';
 import { LoadingOverlay } from '#/components/LoadingOverlay';
 import { PageScreen } from '#/components/PageScreen';
 import { RecordList } from '#/components/RecordList';
+import { asText } from '#/core/asText';
 import { money } from '#/core/format';
 import { settlementAmount } from '#/core/settlementAmount';
-import { shown } from '#/core/shown';
 import { fetchDoctorTransactions, type DoctorTransaction } from '#/core/statements';
 import { useReply } from '#/core/useReply';
 import { colors, fontSizes, measures, spacing } from '#/theme';
 
-const idOf = (t: DoctorTransaction) => (shown(t.unique_id) === '' ? '' : `${shown(t.unique_id)}/${shown(t.or_no)}`);
+const idOf = (t: DoctorTransaction) => (asText(t.unique_id) === '' ? '' : `${asText(t.unique_id)}/${asText(t.or_no)}`);
 
 type SceneProps = { inSight: boolean };
 
@@ -30,11 +30,11 @@ function TransactionHistoryTab({ inSight }: SceneProps) {
         focusable={inSight}
         renderItem={(t) => (
           <View style={styles.card}>
-            <Text style={styles.title}>{shown(t.admin_user_name)}</Text>
-            <Text style={styles.line}>{`Ref No: ${shown(t.or_no)}`}</Text>
-            <Text style={styles.line}>{`DateTime: ${shown(t.date)}`}</Text>
-            <IconLine text={`Service: ${shown(t.transaction_type_title)}`} />
-            <IconLine text={`${t.transaction_type === 'OTHER' ? 'Remarks' : 'Dependents'}: ${shown(t.admin_user_patients_name)}`} />
+            <Text style={styles.title}>{asText(t.admin_user_name)}</Text>
+            <Text style={styles.line}>{`Ref No: ${asText(t.or_no)}`}</Text>
+            <Text style={styles.line}>{`DateTime: ${asText(t.date)}`}</Text>
+            <IconLine text={`Service: ${asText(t.transaction_type_title)}`} />
+            <IconLine text={`${t.transaction_type === 'OTHER' ? 'Remarks' : 'Dependents'}: ${asText(t.admin_user_patients_name)}`} />
             <Text style={styles.amount}>{`Amount: ${money(t.transaction_amount)}`}</Text>
           </View>
         )}
@@ -59,10 +59,10 @@ function SettlementTab({ inSight }: SceneProps) {
       focusable={inSight}
       renderItem={(t) => (
         <View style={styles.card}>
-          <Text style={styles.title}>{shown(t.or_no)}</Text>
+          <Text style={styles.title}>{asText(t.or_no)}</Text>
           <Text style={styles.line}> </Text>
-          <IconLine text={`Transaction Amount: ${shown(t.transaction_amount)}`} />
-          <IconLine text={`Less Marketing Support: ${shown(t.platform_fee)}`} />
+          <IconLine text={`Transaction Amount: ${asText(t.transaction_amount)}`} />
+          <IconLine text={`Less Marketing Support: ${asText(t.platform_fee)}`} />
           <Text style={styles.line}> </Text>
           <View style={styles.bottomRow}>
             <Text style={styles.amount}>{`Settlement Amount: PHP ${settlementAmount(t.transaction_amount, t.platform_fee)}`}</Text>

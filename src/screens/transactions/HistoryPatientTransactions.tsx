@@ -6,8 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconLine } from '#/components/IconLine';
 import { ListScreen } from '#/components/RecordList';
 import { hideToast } from '#/components/SuccessToast';
+import { asText } from '#/core/asText';
 import { money } from '#/core/format';
-import { shown } from '#/core/shown';
 import { fetchMemberTransactions, type MemberTransaction } from '#/core/statements';
 import { useReply } from '#/core/useReply';
 import { colors, fontSizes, measures, spacing } from '#/theme';
@@ -35,11 +35,11 @@ export function HistoryPatientTransactions() {
       header={<View style={styles.top} />}
       renderItem={(t) => (
         <View style={styles.card}>
-          <Text style={styles.title}>{shown(t.doctor_name)}</Text>
-          <Text style={styles.line}>{shown(t.or_no)}</Text>
-          <IconLine text={`Type: ${shown(t.transaction_type)}`} />
-          <IconLine text={`${labelOf(t.transaction_type)}: ${shown(t.admin_user_patients_name)}`} />
-          <IconLine text={`Date: ${shown(t.date_formatted)}`} />
+          <Text style={styles.title}>{asText(t.doctor_name)}</Text>
+          <Text style={styles.line}>{asText(t.or_no)}</Text>
+          <IconLine text={`Type: ${asText(t.transaction_type)}`} />
+          <IconLine text={`${labelOf(t.transaction_type)}: ${asText(t.admin_user_patients_name)}`} />
+          <IconLine text={`Date: ${asText(t.date_formatted)}`} />
           <Text style={styles.amount}>{`Total Amount: ${money(t.transaction_amount)}`}</Text>
         </View>
       )}

@@ -5,11 +5,11 @@ import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { HeaderBand } from '#/components/HeaderBand';
 import { ScrollScreen } from '#/components/ScrollScreen';
 import { hideToast } from '#/components/SuccessToast';
+import { asText } from '#/core/asText';
 import { TYPE_PATIENT } from '#/core/constants';
 import { money } from '#/core/format';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
-import { shown } from '#/core/shown';
 import { fetchSettlement, type SettlementSummary } from '#/core/statements';
 import { useReply } from '#/core/useReply';
 import { colors, fontSizes, logoBoxes, measures, spacing } from '#/theme';
@@ -22,7 +22,7 @@ async function loadSettlement(): Promise<{ summary: SettlementSummary; name: str
   const member = await LoginModel.getUserByRoleId(TYPE_PATIENT);
   return member === ''
     ? { summary, name: '', accountCode: '' }
-    : { summary, name: `${member.fname} ${member.lname}`, accountCode: shown(member.account_code) };
+    : { summary, name: `${member.fname} ${member.lname}`, accountCode: asText(member.account_code) };
 }
 
 const walletIcon = require('#/assets/img/transactions/payment.png');
@@ -57,12 +57,12 @@ export function SettlementOfAccount({ navigation }: ScreenProps<'SettlementOfAcc
         <FigureRow
           caption="Last Statement Balance"
           value={money(summary.soa_total_amount_due)}
-          note={`As of ${shown(summary.soa_as_of_date)} `}
+          note={`As of ${asText(summary.soa_as_of_date)} `}
         />
         <FigureRow
           caption="Minimum Amount Due"
           value={money(summary.soa_minimum_amount_due)}
-          note={`Due on ${shown(summary.soa_due_date)}`}
+          note={`Due on ${asText(summary.soa_due_date)}`}
         />
       </View>
       <View style={styles.buttons}>

@@ -2,9 +2,9 @@
 // its PDF document. Loaded once, when first shown.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ListScreen } from '#/components/RecordList';
+import { asText } from '#/core/asText';
 import { money } from '#/core/format';
 import type { ScreenProps } from '#/core/routes';
-import { shown } from '#/core/shown';
 import { fetchStatements, type StatementEntry } from '#/core/statements';
 import { useReply } from '#/core/useReply';
 import { colors, fontSizes, measures, spacing } from '#/theme';
@@ -24,13 +24,13 @@ export function StatementOfAccount({ navigation }: ScreenProps<'StatementOfAccou
         <Pressable
           accessibilityRole="button"
           style={styles.card}
-          onPress={() => navigation.navigate('StatementOfAccountPDFPage', { pdf_name: shown(statement.pdf_name) })}
+          onPress={() => navigation.navigate('StatementOfAccountPDFPage', { pdf_name: asText(statement.pdf_name) })}
         >
           <Text style={styles.ref} numberOfLines={1} adjustsFontSizeToFit>
-            {shown(statement.ref_no)}
+            {asText(statement.ref_no)}
           </Text>
-          <Text style={styles.line}>{`SOA No.${shown(statement.soa_num)}`}</Text>
-          <Text style={styles.line}>{`Due Date: ${shown(statement.payment_due_date)}`}</Text>
+          <Text style={styles.line}>{`SOA No.${asText(statement.soa_num)}`}</Text>
+          <Text style={styles.line}>{`Due Date: ${asText(statement.payment_due_date)}`}</Text>
           <View style={styles.total}>
             <Text style={styles.caption}>Total Amount Due:</Text>
             <Text style={styles.amount}>{money(statement.total_amount_due)}</Text>

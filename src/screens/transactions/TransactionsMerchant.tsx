@@ -9,17 +9,17 @@ import { HeaderBand } from '#/components/HeaderBand';
 import { HeldUntilRead } from '#/components/HeldUntilRead';
 import { InputComponent } from '#/components/InputComponent';
 import { ScrollScreen } from '#/components/ScrollScreen';
-import { AMOUNT_MESSAGES, storedAmount } from '#/core/amount';
+import { asText } from '#/core/asText';
 import { showAlert } from '#/core/feedback';
 import { money } from '#/core/format';
-import { amount, field, firstMissing } from '#/core/formChecks';
-import { PRICE_KEYS } from '#/core/formKeys';
+import { AMOUNT_MESSAGES, storedAmount } from '#/core/forms/amount';
+import { amount, field, firstMissing } from '#/core/forms/formChecks';
+import { PRICE_KEYS } from '#/core/forms/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { validateVoucher } from '#/core/merchantPayment';
 import type { EmptyRecord, PromoVoucherOption } from '#/core/records';
 import { MERCHANT_ROAD, type ScreenProps } from '#/core/routes';
 import { usePriceFields } from '#/core/serviceDetails';
-import { shown } from '#/core/shown';
 import { useSubmit } from '#/core/useSubmit';
 import { colors, fontSizes, iconSizes, logoBoxes, measures, spacing } from '#/theme';
 
@@ -89,8 +89,8 @@ export function TransactionsMerchant({ route, navigation }: ScreenProps<'Transac
       </View>
 
       <Text style={styles.heading}>Merchant Details</Text>
-      <Text style={styles.merchantName}>{shown(merchant?.name)}</Text>
-      <Text style={styles.merchantAccount}>{shown(merchant?.mask_account_no)}</Text>
+      <Text style={styles.merchantName}>{asText(merchant?.name)}</Text>
+      <Text style={styles.merchantAccount}>{asText(merchant?.mask_account_no)}</Text>
 
       <Text style={styles.heading}>Payment Details</Text>
       <View style={styles.fields}>

@@ -14,12 +14,12 @@ import { PageScreen } from '#/components/PageScreen';
 import { postMerchantPayment, postOtherCharge, postPediatricCharge, validateMpin } from '#/core/charges';
 import { showAlert, showTitledAlert } from '#/core/feedback';
 import { money } from '#/core/format';
-import { field, firstMissing } from '#/core/formChecks';
-import { BOX_KEYS } from '#/core/formKeys';
+import { field, firstMissing } from '#/core/forms/formChecks';
+import { BOX_KEYS } from '#/core/forms/formKeys';
+import { useFreshFields } from '#/core/forms/useFreshFields';
 import { LoginModel } from '#/core/LoginModel';
 import type { TransactionReceipt } from '#/core/records';
 import { DOCTOR_ROAD, MERCHANT_ROAD, PEDIATRIC_SERVICE, type DoctorTransactionParams, type ScreenProps, type TransactionSuccessParams } from '#/core/routes';
-import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { spacing, textStyles } from '#/theme';
 

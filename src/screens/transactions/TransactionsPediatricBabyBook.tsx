@@ -8,10 +8,10 @@ import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { PageScreen } from '#/components/PageScreen';
 import { PersonCard } from '#/components/PersonCard';
 import { Section } from '#/components/Section';
+import { asText } from '#/core/asText';
 import { EMPTY_BABY_BOOK, fetchBabyBook } from '#/core/babyBook';
 import { ageLine } from '#/core/format';
 import type { ScreenProps } from '#/core/routes';
-import { shown } from '#/core/shown';
 import { useReply } from '#/core/useReply';
 import { blockStyles, measures, textStyles } from '#/theme';
 
@@ -36,7 +36,7 @@ export function TransactionsPediatricBabyBook({ route, navigation }: ScreenProps
     <PageScreen busy={busy}>
       <Text style={textStyles.heading}>Update Baby Bookss</Text>
       <Section title="Dependent">
-        <PersonCard name={shown(dependents?.name)} code={ageLine(dependents?.age)} />
+        <PersonCard name={asText(dependents?.name)} code={ageLine(dependents?.age)} />
       </Section>
       <Section title="Baby Book">
         <BabyBookTable table={book} height={measures.babyBookTable} />

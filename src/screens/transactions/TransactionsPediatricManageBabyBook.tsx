@@ -12,15 +12,15 @@ import { InputComponent } from '#/components/InputComponent';
 import { PageScreen } from '#/components/PageScreen';
 import { PickField } from '#/components/PickField';
 import { Section } from '#/components/Section';
+import { asText } from '#/core/asText';
 import { lastWithValue, saveBabyBookEntry, type DosageOption } from '#/core/babyBook';
 import { store } from '#/core/db';
 import { showAlert, showSuccess } from '#/core/feedback';
-import { chosen, field, firstMissing } from '#/core/formChecks';
-import { BABY_BOOK_KEYS } from '#/core/formKeys';
+import { chosen, field, firstMissing } from '#/core/forms/formChecks';
+import { BABY_BOOK_KEYS } from '#/core/forms/formKeys';
+import { useFreshFields } from '#/core/forms/useFreshFields';
 import { LoginModel } from '#/core/LoginModel';
 import type { ScreenProps } from '#/core/routes';
-import { shown } from '#/core/shown';
-import { useFreshFields } from '#/core/useFreshFields';
 import { useSubmit } from '#/core/useSubmit';
 import { blockStyles, textStyles } from '#/theme';
 
@@ -38,7 +38,7 @@ export function TransactionsPediatricManageBabyBook({ route, navigation }: Scree
   const [dosages, setDosages] = useState<DosageOption[]>([]);
   const form = useFreshFields([BABY_BOOK_KEYS.name], {
     emptyFields: true,
-    initial: { [BABY_BOOK_KEYS.name]: shown(dependents?.name) },
+    initial: { [BABY_BOOK_KEYS.name]: asText(dependents?.name) },
     prepare: () => store.addInput({ field_name: BABY_BOOK_KEYS.date, value: '' }),
   });
 

@@ -2,9 +2,9 @@
 // and the vaccine to the member's MPIN confirmation. The fields follow the
 // price screens' rule: what is charged is what the doctor sees.
 import { ServicePricePage } from '#/components/ServicePricePage';
+import { asText } from '#/core/asText';
 import type { ScreenProps } from '#/core/routes';
 import { typedCharge } from '#/core/serviceDetails';
-import { shown } from '#/core/shown';
 import { useSubmit } from '#/core/useSubmit';
 
 const personIcon = require('#/assets/img/login/user.png');
@@ -23,8 +23,8 @@ export function TransactionsPediatricServiceDetails({ route, navigation }: Scree
       member={profile}
       lines={[
         { icon: serviceIcon, text: `Service: ${service}` },
-        { icon: serviceIcon, text: `Vaccine: ${shown(vaccine?.name)}` },
-        { icon: personIcon, text: `Dependent: ${shown(dependents?.name)}` },
+        { icon: serviceIcon, text: `Vaccine: ${asText(vaccine?.name)}` },
+        { icon: personIcon, text: `Dependent: ${asText(dependents?.name)}` },
       ]}
       onContinue={submit}
     />

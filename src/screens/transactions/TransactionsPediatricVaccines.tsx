@@ -7,11 +7,11 @@ import { PageScreen } from '#/components/PageScreen';
 import { PersonCard } from '#/components/PersonCard';
 import { PickField } from '#/components/PickField';
 import { Section } from '#/components/Section';
+import { asText } from '#/core/asText';
 import { fetchVaccines, lastWithValue } from '#/core/babyBook';
 import { showAlert } from '#/core/feedback';
 import { ageLine } from '#/core/format';
 import type { ScreenProps } from '#/core/routes';
-import { shown } from '#/core/shown';
 import { useReply } from '#/core/useReply';
 import { blockStyles, textStyles } from '#/theme';
 
@@ -35,7 +35,7 @@ export function TransactionsPediatricVaccines({ route, navigation }: ScreenProps
     <PageScreen busy={busy}>
       <Text style={textStyles.heading}>Select Vaccine</Text>
       <Section title="Dependent">
-        <PersonCard name={shown(dependents?.name)} code={ageLine(dependents?.age)} />
+        <PersonCard name={asText(dependents?.name)} code={ageLine(dependents?.age)} />
       </Section>
       <Section title="Service Details">
         <PickField items={products} value={chosen} title="Select Vaccine" icon={serviceIcon} what="Vaccine" onChange={setChosen} />

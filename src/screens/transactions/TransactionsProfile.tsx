@@ -9,7 +9,7 @@ import { PageScreen } from '#/components/PageScreen';
 import { PickField } from '#/components/PickField';
 import { Section } from '#/components/Section';
 import { showAlert } from '#/core/feedback';
-import { idForValue } from '#/core/pickList';
+import { idForValue } from '#/core/forms/pickList';
 import { PEDIATRIC_SERVICE, type ScreenProps } from '#/core/routes';
 import type { PickItem } from '#/core/types';
 import { blockStyles, textStyles } from '#/theme';

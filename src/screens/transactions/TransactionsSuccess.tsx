@@ -7,9 +7,9 @@ import { ButtonSubmitComponent } from '#/components/ButtonSubmitComponent';
 import { PageScreen } from '#/components/PageScreen';
 import { PersonCard, type IconText } from '#/components/PersonCard';
 import { Section } from '#/components/Section';
+import { asText } from '#/core/asText';
 import { money } from '#/core/format';
 import { MERCHANT_ROAD, PEDIATRIC_SERVICE, type ScreenProps, type TransactionSuccessParams } from '#/core/routes';
-import { shown } from '#/core/shown';
 import { blockStyles, colors, fontSizes, measures, spacing, textStyles } from '#/theme';
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -26,19 +26,19 @@ function receiptTexts(p: TransactionSuccessParams): ReceiptTexts {
   if (p.module === MERCHANT_ROAD) {
     const t = p.transactions;
     return {
-      name: shown(p.merchant.name),
-      second: `Transaction No: ${shown(t.merchant_reference_no)} \nDate: ${shown(t.date_created)} \nTime: ${shown(t.time_created)}`,
+      name: asText(p.merchant.name),
+      second: `Transaction No: ${asText(t.merchant_reference_no)} \nDate: ${asText(t.date_created)} \nTime: ${asText(t.time_created)}`,
       service: 'Merchant Transactions',
     };
   }
-  return { name: `${p.profile.fname} ${p.profile.lname}`, second: shown(p.profile.account_code), service: p.service };
+  return { name: `${p.profile.fname} ${p.profile.lname}`, second: asText(p.profile.account_code), service: p.service };
 }
 
 /** The icon lines under the name: the service, then the vaccine and dependent of a pediatric charge or the description. */
 function receiptLines(p: TransactionSuccessParams, service: string): IconText[] {
   const line = (text: string): IconText => ({ icon: servicePicture, text });
   if (p.module !== MERCHANT_ROAD && Number(p.service_id) === PEDIATRIC_SERVICE) {
-    return [line(`Service: ${service}`), line(`Vaccine: ${shown(p.vaccine.name)}`), line(`Dependent: ${shown(p.dependents.name)}`)];
+    return [line(`Service: ${service}`), line(`Vaccine: ${asText(p.vaccine.name)}`), line(`Dependent: ${asText(p.dependents.name)}`)];
   }
   return [line(`Service: ${service}`), line(`Description: ${p.remarks}`)];
 }

@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { BOX_KEYS, PAYMENT_KEYS, SIGN_IN_KEYS, SIGN_UP_KEYS, type FormKey } from '#/core/formKeys';
+import { BOX_KEYS, PAYMENT_KEYS, SIGN_IN_KEYS, SIGN_UP_KEYS, type FormKey } from '#/core/forms/formKeys';
 import { createLoginModel } from '#/core/LoginModel';
 import type { UserRecord } from '#/core/types';
 import { plainCodec, type ValueCodec } from '#/platform/database.types';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationRef } from '#/app/navigationRef';
 import type { DependentRecord } from '#/core/babyBook';
 import { store } from '#/core/db';
-import { DEPENDENT_KEYS } from '#/core/formKeys';
+import { DEPENDENT_KEYS } from '#/core/forms/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { heldReply, ok, type Script } from '#/testing/transport';

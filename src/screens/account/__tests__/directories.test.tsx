@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { store } from '#/core/db';
-import { DOCTOR_FILTER_KEYS } from '#/core/formKeys';
+import { DOCTOR_FILTER_KEYS } from '#/core/forms/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { heldReply, ok, type Reply, type Script } from '#/testing/transport';

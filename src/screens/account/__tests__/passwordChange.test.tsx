@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
-import { NEW_PASSWORD_KEYS } from '#/core/formKeys';
+import { NEW_PASSWORD_KEYS } from '#/core/forms/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import type { User } from '#/core/types';
 import { demoDoctor, demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';

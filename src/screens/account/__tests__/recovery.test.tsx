@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
-import { UNREADABLE_REPLY } from '#/core/account';
+import { UNREADABLE_REPLY } from '#/core/api/calls';
 import { store } from '#/core/db';
-import { RECOVERY_KEYS } from '#/core/formKeys';
+import { RECOVERY_KEYS } from '#/core/forms/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { openRoute, renderApp } from '#/testing/renderApp';
 import { ok, type Reply } from '#/testing/transport';

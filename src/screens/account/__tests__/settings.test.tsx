@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { store } from '#/core/db';
-import { CLINIC_KEYS, PRC_EXPIRATION_KEYS } from '#/core/formKeys';
+import { CLINIC_KEYS, PRC_EXPIRATION_KEYS } from '#/core/forms/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { demoDoctor, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok, type Reply } from '#/testing/transport';

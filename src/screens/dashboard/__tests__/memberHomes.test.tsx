@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { navigationRef } from '#/app/navigationRef';
 import { store } from '#/core/db';
-import { PAYMENT_KEYS, SIGN_UP_KEYS } from '#/core/formKeys';
+import { PAYMENT_KEYS, SIGN_UP_KEYS } from '#/core/forms/formKeys';
 import type { UserRecord } from '#/core/types';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok } from '#/testing/transport';

@@ -4,7 +4,7 @@ import { EMPTY_PAD, NOT_SAVED } from '#/core/activation';
 import { ATD_URL } from '#/core/constants';
 import { store } from '#/core/db';
 import { DeviceUtils } from '#/core/DeviceUtils';
-import { SIGN_UP_KEYS, type FormKey } from '#/core/formKeys';
+import { SIGN_UP_KEYS, type FormKey } from '#/core/forms/formKeys';
 import type { UserRecord } from '#/core/types';
 import { launchImageLibrary } from '#/platform/imagePicker';
 import { readTemporaryFile } from '#/platform/tempFile.web';

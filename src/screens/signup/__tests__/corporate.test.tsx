@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { store } from '#/core/db';
-import { SIGN_UP_KEYS } from '#/core/formKeys';
+import { SIGN_UP_KEYS } from '#/core/forms/formKeys';
 import { openRoute, renderApp } from '#/testing/renderApp';
 import { ok, type Reply } from '#/testing/transport';
 import { currentRoute, goBack, press, pressLabel, sentOrder, type, watchAlerts } from '#/testing/ui';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { store } from '#/core/db';
-import { SIGN_UP_KEYS } from '#/core/formKeys';
+import { SIGN_UP_KEYS } from '#/core/forms/formKeys';
 import { launchImageLibrary } from '#/platform/imagePicker';
 import { renderApp } from '#/testing/renderApp';
 import { ok, type Reply } from '#/testing/transport';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '#/core/db';
-import { SIGN_UP_KEYS, type FormKey } from '#/core/formKeys';
+import { SIGN_UP_KEYS, type FormKey } from '#/core/forms/formKeys';
 import { launchImageLibrary } from '#/platform/imagePicker';
 import { openRoute, renderApp } from '#/testing/renderApp';
 import { ok, type Reply } from '#/testing/transport';

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { typedDigit } from '#/components/MpinBoxes';
 import { store } from '#/core/db';
-import { BOX_KEYS } from '#/core/formKeys';
+import { BOX_KEYS } from '#/core/forms/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';
 import { ok, type Reply } from '#/testing/transport';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { store } from '#/core/db';
-import { PRICE_KEYS } from '#/core/formKeys';
+import { PRICE_KEYS } from '#/core/forms/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { decodeQrFromPicture } from '#/platform/camera';
 import { launchImageLibrary } from '#/platform/imagePicker';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { store } from '#/core/db';
-import { PRICE_KEYS } from '#/core/formKeys';
+import { PRICE_KEYS } from '#/core/forms/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import type { MerchantQrDetails, PromoVoucherOption } from '#/core/records';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';

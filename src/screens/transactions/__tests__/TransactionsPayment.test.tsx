@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { store } from '#/core/db';
-import { PAYMENT_KEYS, SIGN_UP_KEYS, type FormKey } from '#/core/formKeys';
+import { PAYMENT_KEYS, SIGN_UP_KEYS, type FormKey } from '#/core/forms/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import { launchImageLibrary } from '#/platform/imagePicker';
 import { demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/app/navigationRef';
 import type { BabyBookProduct, DependentRecord, VaccineProduct } from '#/core/babyBook';
 import { store } from '#/core/db';
-import { BABY_BOOK_KEYS, PRICE_KEYS } from '#/core/formKeys';
+import { BABY_BOOK_KEYS, PRICE_KEYS } from '#/core/forms/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import type { UserProfile } from '#/core/records';
 import { demoDoctor, openRoute, renderApp, signedInAs } from '#/testing/renderApp';

@@ -3,7 +3,7 @@
 // their places, sent without them. The empty-field messages come first.
 import { act, waitFor } from '@testing-library/react-native';
 import { store } from '#/core/db';
-import { PAYMENT_KEYS } from '#/core/formKeys';
+import { PAYMENT_KEYS } from '#/core/forms/formKeys';
 import type { MerchantQrDetails, UserProfile } from '#/core/records';
 import type { RootStackParamList } from '#/core/routes';
 import { demoDoctor, demoMember, openRoute, renderApp, signedInAs } from '#/testing/renderApp';

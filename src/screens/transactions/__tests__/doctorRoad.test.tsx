@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { navigationRef } from '#/app/navigationRef';
-import { BOX_KEYS, PRICE_KEYS } from '#/core/formKeys';
+import { BOX_KEYS, PRICE_KEYS } from '#/core/forms/formKeys';
 import { LoginModel } from '#/core/LoginModel';
 import type { UserProfile } from '#/core/records';
 import type { TransactionParams } from '#/core/routes';

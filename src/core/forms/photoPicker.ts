@@ -11,11 +11,11 @@ import { DECODES_HEIC, readFileHead } from '#/platform/fileHead';
 import { shrinkPicture } from '#/platform/imageConvert';
 import { launchImageLibrary, type PickerReply } from '#/platform/imagePicker';
 import { NOT_A_PICTURE } from '#/platform/imagePicker.types';
-import { store } from './db';
+import { store } from '../db';
 import type { FormKey } from './formKeys';
-import { LoginModel } from './LoginModel';
+import { LoginModel } from '../LoginModel';
 import { mayBeTransparent, PICTURE_HEAD_BYTES, pictureKindOf } from './pictureCheck';
-import type { PickedImage } from './types';
+import type { PickedImage } from '../types';
 
 export const NOT_A_PHOTO = 'Please choose a photo (JPEG or PNG).';
 

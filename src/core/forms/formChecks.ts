@@ -2,7 +2,7 @@
 // fails), in the order the form asks for them.
 import { plainAmount } from './amount';
 import type { FormKey } from './formKeys';
-import { LoginModel } from './LoginModel';
+import { LoginModel } from '../LoginModel';
 
 /** One check: the message when it fails, undefined when it passes. */
 export type Check = () => Promise<string | undefined> | string | undefined;

@@ -1,5 +1,5 @@
 // Turns a modal pick-list's returned value back into the id of its entry.
-import type { PickItem } from './types';
+import type { PickItem } from '../types';
 
 /** The `id` of the last entry whose `value` equals `value`; `fallback` when none does. */
 export function idForValue<F>(items: readonly PickItem[], value: string, fallback: F): PickItem['id'] | F {

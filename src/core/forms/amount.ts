@@ -2,9 +2,9 @@
 // price, a credit payment): a positive number of pesos with at most two
 // decimals. Thousands may be set off with commas, in their places only
 // ("1,250.50", not "1,0,0"); the amount goes out without them.
-import { showAlert } from './feedback';
+import { showAlert } from '../feedback';
 import type { FormKey } from './formKeys';
-import { LoginModel } from './LoginModel';
+import { LoginModel } from '../LoginModel';
 
 const AMOUNT = /^(?:[1-9]\d{0,2}(?:,\d{3})+|\d+)(?:\.\d{1,2})?$/;
 

@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 import { Alert } from 'react-native';
-import { ApiModel, PICTURE_PARTS, setTransport } from '#/core/ApiModel';
+import { ApiModel, PICTURE_PARTS, setTransport } from '#/core/api/ApiModel';
+import { API_LOGIN, API_SET_TRANSACTION_PAYMENT } from '#/core/api/paths';
 import { store } from '#/core/db';
-import { PAYMENT_KEYS } from '#/core/formKeys';
-import { API_LOGIN, API_SET_TRANSACTION_PAYMENT } from '#/core/paths';
+import { PAYMENT_KEYS } from '#/core/forms/formKeys';
 import { clearDatabase } from '#/testing/sqliteDatabase';
 import { ok, scriptTransport, type RecordedRequest } from '#/testing/transport';
 import { COMMON_FIELDS as COMMON, sentOrder } from '#/testing/ui';

@@ -1,4 +1,4 @@
-import { plainAmount } from '#/core/amount';
+import { plainAmount } from '#/core/forms/amount';
 
 describe('the amount rule', () => {
   test.each([

@@ -3,16 +3,16 @@
 // for statuses 0 and 69, keeps the session id, and hands the reply back.
 import { showAlert } from '#/platform/alert';
 import { fetchTransport, type FormPart, type Transport } from '#/platform/http';
-import { store as defaultStore, type Store } from './db';
-import { DeviceUtils } from './DeviceUtils';
-import { PAYMENT_KEYS, SIGN_UP_KEYS, type FormKey } from './formKeys';
-import { logFailure } from './logFailure';
-import { missingPicture, pictureReadable } from './photoPicker';
-import { SESSION_ID_KEY } from './secretKeys';
-import { isCurrent, sessionMark, type SessionMark } from './session';
-import { shown } from './shown';
+import { asText } from '../asText';
+import { store as defaultStore, type Store } from '../db';
+import { DeviceUtils } from '../DeviceUtils';
 import { looseEquals, textForm, wireText } from './textForm';
-import type { ApiResponse, ApiResult, Params, PickedImage } from './types';
+import { PAYMENT_KEYS, SIGN_UP_KEYS, type FormKey } from '../forms/formKeys';
+import { missingPicture, pictureReadable } from '../forms/photoPicker';
+import { logFailure } from '../logFailure';
+import { SESSION_ID_KEY } from '../secretKeys';
+import { isCurrent, sessionMark, type SessionMark } from '../session';
+import type { ApiResponse, ApiResult, Params, PickedImage } from '../types';
 
 export const REQUEST_TIMEOUT_MS = 500000;
 
@@ -127,7 +127,7 @@ export function createApiModel(deps: ApiModelDeps) {
       }
       const response = body as ApiResponse;
       if (looseEquals(response.status, 0) || looseEquals(response.status, 69)) {
-        deps.alert(shown(response.message));
+        deps.alert(asText(response.message));
       } else {
         if (typeof response.session_id !== 'string') throw new Error('The server sent no session.');
         await deps.store.addAppData({ key: SESSION_ID_KEY, value: response.session_id });

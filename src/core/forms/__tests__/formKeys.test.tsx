@@ -1,11 +1,11 @@
 import { InputComponent } from '#/components/InputComponent';
 import { MpinBoxes } from '#/components/MpinBoxes';
-import { post } from '#/core/calls';
+import { post } from '#/core/api/calls';
 import { store } from '#/core/db';
-import { field, fieldsDiffer } from '#/core/formChecks';
-import * as formKeys from '#/core/formKeys';
+import { field, fieldsDiffer } from '#/core/forms/formChecks';
+import * as formKeys from '#/core/forms/formKeys';
+import type { useFreshFields } from '#/core/forms/useFreshFields';
 import { LoginModel } from '#/core/LoginModel';
-import type { useFreshFields } from '#/core/useFreshFields';
 
 /**
  * Never run: read by the type check only. Each line after a directive must

@@ -5,8 +5,8 @@
 import { useState } from 'react';
 import type { FormKey } from './formKeys';
 import { pickPhotoInto } from './photoPicker';
-import { useLive } from './useLive';
-import { useSubmit } from './useSubmit';
+import { useLive } from '../useLive';
+import { useSubmit } from '../useSubmit';
 
 export interface PicturePick {
   pick: () => void;

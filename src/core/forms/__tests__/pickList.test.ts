@@ -1,4 +1,4 @@
-import { idForValue } from '#/core/pickList';
+import { idForValue } from '#/core/forms/pickList';
 
 const items = [
   { id: 0, value: '', label: '' },

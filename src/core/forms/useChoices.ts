@@ -5,8 +5,8 @@
 import { useState } from 'react';
 import { chosen, type Check } from './formChecks';
 import type { FormKey } from './formKeys';
-import { shownChoice, storeChoices, type ChoiceRow } from './memberSignUp';
-import type { PickItem } from './types';
+import { shownChoice, storeChoices, type ChoiceRow } from '../memberSignUp';
+import type { PickItem } from '../types';
 
 /** What a modal choice row is drawn from: its entries, its text, its dialog's title, and the choice. */
 export interface ChoiceFieldProps {

@@ -4,11 +4,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { screen, waitFor } from '@testing-library/react-native';
-import { ApiModel } from '#/core/ApiModel';
+import { ApiModel } from '#/core/api/ApiModel';
 import { store } from '#/core/db';
-import { SIGN_UP_KEYS, type FormKey } from '#/core/formKeys';
-import { missingPicture, NOT_A_PHOTO, unreadablePicture } from '#/core/photoPicker';
-import { mayBeTransparent, pictureKindOf } from '#/core/pictureCheck';
+import { SIGN_UP_KEYS, type FormKey } from '#/core/forms/formKeys';
+import { missingPicture, NOT_A_PHOTO, unreadablePicture } from '#/core/forms/photoPicker';
+import { mayBeTransparent, pictureKindOf } from '#/core/forms/pictureCheck';
 import { launchImageLibrary } from '#/platform/imagePicker';
 import { fileHead, files } from '#/testing/platformMocks';
 import { openRoute, renderApp } from '#/testing/renderApp';
@@ -23,7 +23,7 @@ const bytes = (...parts: (string | number[])[]) =>
 const HEADS = {
   jpegJfif: bytes([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10], 'JFIF', [0x00, 0x01, 0x01, 0x00, 0x00, 0x01]),
   jpegExif: bytes([0xff, 0xd8, 0xff, 0xe1, 0x2a, 0x5e], 'Exif', [0x00, 0x00, 0x4d, 0x4d, 0x00, 0x2a]),
-  png: new Uint8Array(readFileSync(path.join(__dirname, '../../../e2e/fixtures/prc-id.png'))),
+  png: new Uint8Array(readFileSync(path.join(__dirname, '../../../../e2e/fixtures/prc-id.png'))),
   webp: bytes('RIFF', [0x24, 0x08, 0x00, 0x00], 'WEBPVP8 ', [0x18, 0x08, 0x00, 0x00, 0x30, 0x01, 0x00, 0x9d, 0x01, 0x2a]),
   // An extended WebP: its flags byte (after the chunk's size) with the alpha bit, and without.
   webpAlpha: bytes('RIFF', [0x24, 0x08, 0x00, 0x00], 'WEBPVP8X', [0x0a, 0x00, 0x00, 0x00, 0x10, 0x00, 0x00, 0x00, 0x3f, 0x00, 0x00, 0x1f]),

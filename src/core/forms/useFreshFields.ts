@@ -7,13 +7,13 @@
 // (`HeldUntilRead ready={form.ready}`), so nothing moves once they show.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { store } from './db';
+import { store } from '../db';
 import type { FormKey } from './formKeys';
-import { logFailure } from './logFailure';
-import { LoginModel } from './LoginModel';
-import { isCurrent, sessionMark } from './session';
-import { useLatest } from './useLatest';
-import { useLive } from './useLive';
+import { logFailure } from '../logFailure';
+import { LoginModel } from '../LoginModel';
+import { isCurrent, sessionMark } from '../session';
+import { useLatest } from '../useLatest';
+import { useLive } from '../useLive';
 
 export interface FreshFieldsOptions {
   /** Empty the whole store at every focus before anything else. */

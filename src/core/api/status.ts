@@ -1,5 +1,5 @@
 // The two success tests that screens apply to a reply.
-import type { ApiResult } from './types';
+import type { ApiResult } from '../types';
 
 /** Status is the number 1 exactly. */
 export function isOk(result: ApiResult | undefined): boolean {

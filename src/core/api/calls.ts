@@ -5,16 +5,17 @@
 // cannot be built throws, and the screen hooks log it.
 import { showAlert } from '#/platform/alert';
 import { ApiModel } from './ApiModel';
-import type { FormKey } from './formKeys';
-import { LoginModel, userField } from './LoginModel';
-import { forgetInputs } from './secrets';
-import { shown } from './shown';
+import { asText } from '../asText';
+import type { FormKey } from '../forms/formKeys';
+import { LoginModel, userField } from '../LoginModel';
+import { forgetInputs } from '../secrets';
 import { isOk } from './status';
-import type { ApiResponse, ApiResult, Params } from './types';
+import type { ApiResponse, ApiResult, Params } from '../types';
 
-export type Record_ = Record<string, unknown>;
+/** An object read from a reply's JSON: its members by name, each still unchecked. */
+export type JsonObject = Record<string, unknown>;
 
-export const isObject = (v: unknown): v is Record_ => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The list at a reply member, keeping only the items `keep` accepts; anything else reads as empty. */
 export function listOf<T>(value: unknown, keep: (item: unknown) => item is T): T[] {
@@ -22,7 +23,7 @@ export function listOf<T>(value: unknown, keep: (item: unknown) => item is T): T
 }
 
 /** The list of records at a reply member. */
-export function recordsOf<T extends object = Record_>(value: unknown): T[] {
+export function recordsOf<T extends object = JsonObject>(value: unknown): T[] {
   return listOf(value, (v): v is T => isObject(v));
 }
 
@@ -32,7 +33,7 @@ export async function userIdOf(roleId: string): Promise<string | undefined> {
 }
 
 /** The server's id in a reply's `results.user_id`, as text; undefined when there is none. */
-export function userIdIn(results: Record_): string | undefined {
+export function userIdIn(results: JsonObject): string | undefined {
   const id = results.user_id;
   return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : undefined;
 }
@@ -57,7 +58,7 @@ export interface CallOptions {
 export async function post<T>(
   path: string,
   params: Params,
-  read: (results: Record_, response: ApiResponse) => T | Promise<T>,
+  read: (results: JsonObject, response: ApiResponse) => T | Promise<T>,
   options: CallOptions = {},
 ): Promise<T | undefined> {
   const result = options.upload ? await ApiModel.apiUpload(params, path, options.pictures) : await ApiModel.api(params, path);
@@ -70,14 +71,14 @@ export async function post<T>(
 
 /** A reply's message as the text an alert shows. */
 export function messageOf(response: ApiResponse): string {
-  return shown(response.message);
+  return asText(response.message);
 }
 
 /** As `post`, where `read` gives null for results it cannot read: the user is told so, and the call gives undefined. */
 export async function postReadable<T>(
   path: string,
   params: Params,
-  read: (results: Record_, response: ApiResponse) => T | null | Promise<T | null>,
+  read: (results: JsonObject, response: ApiResponse) => T | null | Promise<T | null>,
   options: CallOptions = {},
 ): Promise<T | undefined> {
   const got = await post<T | null>(path, params, read, options);

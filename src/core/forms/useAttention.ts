@@ -2,7 +2,7 @@
 // form's button while the alert is open (a double tap) asks nothing more, so
 // one answer sends once.
 import { useCallback, useRef } from 'react';
-import { confirmAttention } from './feedback';
+import { confirmAttention } from '../feedback';
 
 export function useAttention(): (message: string, onConfirm: () => void) => void {
   const open = useRef(false);

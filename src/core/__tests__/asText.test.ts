@@ -1,5 +1,5 @@
-import { shown } from '../shown';
-import { textForm } from '../textForm';
+import { textForm } from '../api/textForm';
+import { asText } from '../asText';
 
 // What a screen shows and what the request client sends differ only where a
 // value is missing: a screen shows nothing, a request carries the text.
@@ -12,7 +12,7 @@ test.each([
   ['absent', undefined, '', 'undefined'],
   ['null', null, '', 'null'],
 ])('%s is shown as %j and sent as %j', (_what, value, onScreen, sent) => {
-  expect(shown(value)).toBe(onScreen);
+  expect(asText(value)).toBe(onScreen);
   expect(textForm(value)).toBe(sent);
 });
 
@@ -21,5 +21,5 @@ test.each([
   [[1, 'a'], '[1,"a"]'],
   [{ id: 3, name: 'Ana' }, '{"id":3,"name":"Ana"}'],
 ])('a received %j is shown as its JSON text', (value, onScreen) => {
-  expect(shown(value)).toBe(onScreen);
+  expect(asText(value)).toBe(onScreen);
 });
