@@ -41,8 +41,8 @@ const APART_FROM_SERVER = [
   {
     target: './server',
     from: './src',
-    except: ['./core/paths.ts'],
-    message: 'The stand-in takes from the app only its path constants (src/core/paths.ts).',
+    except: ['./core/api/paths.ts'],
+    message: 'The stand-in takes from the app only its path constants (src/core/api/paths.ts).',
   },
 ];
 const LAYERS = [
@@ -146,7 +146,7 @@ module.exports = defineConfig([
     // Leaves that lower rooms import: the stand-in server loads the path
     // constants (so they never pull React Native or Expo into it) and platform
     // modules use the logger. Neither imports anything.
-    files: ['src/core/paths.ts', 'src/core/logFailure.ts'],
+    files: ['src/core/api/paths.ts', 'src/core/logFailure.ts'],
     rules: { 'import/max-dependencies': ['error', { max: 0 }] },
   },
   {

@@ -13,7 +13,7 @@ import { API_PREFIX, type ApiReply } from './api';
 import { buildServer, stateOf, type ServerOptions } from './app';
 import { signInSession } from './session';
 import { SIGNATURE_FIELD, signatureOf } from './signature';
-import { API_LOGIN } from '../src/core/paths';
+import { API_LOGIN } from '../src/core/api/paths';
 
 export type Field = [name: string, value: string];
 

@@ -3,7 +3,7 @@
 // path list: every path the app calls is answered here, and the stand-in
 // serves no API path that the list does not hold. A path added on one side
 // only fails here.
-import * as paths from '../../src/core/paths';
+import * as paths from '../../src/core/api/paths';
 import { UNKNOWN_REQUEST, type Api } from '../api';
 import { routes } from '../routes';
 import { startTestServer, type TestServer } from '../testing';

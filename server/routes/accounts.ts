@@ -19,7 +19,7 @@ import {
   API_USER_REQUEST_RESET_ACCOUNT,
   API_USER_UPDATE,
   API_USER_VALIDATE_RESET_CODE,
-} from '../../src/core/paths';
+} from '../../src/core/api/paths';
 import type { Api, ApiRequest } from '../api';
 import { DOCTOR_ROLE, MEMBER_ROLE, onOwnSession, Refusal, SESSION_EXPIRED, sessionHolder } from '../api';
 import { takeEach } from '../limits';

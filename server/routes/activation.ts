@@ -4,7 +4,7 @@
  * `/documents`, and the activation itself, after which the member's home shows
  * the activation awaiting approval.
  */
-import { API_GET_USER_ACO, API_SIGNUP_BULK } from '../../src/core/paths';
+import { API_GET_USER_ACO, API_SIGNUP_BULK } from '../../src/core/api/paths';
 import type { Api, ApiRequest } from '../api';
 import { MEMBER_ROLE, Refusal, signedInAs } from '../api';
 import { EMAIL, mandatory, pictureOf, recordApplication, refuseTaken } from '../applications';

@@ -3,7 +3,7 @@
  * doctor's own session), and any partner doctor's clinics for the member
  * directory.
  */
-import { API_GET_DOCTOR_PARTNERS_CLINICS, API_SET_DOCTOR_PARTNERS_CLINICS } from '../../src/core/paths';
+import { API_GET_DOCTOR_PARTNERS_CLINICS, API_SET_DOCTOR_PARTNERS_CLINICS } from '../../src/core/api/paths';
 import type { Api } from '../api';
 import { DOCTOR_ROLE, Refusal, sessionHolder, SESSION_EXPIRED, signedInAs, withinLength } from '../api';
 import { clinicsOf, saveClinic, type Clinic } from '../clinics';

@@ -3,7 +3,7 @@
  * company's inquiry. Both are kept for the team to review; nothing opens an
  * account here.
  */
-import { API_CORPORATE_INQUIRY, API_CORPORATE_MEMBER } from '../../src/core/paths';
+import { API_CORPORATE_INQUIRY, API_CORPORATE_MEMBER } from '../../src/core/api/paths';
 import type { Api } from '../api';
 import { Refusal } from '../api';
 import { EMAIL, mandatory, recordApplication } from '../applications';

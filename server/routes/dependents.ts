@@ -5,7 +5,7 @@
  * pediatric road sees them at once. A save that cannot be read in full
  * changes nothing.
  */
-import { API_SET_USER_DEPENDENTS } from '../../src/core/paths';
+import { API_SET_USER_DEPENDENTS } from '../../src/core/api/paths';
 import type { Api } from '../api';
 import { MEMBER_ROLE, Refusal, signedInAs } from '../api';
 import { isStoredDate, pediatricDataOf, type Dependent, type PediatricData } from './pediatric';

@@ -18,7 +18,7 @@ import {
   API_GET_MERCHANT_PARTNER_BRANCH_FILTERED,
   API_GET_MERCHANT_PARTNER_DOCTORS,
   API_GET_MERCHANT_PARTNER_FILTER,
-} from '../../src/core/paths';
+} from '../../src/core/api/paths';
 import type { Api, ApiHandler } from '../api';
 import { MEMBER_ROLE, Refusal, signedInAs } from '../api';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState } from '../state';

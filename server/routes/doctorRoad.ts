@@ -11,7 +11,7 @@ import {
   API_TRANSACTION,
   API_TRANSACTION_OTHERS,
   API_USER_VALIDATE_MPIN,
-} from '../../src/core/paths';
+} from '../../src/core/api/paths';
 import type { Api } from '../api';
 import { DOCTOR_ROLE, MEMBER_ROLE, Refusal, requireAccount, SESSION_EXPIRED, sessionHolder, signedInAs, withinLength } from '../api';
 import { charge, doctorTotals, fixtureCents, parseAmount, pesos, type LedgerEntry } from '../ledger';

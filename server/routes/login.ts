@@ -7,7 +7,7 @@
  * wait longer and longer. A doctor who signed up is refused, after the right
  * password, until the sign-up has been approved.
  */
-import { API_LOGIN } from '../../src/core/paths';
+import { API_LOGIN } from '../../src/core/api/paths';
 import type { Api, ApiHandler } from '../api';
 import { Refusal } from '../api';
 import { UNDER_REVIEW } from '../doctorReview';

@@ -11,7 +11,7 @@ import {
   API_SET_MERCHANT_TRANSACTION,
   API_SET_TRANSACTION_PAYMENT,
   API_VALIDATE_PROMO,
-} from '../../src/core/paths';
+} from '../../src/core/api/paths';
 import type { Api, ApiHandler, ApiReply } from '../api';
 import { MEMBER_ROLE, Refusal, signedInAs, withinLength } from '../api';
 import { charge, creditOf, parseAmount, pesos, recordPayment } from '../ledger';

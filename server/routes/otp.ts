@@ -7,7 +7,7 @@ import {
   API_USER_RESEND_SIGNUP_OTP,
   API_USER_VALIDATE_BULK_OTP,
   API_USER_VALIDATE_SIGNUP_OTP,
-} from '../../src/core/paths';
+} from '../../src/core/api/paths';
 import type { Api, ApiHandler } from '../api';
 import { MEMBER_ROLE, Refusal, signedInAs } from '../api';
 import { issueCode, owedKind, takeCode } from '../otp';

@@ -4,7 +4,7 @@
  * records immunisations; a member reads their own. The data is seeded from the
  * fixtures for each server instance and kept in memory.
  */
-import { API_GET_BABY_BOOK, API_GET_PRODUCTS, API_SET_BABY_BOOK, API_USER_DEPENDENTS } from '../../src/core/paths';
+import { API_GET_BABY_BOOK, API_GET_PRODUCTS, API_SET_BABY_BOOK, API_USER_DEPENDENTS } from '../../src/core/api/paths';
 import type { Api, ApiHandler, ApiReply } from '../api';
 import { accountOf, DOCTOR_ROLE, failure, MEMBER_ROLE, memberForReader, sessionHolder, SESSION_EXPIRED, signedInAs } from '../api';
 import { noteMemberRead } from '../memberReads';

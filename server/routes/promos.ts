@@ -3,7 +3,7 @@
  * the payment road uses, a used one no longer usable, and any listed besides)
  * and their notifications. Seeded per server instance.
  */
-import { API_GET_USER_NOTIFICATION, API_GET_USER_PROMO_VOUCHER } from '../../src/core/paths';
+import { API_GET_USER_NOTIFICATION, API_GET_USER_PROMO_VOUCHER } from '../../src/core/api/paths';
 import type { Api } from '../api';
 import { MEMBER_ROLE, Refusal, signedInAs } from '../api';
 import { DEFAULT_FIXTURES_DIR, readFixture, type ServerState } from '../state';

@@ -6,7 +6,7 @@
  * application, whose account first verifies the one-time code sent to its
  * mobile.
  */
-import { API_SIGNUP, API_SIGNUP_CHECK_DUPLICATE, API_SIGNUP_GET_FIELDS } from '../../src/core/paths';
+import { API_SIGNUP, API_SIGNUP_CHECK_DUPLICATE, API_SIGNUP_GET_FIELDS } from '../../src/core/api/paths';
 import type { Api, ApiHandler } from '../api';
 import { DOCTOR_ROLE, MEMBER_ROLE, Refusal } from '../api';
 import { EMAIL, mandatory, pictureOf, recordApplication, refuseTaken } from '../applications';

@@ -5,7 +5,7 @@
  * ledger's entries of this run, newest first, followed by the seeded history
  * of earlier months, so no list starts empty.
  */
-import { API_GET_DOCTOR_TRANSACTION, API_GET_PATIENT_TRANSACTION, API_GET_USER_SETTLEMENT_OF_ACCOUNT, API_GET_USER_SOA } from '../../src/core/paths';
+import { API_GET_DOCTOR_TRANSACTION, API_GET_PATIENT_TRANSACTION, API_GET_USER_SETTLEMENT_OF_ACCOUNT, API_GET_USER_SOA } from '../../src/core/api/paths';
 import { API_PREFIX, DOCTOR_ROLE, MEMBER_ROLE, signedInAs, type Api } from '../api';
 import { creditOf, entriesOfDoctor, entriesOfMember, fixturePesos, pesos, type LedgerEntry } from '../ledger';
 import { publishedFile } from '../published';
