@@ -1,3 +1,6 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -36,20 +39,25 @@ const colourWordOnly = 'Take colours from #/theme: a colour word or rgb()/hsl() 
 // app module. The app never imports the stand-in server, which takes from the
 // app only its path constants. The zones match resolved files, so an alias, a
 // relative path and a re-export are alike.
+const SHARED_PATHS = 'core/api/paths.ts';
+const LOGGER = 'core/logFailure.ts';
+// A leaf that moves must move here too: a name that no longer finds its file stops the lint.
+const gone = [SHARED_PATHS, LOGGER].filter((file) => !fs.existsSync(path.join(__dirname, 'src', file)));
+if (gone.length > 0) throw new Error(`eslint.config.js names files under src/ that are gone: ${gone.join(', ')}`);
 const APART_FROM_SERVER = [
   { target: './src', from: './server', message: 'The app never imports the stand-in server.' },
   {
     target: './server',
     from: './src',
-    except: ['./core/api/paths.ts'],
-    message: 'The stand-in takes from the app only its path constants (src/core/api/paths.ts).',
+    except: [`./${SHARED_PATHS}`],
+    message: `The stand-in takes from the app only its path constants (src/${SHARED_PATHS}).`,
   },
 ];
 const LAYERS = [
   {
     target: './src/platform',
     from: './src/core',
-    except: ['./logFailure.ts'],
+    except: [`./${path.relative('core', LOGGER)}`],
     message: 'Platform modules sit beneath core: take what they need as an argument or a callback.',
   },
   {
@@ -146,7 +154,7 @@ module.exports = defineConfig([
     // Leaves that lower rooms import: the stand-in server loads the path
     // constants (so they never pull React Native or Expo into it) and platform
     // modules use the logger. Neither imports anything.
-    files: ['src/core/api/paths.ts', 'src/core/logFailure.ts'],
+    files: [`src/${SHARED_PATHS}`, `src/${LOGGER}`],
     rules: { 'import/max-dependencies': ['error', { max: 0 }] },
   },
   {
